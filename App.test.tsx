@@ -1,0 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { issueToken } from './demo/auth';
+import { saveTokens } from '@/services/stores/tokensStore';
+
+it('shows the signed-in user', async () => {
+  saveTokens({ accessToken: issueToken(1042).access_token });
+  await render(<App />);
+  expect(await screen.findByText('Olá, Mariana')).toBeOnTheScreen();
+});

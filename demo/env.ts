@@ -1,0 +1,18 @@
+/**
+ * Build settings of the demo web build. The API and the web site are served by the demo server
+ * itself, so their bases are the page's own origin ("/").
+ */
+export const DEMO_CLIENT_SECRET = 'demoQuadrivelClientSecret0123456789abcde';
+
+export const DEMO_ENV: Record<string, string> = {
+  EXPO_PUBLIC_API_URL: '/',
+  EXPO_PUBLIC_WEB_SITE_URL: '/',
+  EXPO_PUBLIC_MONITORING_SITE_URL: '/',
+  EXPO_PUBLIC_OAUTH_CLIENT_ID: '2',
+  EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: 'demo-onesignal-app',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'demo-google-client.apps.googleusercontent.com',
+};
+
+/** Where the API lives in Jest, which has no page origin. */
+export const TEST_API_URL = 'http://api.quadrivel.test';

@@ -1,0 +1,53 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+
+export const DEMO_USER = { email: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', primeiroNome: 'Mariana' };
+
+export function demoUrl(path = '/'): string {
+  const base = process.env.DEMO_URL;
+  if (!base) throw new Error('DEMO_URL ausente: o globalSetup não subiu o servidor de demonstração.');
+  return `${base}${path}`;
+}
+
+/** Signs in through the demo's token endpoint, as the app's password grant does. */
+export async function requestDemoToken(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
+  const response = await page.request.post(demoUrl('/api/v1/request-token'), {
+    data: {
+      username: email,
+      password,
+      device_token: null,
+      grant_type: 'password',
+      client_id: '2',
+      client_secret: 'demoQuadrivelClientSecret0123456789abcde',
+    },
+  });
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as { access_token: string; refresh_token: string };
+}
+
+/** Puts a session where the web build's session store reads it (the async store, localStorage). */
+export async function seedSession(page: Page, accessToken: string) {
+  await page.evaluate((token) => {
+    window.localStorage.setItem('tokens', JSON.stringify({ state: { accessToken: token }, version: 0 }));
+  }, accessToken);
+}
+
+export async function seenRequests(page: Page): Promise<SeenRequest[]> {
+  const response = await page.request.get(demoUrl('/__demo/requests'));
+  return (await response.json()) as SeenRequest[];
+}
+
+/** A page that fails the test on any console error or uncaught exception. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

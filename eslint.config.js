@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'demo/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    files: ['jest/**', 'demo/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}', 'babel.config.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['App.tsx', 'index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      // The demo back end is a test and demo fixture: the app never ships it.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/demo/**', '**/demo'], message: 'O app não importa o back end de demonstração.' }] },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import 'react-native-css-interop/dist/runtime/components';
+import { cssToReactNativeRuntime } from 'react-native-css-interop/dist/css-to-rn';
+import { injectData } from 'react-native-css-interop/dist/runtime/native/styles';
+import { setUpTests } from 'react-native-reanimated';
+
+import { server } from '../demo/testServer';
+import { resetDb } from '../demo/db';
+
+setUpTests();
+
+const compiledCss = fs.readFileSync(
+  path.join(__dirname, '..', 'node_modules', '.cache', 'quadrivel-jest', 'tailwind.css'),
+  'utf8',
+);
+injectData(cssToReactNativeRuntime(compiledCss));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-nitro-modules', () => ({}));
+
+// The secure store has no Jest stand-in of its own; keep values in memory so sessions persist.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+});
+afterAll(() => server.close());

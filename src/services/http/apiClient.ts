@@ -1,0 +1,46 @@
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '../config';
+import { quadrivelLogger } from '../logger/quadrivelLogger';
+import { useAppVersionStore } from '../stores/appVersionStore';
+import { useTokensStore } from '../stores/tokensStore';
+import { isAbsoluteUrl, originOf } from './origin';
+import { serializeParams } from './params';
+
+/** The one HTTP client of the REST API: no time limit, no retry, answers pass through unchanged. */
+export const apiClient = create({
+  baseURL: config.apiUrl,
+  timeout: 0,
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});
+
+/** Whether a request goes to the API's own origin (where the bearer token may be sent). */
+export function isApiOrigin(request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
+  const url = request.url ?? '';
+  const target = isAbsoluteUrl(url) ? url : (request.baseURL ?? config.apiUrl);
+  const apiOrigin = originOf(config.apiUrl);
+  return apiOrigin !== undefined && originOf(target) === apiOrigin;
+}
+
+export function addSessionHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Read now, not when the request was prepared: a request sent after a sign-out carries no token.
+  const { version } = useAppVersionStore.getState();
+  const { accessToken } = useTokensStore.getState();
+  const headers = AxiosHeaders.from(request.headers);
+  headers.set('App-Version', version);
+  if (accessToken) {
+    if (isApiOrigin(request)) {
+      headers.set('Authorization', `Bearer ${accessToken}`);
+    } else {
+      headers.delete('Authorization');
+      quadrivelLogger.logInfo('Token não enviado para outra origem', {
+        action: 'api_client_foreign_origin',
+        extra: { origin: originOf(request.url ?? '') ?? null },
+      });
+    }
+  }
+  request.headers = headers;
+  return request;
+}
+
+apiClient.interceptors.request.use(addSessionHeaders);

@@ -1,0 +1,47 @@
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { asyncStore } from '../storage/asyncStore';
+import { secureStore } from '../storage/secureStore';
+import { create } from './createStore';
+
+/** The token answer of the back end, camel-cased. Fields beyond the two are kept as they came. */
+export type DadosToken = {
+  accessToken: string;
+  refreshToken: string;
+  [field: string]: unknown;
+};
+
+export type DadosTokensState = Partial<DadosToken>;
+
+export const TOKENS_KEY = 'tokens';
+
+/**
+ * Reads "tokens" from the secure store; a plain copy written by an older version to the async
+ * store is moved in and removed (a secure copy wins when both exist).
+ */
+export const tokensStorage = {
+  async getItem(name: string): Promise<string | null> {
+    const secure = await secureStore.getItem(name);
+    if (secureStore.sharesAsyncStore) return secure;
+    const plain = await asyncStore.getItem(name);
+    if (plain === null) return secure;
+    if (secure === null) await secureStore.setItem(name, plain);
+    await asyncStore.removeItem(name);
+    return secure ?? plain;
+  },
+  setItem: (name: string, value: string) => secureStore.setItem(name, value),
+  removeItem: (name: string) => secureStore.removeItem(name),
+};
+
+export const useTokensStore = create<DadosTokensState>()(
+  persist((): DadosTokensState => ({}), { name: TOKENS_KEY, storage: createJSONStorage(() => tokensStorage) }),
+);
+
+/** Merges a token answer into the session: given fields replace stored ones, the rest stay. */
+export function saveTokens(tokens: DadosTokensState): void {
+  useTokensStore.setState(tokens);
+}
+
+export const getAccessToken = (): string | undefined => useTokensStore.getState().accessToken || undefined;
+
+export const useAccessToken = () => useTokensStore((state) => state.accessToken);
