@@ -13,6 +13,22 @@ import { resetDb } from '../demo/db';
 
 setUpTests();
 
+// Every adapter over a native SDK has a stand-in beside it in __mocks__/; tests get the stand-in.
+function mockAdapters(dir: string) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (!entry.isDirectory()) continue;
+    if (entry.name === '__mocks__') {
+      for (const file of fs.readdirSync(full)) {
+        if (/\.tsx?$/.test(file)) jest.mock(path.join(dir, file.replace(/\.tsx?$/, '')));
+      }
+    } else {
+      mockAdapters(full);
+    }
+  }
+}
+mockAdapters(path.join(__dirname, '..', 'src', 'services'));
+
 const compiledCss = fs.readFileSync(
   path.join(__dirname, '..', 'node_modules', '.cache', 'quadrivel-jest', 'tailwind.css'),
   'utf8',

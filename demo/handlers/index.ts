@@ -1,4 +1,18 @@
+import { authHandlers } from './auth';
+import { bannersHandlers } from './banners';
+import { campanhasHandlers } from './campanhas';
+import { notificacoesHandlers } from './notificacoes';
+import { pesquisasHandlers } from './pesquisas';
+import { tagsHandlers } from './tags';
 import { usuarioHandlers } from './usuario';
 
 /** Every endpoint of the demo back end. Jest and the demo server share this list. */
-export const handlers = [...usuarioHandlers];
+export const handlers = [
+  ...usuarioHandlers,
+  ...notificacoesHandlers,
+  ...pesquisasHandlers,
+  ...tagsHandlers,
+  ...bannersHandlers,
+  ...campanhasHandlers,
+  ...authHandlers,
+];
