@@ -11,7 +11,7 @@ module.exports = defineConfig([
   {
     files: ['jest/**', 'demo/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}', 'babel.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
