@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { DEMO_ENV } from './env';
 
-export const WEB_ROOT = path.resolve(__dirname, 'dist');
+export const WEB_ROOT = process.env.DEMO_WEB_ROOT
+  ? path.resolve(process.env.DEMO_WEB_ROOT)
+  : path.resolve(__dirname, 'dist');
 
 /** Builds the web version of the app with the demo's settings. */
 export function buildWeb(): void {
