@@ -12,7 +12,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('create', () => {
   it('called without an initialiser returns itself', () => {
-    const store = create()<{ n: number }>(() => ({ n: 1 }));
+    const store = create<{ n: number }>()(() => ({ n: 1 }));
     expect(create()).toBe(create);
     expect(store.getState().n).toBe(1);
   });
