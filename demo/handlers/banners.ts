@@ -1,3 +1,17 @@
-import type { HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
-export const bannersHandlers: HttpHandler[] = [];
+import { HttpResponse, withUser } from '../auth';
+import { onReset } from '../db';
+import { seedBanners } from '../fixtures/banners';
+
+let bannersByUser = seedBanners();
+onReset(() => {
+  bannersByUser = seedBanners();
+});
+
+export const bannersHandlers: HttpHandler[] = [
+  http.get(
+    '*/api/v2/banners',
+    withUser(({ user }) => HttpResponse.json({ items: bannersByUser[user.id] ?? [] })),
+  ),
+];
