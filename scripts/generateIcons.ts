@@ -1,0 +1,198 @@
+/**
+ * Builds the typed table of the app's icons from the MIT-licensed `heroicons` 1.x package
+ * (outline 24 × 24 and solid 20 × 20 drawings) plus the app's own drawings in
+ * src/assets/icons/custom/, and writes the mapping with the licence to src/assets/icons/README.md.
+ *
+ *   npx tsx scripts/generateIcons.ts
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+const heroicons = path.join(root, 'node_modules', 'heroicons');
+const customDir = path.join(root, 'src', 'assets', 'icons', 'custom');
+const CUSTOM = '(own drawing)';
+
+// App name → heroicons name, or CUSTOM for a file in custom/.
+const OUTLINE: Record<string, string> = {
+  'arrow-narrow-right': 'arrow-narrow-right',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'chevron-down': 'chevron-down',
+  'chevron-up': 'chevron-up',
+  check: 'check',
+  'check-circle': 'check-circle',
+  plus: 'plus',
+  refresh: 'refresh',
+  trash: 'trash',
+  archive: 'archive',
+  'document-text': 'document-text',
+  'document-duplicate': 'document-duplicate',
+  'document-add': 'document-add',
+  share: 'share',
+  qrcode: 'qrcode',
+  bell: 'bell',
+  users: 'users',
+  'chat-alt': 'chat-alt',
+  'user-circle': 'user-circle',
+  lock: 'lock-closed',
+  'lock-open': 'lock-open',
+  search: 'search',
+  'status-online': 'status-online',
+  library: 'library',
+  'information-circle': 'information-circle',
+  scale: 'scale',
+  briefcase: 'briefcase',
+  calendar: 'calendar',
+  location: 'location-marker',
+  flag: 'flag',
+  template: 'template',
+  upload: 'upload',
+  download: 'download',
+  duplicate: 'duplicate',
+  star: 'star',
+  print: 'printer',
+  eye: 'eye',
+  'eye-off': 'eye-off',
+  'question-mark-circle': 'question-mark-circle',
+  exclamation: 'exclamation',
+  tag: 'tag',
+  'exclamation-circle': 'exclamation-circle',
+  'dots-circle-horizontal': 'dots-circle-horizontal',
+  clock: 'clock',
+  'trending-up': 'trending-up',
+  'trending-down': 'trending-down',
+  'shield-check': 'shield-check',
+  divazezuz: CUSTOM,
+  'list-bullet-outline': CUSTOM,
+  'rectangle-stack-outline': 'collection',
+};
+
+// No filled twin; drawn in the outline style.
+const EXTRA: Record<string, string> = {
+  'arrow-left': 'arrow-left',
+  'arrow-right': 'arrow-right',
+  'arrow-down': 'arrow-down',
+  'arrows-expand': 'arrows-expand',
+  'switch-vertical': 'switch-vertical',
+  minus: 'minus',
+  x: 'x',
+  link: 'link',
+  'paper-clip': 'paper-clip',
+  'bell-alt': CUSTOM,
+  user: 'user',
+  'chat-alt-2': 'chat-alt-2',
+  'badge-check': 'badge-check',
+  logout: 'logout',
+  contrast: CUSTOM,
+  menu: 'menu',
+  'lightning-bolt': 'lightning-bolt',
+  empty: CUSTOM,
+  cash: 'cash',
+  'credit-card': 'credit-card',
+  cog: 'cog',
+  code: 'code',
+  photograph: 'photograph',
+  'dots-vertical': 'dots-vertical',
+  'office-building': 'office-building',
+  'x-circle': 'x-circle',
+  quadrivel: CUSTOM,
+  'external-link': 'external-link',
+};
+
+const SOLID: Record<string, string> = {};
+for (const [name, source] of Object.entries(OUTLINE)) {
+  if (name.endsWith('-outline')) continue;
+  SOLID[`${name}-solid`] = source === CUSTOM ? CUSTOM : source;
+}
+Object.assign(SOLID, {
+  'social-facebook-circle-solid': CUSTOM,
+  'social-twitter-circle-solid': CUSTOM,
+  'list-bullet': CUSTOM,
+  'rectangle-stack': 'collection',
+});
+
+const SOCIAL: Record<string, string> = { 'social-whatsapp-circle-solid': CUSTOM };
+
+function readDrawing(name: string, source: string, style: 'outline' | 'solid'): string {
+  const file = source === CUSTOM ? path.join(customDir, `${name}.svg`) : path.join(heroicons, style, `${source}.svg`);
+  let svg = fs.readFileSync(file, 'utf8');
+  svg = svg
+    .replace(/\s*aria-hidden="true"/, '')
+    .replace(/\s*xmlns="[^"]*"/, '')
+    .replace(/\n\s*/g, '')
+    .trim();
+  // The drawing's own size applies when the caller gives none.
+  if (!/\swidth=/.test(svg.slice(0, svg.indexOf('>')))) {
+    const side = style === 'outline' ? 24 : 20;
+    svg = svg.replace('<svg', `<svg width="${side}" height="${side}"`);
+  }
+  return svg;
+}
+
+const sets = [
+  { id: 'OUTLINE_ICON_NAMES', names: OUTLINE, style: 'outline' as const },
+  { id: 'EXTRA_ICON_NAMES', names: EXTRA, style: 'outline' as const },
+  { id: 'SOLID_ICON_NAMES', names: SOLID, style: 'solid' as const },
+  { id: 'SOCIAL_ICON_NAMES', names: SOCIAL, style: 'solid' as const },
+];
+
+const drawings: string[] = [];
+const lists: string[] = [];
+const rows: string[] = [];
+for (const { id, names, style } of sets) {
+  lists.push(
+    `export const ${id} = [\n${Object.keys(names)
+      .map((n) => `  '${n}',`)
+      .join('\n')}\n] as const;\n`,
+  );
+  for (const [name, source] of Object.entries(names)) {
+    drawings.push(`  '${name}': ${JSON.stringify(readDrawing(name, source, style))},`);
+    const from = source === CUSTOM ? CUSTOM : `heroicons ${style}/${source}.svg`;
+    rows.push(`| ${name} | ${id.replace('_ICON_NAMES', '').toLowerCase()} | ${from} |`);
+  }
+}
+
+const table = `// Generated by scripts/generateIcons.ts; do not edit. Drawings: see README.md beside this file.
+${lists.join('\n')}
+export type QuadrivelIconName =
+  | (typeof OUTLINE_ICON_NAMES)[number]
+  | (typeof EXTRA_ICON_NAMES)[number]
+  | (typeof SOLID_ICON_NAMES)[number]
+  | (typeof SOCIAL_ICON_NAMES)[number];
+
+/** Outline names that have a filled "-solid" twin. */
+export type QuadrivelTwinnedIconName = {
+  [N in QuadrivelIconName]: \`\${N}-solid\` extends QuadrivelIconName ? N : never;
+}[QuadrivelIconName];
+
+/** Name → SVG markup; every drawing paints in \`currentColor\`. */
+export const ICON_DRAWINGS: Readonly<Record<QuadrivelIconName, string>> = {
+${drawings.join('\n')}
+};
+`;
+fs.writeFileSync(path.join(root, 'src', 'assets', 'icons', 'iconTable.ts'), table);
+
+const licence = fs.readFileSync(path.join(heroicons, 'LICENSE'), 'utf8').trim();
+const readme = `# Icons
+
+\`src/assets/icons/iconTable.ts\` is generated by \`npx tsx scripts/generateIcons.ts\`; edit this folder's
+\`custom/\` drawings or the mapping in the script, never the table.
+
+Most drawings come from [Heroicons](https://github.com/tailwindlabs/heroicons) 1.0.6 (the \`heroicons\`
+npm package: outline 24 × 24 with a 2-px stroke, solid 20 × 20 filled), under the MIT licence below.
+The drawings marked "${CUSTOM}" are the app's own (\`custom/\`): the assistant's mark, the product mark,
+the list and the social circles, and the names Heroicons 1 does not have.
+
+| name | set | drawing |
+|---|---|---|
+${rows.join('\n')}
+
+## Heroicons licence
+
+\`\`\`
+${licence}
+\`\`\`
+`;
+fs.writeFileSync(path.join(root, 'src', 'assets', 'icons', 'README.md'), readme);
+console.log(`${rows.length} icons written`);

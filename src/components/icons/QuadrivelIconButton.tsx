@@ -1,0 +1,26 @@
+import type { ColorValue } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { QuadrivelIcon, type QuadrivelTwinnedIconName } from './QuadrivelIcon';
+
+export type QuadrivelIconButtonProps = Omit<PressableProps, 'children'> & {
+  /** Drawn as is at rest and as its "-solid" twin while pressed. */
+  icon: QuadrivelTwinnedIconName;
+  size?: number;
+  color?: ColorValue;
+};
+
+/** A tappable icon that switches to its filled twin while the finger is down. */
+export function QuadrivelIconButton({
+  icon,
+  size = 24,
+  color,
+  hitSlop = 8,
+  ...pressableProps
+}: QuadrivelIconButtonProps) {
+  return (
+    <Pressable hitSlop={hitSlop} {...pressableProps}>
+      {({ pressed }) => <QuadrivelIcon icon={pressed ? `${icon}-solid` : icon} size={size} color={color} />}
+    </Pressable>
+  );
+}
