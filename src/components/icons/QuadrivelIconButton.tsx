@@ -1,5 +1,4 @@
-import type { ColorValue } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type ColorValue, type PressableProps } from 'react-native';
 
 import { QuadrivelIcon, type QuadrivelTwinnedIconName } from './QuadrivelIcon';
 
