@@ -4,6 +4,8 @@ import { config } from '@/services/config';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
 
+import type { DadosNotificacao } from '@/services/notificacoes/types';
+
 import type {
   DadosAcessosPaginas,
   DadosAtualizacaoUsuario,
@@ -15,7 +17,6 @@ import type {
   DadosListaPaginada,
   DadosLoginOAuth,
   DadosMensagem,
-  DadosNotificacao,
   DadosRastreioCampanha,
   DadosTokenLogin,
   DadosTokenResposta,

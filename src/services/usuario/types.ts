@@ -189,21 +189,3 @@ export type DadosFiltroHistoricoAcesso = {
   data_max?: string;
   page?: number;
 };
-
-/**
- * An in-app notification as the notifications list reads it. The notifications module owns the
- * full record; this one mirrors its fields so the API stays typed without depending on it.
- */
-export type DadosNotificacao = {
-  id: number;
-  mensagem: string;
-  dataFormatada: string;
-  lido: boolean;
-  autor?: { imagem?: string | null } | null;
-  link?: string | null;
-  notificacaoTipo?: string;
-  monitoramentoId?: number;
-  monitoramentoTipo?: 'TERMO' | 'PROCESSO' | string;
-  pedidoId?: number;
-  [field: string]: unknown;
-};
