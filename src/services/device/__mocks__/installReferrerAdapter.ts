@@ -1,0 +1,1 @@
+export const readPlayInstallReferrer = jest.fn(async (): Promise<string | null> => null);
