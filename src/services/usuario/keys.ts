@@ -1,3 +1,16 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+/** Query keys of the account. */
 export const userKeys = {
+  /** The signed-in user's own entry. */
   all: ['user'] as const,
+  /** Entries of one signed-in user. */
+  user: (id: number | string) => ['users', id] as const,
+  /** Scopes another subsystem's key to the signed-in user, so each account has entries of its own. */
+  session: <K extends QueryKey>(key: K, userId?: number | string | null): QueryKey =>
+    userId !== undefined && userId !== null ? [...userKeys.user(userId), ...key] : key,
+  acessosPaginasDesbloqueadas: ['acessosPaginasDesbloqueadas'] as const,
+  historicAccess: (filters: Record<string, unknown>) => ['historicoAcessos', filters] as const,
+  dadosMonitoramentoProcesso: (numero: string) => ['dadosMonitoramentoProcesso', numero] as const,
+  monitoraTermo: (termo: string) => ['monitoramento', termo] as const,
 };

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hideMessage, useMessages } from '@/services/messages/messagesStore';
+
+export const ERROR_MESSAGE_VISIBLE_MS = 5000;
+export const ERROR_MESSAGE_FADE_MS = 300;
+export const ERROR_MESSAGE_HIDE_DELAY_MS = 350;
+export const ERROR_MESSAGE_BACKGROUND = 'rgb(72,72,72)';
+export const DEFAULT_ERROR_TITLE = 'Ocorreu algum erro';
+
+export type ErrorMessageProps = {
+  /** The app-wide message list; the first text is shown. */
+  messages?: string[] | null;
+  /** Shown when the list has no first text. */
+  title?: string;
+  /** Called once the banner has gone; hosts pass `hideMessage`. */
+  hide: () => void;
+  /** The bar's id; the text gets `${testID}-message`. */
+  testID?: string;
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The error banner: slides in, stays 5 s after the list last changed, slides out and calls `hide`. */
+export function ErrorMessage({ messages, title = DEFAULT_ERROR_TITLE, hide, testID }: ErrorMessageProps) {
+  const { bottom } = useSafeAreaInsets();
+  const progress = useSharedValue(0);
+  const hideRef = useRef(hide);
+  const visibleTimer = useRef<Timer | undefined>(undefined);
+  const pendingHide = useRef<Timer | undefined>(undefined);
+
+  useEffect(() => {
+    hideRef.current = hide;
+  }, [hide]);
+
+  useEffect(() => {
+    // A change while fading out brings the banner back instead of letting the hide clear the new text.
+    if (pendingHide.current) clearTimeout(pendingHide.current);
+    pendingHide.current = undefined;
+    if (visibleTimer.current) clearTimeout(visibleTimer.current);
+    progress.value = withTiming(1, { duration: ERROR_MESSAGE_FADE_MS });
+    visibleTimer.current = setTimeout(() => {
+      visibleTimer.current = undefined;
+      pendingHide.current = setTimeout(() => {
+        pendingHide.current = undefined;
+        hideRef.current();
+      }, ERROR_MESSAGE_HIDE_DELAY_MS);
+      progress.value = withTiming(0, { duration: ERROR_MESSAGE_FADE_MS });
+    }, ERROR_MESSAGE_VISIBLE_MS);
+  }, [messages, title, testID, progress]);
+
+  useEffect(
+    () => () => {
+      if (visibleTimer.current) clearTimeout(visibleTimer.current);
+      if (pendingHide.current) clearTimeout(pendingHide.current);
+    },
+    [],
+  );
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: 200 * (1 - progress.value) }],
+  }));
+
+  const first = messages?.[0];
+  const text = typeof first === 'string' && first !== '' ? first : title;
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        { position: 'absolute', left: 0, right: 0, bottom, padding: 12, backgroundColor: ERROR_MESSAGE_BACKGROUND },
+        animatedStyle,
+      ]}
+    >
+      <Text testID={testID ? `${testID}-message` : undefined} className="text-white">
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The banner over the app-wide message list, mounted only while a list is set. */
+export function ErrorMessageHost({ testID = 'error-message' }: { testID?: string }) {
+  const messages = useMessages();
+  if (messages === null) return null;
+  return <ErrorMessage messages={messages} hide={hideMessage} testID={testID} />;
+}

@@ -1,0 +1,188 @@
+import {
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { useLoadingAPI } from '@/services/loading/LoadingProvider';
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+import { usuarioApi } from './api';
+import { userKeys } from './keys';
+import {
+  confirmAccountDeletion,
+  fetchUser,
+  signInWithPassword,
+  signInWithSocialIdentity,
+  signOut,
+  signUp,
+} from './session';
+import type {
+  DadosAcessosPaginas,
+  DadosAtualizacaoUsuario,
+  DadosCadastro,
+  DadosConfirmacaoExclusao,
+  DadosFiltroHistoricoAcesso,
+  DadosIdentidadeOAuth,
+  DadosListaPaginada,
+  DadosRastreioCampanha,
+  DadosTrocaEmail,
+  DadosUsuario,
+  DadosVerificacaoMonitoramento,
+} from './types';
+
+/** Options of the check whether the user monitors a lawsuit number; other modules write its entry. */
+export const dadosMonitoramentoProcessoOptions = ({ numero, enabled }: { numero: string; enabled?: boolean }) =>
+  queryOptions({
+    queryKey: userKeys.dadosMonitoramentoProcesso(numero),
+    queryFn: () => usuarioApi.verificaSeMonitoraProcesso(numero),
+    enabled,
+  });
+
+/** Next page of a paged list while the current one is below the total. */
+export const nextPageOf = <T>({ paginator }: DadosListaPaginada<T>) =>
+  paginator && paginator.currentPage < paginator.totalPages ? paginator.currentPage + 1 : undefined;
+
+export type DadosUpdateUser = { id: number } & DadosAtualizacaoUsuario;
+
+type UpdateContext = { previous?: DadosUsuario };
+
+type AcessosOptions<TData> = Partial<Omit<UseQueryOptions<DadosAcessosPaginas, Error, TData>, 'queryKey' | 'queryFn'>>;
+
+/** The account's query module: the user entry, the session sequences and the other account endpoints. */
+export function useUserQueries() {
+  const queryClient = useQueryClient();
+  const { showSpinner, hideSpinner } = useLoadingAPI();
+
+  function useGetUser<TData = DadosUsuario>(select?: (user: DadosUsuario) => TData) {
+    const accessToken = useAccessToken();
+    // Cached data (restored or migrated) is returned while signed out too.
+    return useQuery({ queryKey: userKeys.all, queryFn: () => usuarioApi.user(), enabled: !!accessToken, select });
+  }
+
+  const useUpdateUser = () =>
+    useMutation<DadosUsuario, Error, DadosUpdateUser, UpdateContext>({
+      mutationFn: ({ id, ...fields }) => usuarioApi.update(id, fields),
+      onMutate: async ({ id: _id, ...fields }) => {
+        await queryClient.cancelQueries({ queryKey: userKeys.all });
+        const previous = queryClient.getQueryData<DadosUsuario>(userKeys.all);
+        if (previous) {
+          const next: DadosUsuario = { ...previous };
+          if ('receber_email' in fields) next.receberEmail = fields.receber_email;
+          if ('device_token' in fields) next.temDeviceToken = !!fields.device_token;
+          queryClient.setQueryData(userKeys.all, next);
+        }
+        return { previous };
+      },
+      // Having its own handler keeps the banner away: the switch flipping back says enough.
+      onError: (_error, _variables, context) => {
+        if (context?.previous) queryClient.setQueryData(userKeys.all, context.previous);
+      },
+      onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.all }),
+    });
+
+  const useAuth = () =>
+    useMutation({
+      mutationFn: (credentials: { username: string; password: string }) => signInWithPassword(queryClient, credentials),
+      onMutate: () => showSpinner(),
+      onSettled: () => hideSpinner(),
+    });
+
+  // The callers show the spinner before asking the provider for the identity.
+  const useAuthSocialMedia = () =>
+    useMutation({
+      mutationFn: (identity: DadosIdentidadeOAuth) => signInWithSocialIdentity(queryClient, identity),
+      onSettled: () => hideSpinner(),
+    });
+
+  const useSignUp = () =>
+    useMutation({
+      mutationFn: (fields: Omit<DadosCadastro, 'device_token'>) => signUp(queryClient, fields),
+      onMutate: () => showSpinner(),
+      onSettled: () => hideSpinner(),
+    });
+
+  const useLogOut = () => useMutation({ mutationFn: () => signOut(queryClient) });
+
+  const useRequestAccountDeletion = () => useMutation({ mutationFn: () => usuarioApi.requestAccountDeletion() });
+
+  const useConfirmAccountDeletion = () =>
+    useMutation({
+      mutationFn: (fields: Omit<DadosConfirmacaoExclusao, 'refresh_token'>) =>
+        confirmAccountDeletion(queryClient, fields),
+      onMutate: () => showSpinner(),
+      onSettled: () => hideSpinner(),
+    });
+
+  const useGenerateToken = () => useMutation({ mutationFn: () => usuarioApi.generateToken() });
+
+  const useRastrearCampanha = () =>
+    useMutation({ mutationFn: (event: DadosRastreioCampanha) => usuarioApi.rastrearCampanha(event) });
+
+  const useGetAcessosPaginasDesbloqueadas = <TData = DadosAcessosPaginas>(options: AcessosOptions<TData> = {}) =>
+    useQuery({
+      queryKey: userKeys.acessosPaginasDesbloqueadas,
+      queryFn: () => usuarioApi.getAcessosPaginasDesbloqueadas(),
+      ...options,
+    });
+
+  const useResendConfirmationEmail = () => useMutation({ mutationFn: () => usuarioApi.resendConfirmationEmail() });
+
+  const useChangeUserEmail = () =>
+    useMutation({
+      mutationFn: (variables: DadosTrocaEmail) => usuarioApi.changeUserEmail(variables),
+      onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.all }),
+    });
+
+  const useHistoricAccess = ({
+    enabled = true,
+    ...filters
+  }: { enabled?: boolean } & Omit<DadosFiltroHistoricoAcesso, 'page'>) =>
+    useInfiniteQuery({
+      queryKey: userKeys.historicAccess(filters),
+      queryFn: ({ pageParam }) => usuarioApi.getHistoricAccess({ ...filters, page: pageParam }),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+      select: (data) => data.pages.flatMap((page) => page.items ?? []),
+      enabled,
+    });
+
+  const useDadosMonitoramentoProcesso = (args: { numero: string; enabled?: boolean }) =>
+    useQuery(dadosMonitoramentoProcessoOptions(args));
+
+  const useMonitoraTermo = ({ termo, enabled }: { termo: string; enabled?: boolean }) =>
+    useQuery<DadosVerificacaoMonitoramento>({
+      queryKey: userKeys.monitoraTermo(termo),
+      queryFn: async () => (await usuarioApi.getMonitoraTermo({ termo })).data,
+      enabled,
+    });
+
+  const useRevokeColetaDeDadosIOS = () => useMutation({ mutationFn: () => usuarioApi.revokeColetaDeDadosIOS() });
+
+  const useAgreeColetaDeDadosIOS = () => useMutation({ mutationFn: () => usuarioApi.agreeColetaDeDadosIOS() });
+
+  return {
+    useGetUser,
+    fetchUser: (accessToken?: string) => fetchUser(queryClient, accessToken),
+    useUpdateUser,
+    useAuth,
+    useAuthSocialMedia,
+    useSignUp,
+    useLogOut,
+    useRequestAccountDeletion,
+    useConfirmAccountDeletion,
+    useGenerateToken,
+    useRastrearCampanha,
+    useGetAcessosPaginasDesbloqueadas,
+    useResendConfirmationEmail,
+    useChangeUserEmail,
+    useHistoricAccess,
+    useDadosMonitoramentoProcesso,
+    useMonitoraTermo,
+    useRevokeColetaDeDadosIOS,
+    useAgreeColetaDeDadosIOS,
+  };
+}
