@@ -3,6 +3,7 @@ import {
   logLogin,
   logScreenView,
   logSignUp,
+  setAnalyticsCollectionEnabled as setCollectionEnabled,
   setDefaultEventParameters,
   setUserId,
   setUserProperty,
@@ -37,4 +38,8 @@ export function setAnalyticsUserProperty(name: string, value: string | null): Pr
 
 export function setAnalyticsDefaultEventParameters(params: DadosParametrosAnalytics): Promise<void> {
   return setDefaultEventParameters(getAnalytics(), params);
+}
+
+export function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+  return setCollectionEnabled(getAnalytics(), enabled);
 }

@@ -15,3 +15,5 @@ export async function setAnalyticsUserId(_id: string | null): Promise<void> {}
 export async function setAnalyticsUserProperty(_name: string, _value: string | null): Promise<void> {}
 
 export async function setAnalyticsDefaultEventParameters(_params: DadosParametrosAnalytics): Promise<void> {}
+
+export async function setAnalyticsCollectionEnabled(_enabled: boolean): Promise<void> {}

@@ -1,0 +1,2 @@
+export const checkStoreHasNewerBuild = jest.fn(async () => false);
+export const useStoreUpdatePrompt = jest.fn(() => {});
