@@ -151,7 +151,8 @@ export type DadosLoginOAuthSocial = DadosIdentidadeOAuth & { device_token: strin
 export type DadosCadastro = {
   nome: string;
   email: string;
-  senha: string;
+  /** Absent for an Apple identity, which signs up at once without a password. */
+  senha?: string;
   interesseQuadrivel?: string;
   interesseQuadrivelOutro?: string;
   oauth_id?: string;
