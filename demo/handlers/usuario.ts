@@ -106,6 +106,17 @@ function mascara(email: string) {
   return `${nome.slice(0, 1)}${'*'.repeat(Math.max(1, nome.length - 1))}@${dominio}`;
 }
 
+/** A new Apple identity signs up at once, with name and e-mail but no password. */
+function cadastroApple(body: Record<string, unknown>): boolean {
+  return (
+    body.origem === 'APPLE' &&
+    !('senha' in body) &&
+    texto(body.oauth_id) !== '' &&
+    typeof body.nome === 'string' &&
+    !byIdentidade(body.origem, body.oauth_id)
+  );
+}
+
 function cadastra(body: Record<string, unknown>) {
   const nome = texto(body.nome);
   const email = texto(body.email);
@@ -115,7 +126,7 @@ function cadastra(body: Record<string, unknown>) {
   if (email === '') errors.email = ['O campo e-mail é obrigatório.'];
   else if (!EMAIL_FORMA.test(email)) errors.email = ['Informe um e-mail válido.'];
   else if (byEmail(email)) errors.email = ['Este e-mail já está cadastrado. Entre com sua senha ou recupere o acesso.'];
-  if (senha.length < SENHA_MINIMA) errors.senha = [`A senha deve ter pelo menos ${SENHA_MINIMA} caracteres.`];
+  if (!cadastroApple(body) && senha.length < SENHA_MINIMA) errors.senha = [`A senha deve ter pelo menos ${SENHA_MINIMA} caracteres.`];
   if (Object.keys(errors).length > 0) return validacao(errors);
 
   const id = nextId();
@@ -130,7 +141,7 @@ function cadastra(body: Record<string, unknown>) {
     nome,
     imagem: null,
     confirmed: origem !== '' && oauthId !== '',
-    tem_senha: true,
+    tem_senha: !cadastroApple(body),
     receber_email: 1,
     tem_device_token: false,
     quantidade_notificacoes_nao_visualizadas: 0,
@@ -167,7 +178,7 @@ export const usuarioHandlers = [
   // demo cannot verify it, and e-mail sign-up has none.
   http.post('*/login-oauth', async ({ request }) => {
     const body = await readJson(request);
-    if (typeof body.senha === 'string') return cadastra(body);
+    if (typeof body.senha === 'string' || cadastroApple(body)) return cadastra(body);
     const user = byIdentidade(body.origem, body.oauth_id);
     if (!user) {
       return erro(404, {
