@@ -126,7 +126,8 @@ function cadastra(body: Record<string, unknown>) {
   if (email === '') errors.email = ['O campo e-mail é obrigatório.'];
   else if (!EMAIL_FORMA.test(email)) errors.email = ['Informe um e-mail válido.'];
   else if (byEmail(email)) errors.email = ['Este e-mail já está cadastrado. Entre com sua senha ou recupere o acesso.'];
-  if (!cadastroApple(body) && senha.length < SENHA_MINIMA) errors.senha = [`A senha deve ter pelo menos ${SENHA_MINIMA} caracteres.`];
+  if (!cadastroApple(body) && senha.length < SENHA_MINIMA)
+    errors.senha = [`A senha deve ter pelo menos ${SENHA_MINIMA} caracteres.`];
   if (Object.keys(errors).length > 0) return validacao(errors);
 
   const id = nextId();
