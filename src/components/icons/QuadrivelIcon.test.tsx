@@ -82,7 +82,7 @@ describe('QuadrivelIconButton', () => {
   });
 
   it('lets the caller replace the touch margin', async () => {
-    await render(<QuadrivelIconButton icon="x" testID="fechar" hitSlop={2} />);
+    await render(<QuadrivelIconButton icon="check" testID="fechar" hitSlop={2} />);
     expect(screen.getByTestId('fechar').props.hitSlop).toBe(2);
   });
 });
