@@ -1,0 +1,3 @@
+export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+export const setUncaughtErrorHandler = jest.fn((_handler: UncaughtErrorHandler) => {});
