@@ -49,9 +49,9 @@ describe('hotUpdaterStorage over the fast store', () => {
   });
 });
 
-it('fails every call while no storage is installed', () => {
-  jest.isolateModules(() => {
-    const fresh = require('./hotUpdaterStorage') as typeof import('./hotUpdaterStorage');
+it('fails every call while no storage is installed', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./hotUpdaterStorage');
     expect(() => fresh.hotUpdaterStorage.get(HOT_UPDATER_LAST_BUNDLE_ID)).toThrow();
     expect(() => fresh.set(HOT_UPDATER_LAST_BUNDLE_ID, 'b7')).toThrow();
   });
