@@ -1,52 +1,32 @@
 import './global.css';
 
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/services/http/apiClient';
-import { camelizeKeys } from '@/services/http/camelCase';
+import { useAppFonts } from '@/hooks/useAppFonts';
+import { Routes } from '@/navigation/Routes';
+import { queryClient } from '@/services/query/queryClient';
 import { migrateLegacySession } from '@/services/stores/legacySession';
-import { useAccessToken } from '@/services/stores/tokensStore';
 
-type DadosUsuarioResumo = { primeiroNome?: string };
-
-/** Temporary root: shows who is signed in until the navigation lands. */
+/** A minimal root: the providers the navigation needs, then the routes. */
 export default function App() {
-  const accessToken = useAccessToken();
-  const [resultado, setResultado] = useState<{ token: string; nome?: string; falhou?: boolean } | null>(null);
+  const { ready } = useAppFonts();
 
   useEffect(() => {
     void migrateLegacySession();
   }, []);
 
-  useEffect(() => {
-    if (!accessToken) return;
-    let ativo = true;
-    apiClient
-      .get('/api/v1/usuario')
-      .then(({ data }) => {
-        if (ativo)
-          setResultado({ token: accessToken, nome: camelizeKeys<DadosUsuarioResumo>(data).primeiroNome ?? '' });
-      })
-      .catch(() => {
-        if (ativo) setResultado({ token: accessToken, falhou: true });
-      });
-    return () => {
-      ativo = false;
-    };
-  }, [accessToken]);
-
-  let texto = 'Ninguém conectado';
-  if (accessToken) {
-    if (resultado?.token !== accessToken) texto = 'Carregando…';
-    else texto = resultado.falhou ? 'Não foi possível carregar o usuário' : `Olá, ${resultado.nome}`;
-  }
+  if (!ready) return null;
 
   return (
-    <View className="flex-1 items-center justify-center bg-white">
-      <Text testID="usuario-atual" className="text-lg text-slate-800">
-        {texto}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Routes />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,13 +1,15 @@
-import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test, DEMO_USER } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
 
 test('a stored session signs the user in and survives reloads', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
-  await expect(page.getByTestId('usuario-atual')).toHaveText('Ninguém conectado');
+  await expect(page.getByTestId('standIn-AnimatedSplashScreen')).toBeVisible();
+  await expect(page.getByLabel('Início')).toHaveCount(0);
 
   const { access_token } = await requestDemoToken(page);
   await seedSession(page, access_token);
   await page.reload();
-  await expect(page.getByTestId('usuario-atual')).toHaveText(`Olá, ${DEMO_USER.primeiroNome}`);
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByLabel('Início')).toBeVisible();
 
   const userRequests = (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/v1/usuario');
   expect(userRequests.length).toBeGreaterThan(0);
@@ -16,6 +18,7 @@ test('a stored session signs the user in and survives reloads', async ({ page, c
   expect(last.headers['app-version']).toBe('2.22.1');
 
   await page.reload();
-  await expect(page.getByTestId('usuario-atual')).toHaveText(`Olá, ${DEMO_USER.primeiroNome}`);
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByLabel('Início')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,0 +1,33 @@
+import { useAccessToken } from '@/services/stores/tokensStore';
+import { StandInScreen } from '@/navigation/StandInScreen';
+
+/** Search (route "Search"); signed in, its menu button opens the drawer. */
+export function Search() {
+  const signedIn = Boolean(useAccessToken());
+  return <StandInScreen title="Pesquisa" menu={signedIn} />;
+}
+
+export function PaginaPublicaPessoa() {
+  return <StandInScreen title="Página pública de pessoa ou empresa" />;
+}
+
+export function PaginaPublicaProcesso() {
+  return <StandInScreen title="Página pública de processo" />;
+}
+
+/** People related to a public person page (root route "EnvolvidosOrvena"). */
+export function RelatedPeopleModal() {
+  return <StandInScreen title="Pessoas relacionadas" />;
+}
+
+export function EnvolvidosModal() {
+  return <StandInScreen title="Envolvidos do processo" />;
+}
+
+export function DocumentosModal() {
+  return <StandInScreen title="Documentos do processo" />;
+}
+
+export function DetalhesModal() {
+  return <StandInScreen title="Detalhes do processo" />;
+}

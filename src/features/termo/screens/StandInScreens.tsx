@@ -1,0 +1,16 @@
+import { StandInScreen } from '@/navigation/StandInScreen';
+
+/** Monitored term (route "Termo"), tabs "Aparicoes" and "Sugestoes". */
+export function Termo() {
+  return <StandInScreen title="Termo" />;
+}
+
+/** One appearance in a gazette (route "Aparicao"). */
+export function Aparicao() {
+  return <StandInScreen title="Aparição" />;
+}
+
+/** Parties of a lawsuit suggested for a term (root route "EnvolvidosSugestao"). */
+export function EnvolvidosSugestao() {
+  return <StandInScreen title="Envolvidos da sugestão" />;
+}

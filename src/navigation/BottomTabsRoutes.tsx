@@ -1,0 +1,95 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { Settings } from '@/features/conta/screens/StandInScreens';
+import { CriarMonitoramento } from '@/features/monitoramentos/screens/StandInScreens';
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+import { SearchRoutes } from './SearchRoutes';
+import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
+import type { BottomTabsParamList } from './types';
+import { useUsuarioAtual } from './useUsuarioAtual';
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+const Tabs = createBottomTabNavigator<BottomTabsParamList>();
+
+/** The icon of a tab, tinted by the bar; its test id names the drawing. */
+export function getTabBarIcon({ name, size = 22 }: { name: FeatherName; size?: number }) {
+  function TabBarIcon({ color }: { color: string }) {
+    return <Feather name={name} size={size} color={color} testID={`tabBarIcon_${name}`} />;
+  }
+  return TabBarIcon;
+}
+
+/** The unread count on the notifications tab: none for 0, "+9" above 9. */
+export function notificationsBadge(count: number | undefined | null): number | string | undefined {
+  if (!count || count <= 0) return undefined;
+  return count > 9 ? '+9' : count;
+}
+
+const unreadCount = (usuario: { quantidadeNotificacoesNaoVisualizadas?: number }) =>
+  usuario.quantidadeNotificacoesNaoVisualizadas;
+
+/** Five tabs for a signed-in user; a visitor gets only the search tab, with the bar hidden. */
+export function BottomTabsRoutes() {
+  const signedIn = Boolean(useAccessToken());
+  const unread = useUsuarioAtual(unreadCount);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: '#212121',
+    tabBarInactiveTintColor: '#999',
+    tabBarStyle: { backgroundColor: '#FFF', borderTopColor: '#999', display: signedIn ? 'flex' : 'none' },
+  };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={signedIn ? 'HomeStack' : 'SearchStack'}
+      backBehavior="history"
+      screenOptions={screenOptions}
+    >
+      {signedIn && (
+        <Tabs.Screen
+          name="HomeStack"
+          component={HomeStackRoutes}
+          options={{ tabBarIcon: getTabBarIcon({ name: 'home' }), tabBarAccessibilityLabel: 'Início' }}
+        />
+      )}
+      <Tabs.Screen
+        name="SearchStack"
+        component={SearchRoutes}
+        options={{ tabBarIcon: getTabBarIcon({ name: 'search' }), tabBarAccessibilityLabel: 'Pesquisar' }}
+      />
+      {signedIn && (
+        <>
+          <Tabs.Screen
+            name="CriarMonitoramento"
+            component={CriarMonitoramento}
+            options={{
+              tabBarIcon: getTabBarIcon({ name: 'plus-square' }),
+              tabBarAccessibilityLabel: 'Criar monitoramento',
+            }}
+          />
+          <Tabs.Screen
+            name="NotificationsStack"
+            component={NotificationsStackRoutes}
+            options={{
+              tabBarIcon: getTabBarIcon({ name: 'bell' }),
+              tabBarAccessibilityLabel: 'Notificações',
+              tabBarBadge: notificationsBadge(unread),
+              tabBarBadgeStyle: { backgroundColor: 'red', color: 'white', fontWeight: 'bold' },
+            }}
+          />
+          <Tabs.Screen
+            name="Settings"
+            component={Settings}
+            options={{ tabBarIcon: getTabBarIcon({ name: 'settings' }), tabBarAccessibilityLabel: 'Configurações' }}
+          />
+        </>
+      )}
+    </Tabs.Navigator>
+  );
+}

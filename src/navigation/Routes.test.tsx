@@ -1,0 +1,148 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { issueToken } from '../../demo/auth';
+import { server } from '../../demo/testServer';
+import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
+import { useFlagsStore } from '@/services/stores/flagsStore';
+import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { createTestQueryClient } from '@/test/render';
+
+import { linkTo } from './linkTo';
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+const TEST_API = 'http://api.quadrivel.test';
+
+async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
+  const logScreenView = jest.fn();
+  const setReady = jest.fn();
+  const queryClient = createTestQueryClient();
+  await render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <Routes setReady={setReady} logScreenView={logScreenView} {...props} />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
+  return { logScreenView, setReady, queryClient };
+}
+
+function signIn(userId = 1042) {
+  saveTokens({ accessToken: issueToken(userId).access_token });
+}
+
+function replyUser(fields: Record<string, unknown>) {
+  server.use(
+    http.get(`${TEST_API}/api/v1/usuario`, () =>
+      HttpResponse.json({
+        id: 1042,
+        email: 'mariana@exemplo.com.br',
+        primeiro_nome: 'Mariana',
+        confirmed: true,
+        ...fields,
+      }),
+    ),
+  );
+}
+
+afterEach(() => {
+  useTokensStore.setState({ accessToken: undefined, refreshToken: undefined });
+});
+
+describe('signed out', () => {
+  it('shows only the search tab, with the bar hidden, starting on the landing screen', async () => {
+    await renderRoutes();
+    expect(await screen.findByTestId('standIn-AnimatedSplashScreen')).toBeOnTheScreen();
+    const tabs = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    expect(tabs?.routes.map((r) => r.name)).toEqual(['SearchStack']);
+    expect(screen.queryByLabelText('Início')).toBeNull();
+    expect(screen.queryByTestId('tabBarIcon_search')).toBeNull();
+  });
+
+  it('does not reach a signed-in route', async () => {
+    await renderRoutes();
+    await act(async () => navigationRef.navigate('HistoricoAcessos'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AnimatedSplashScreen');
+  });
+});
+
+describe('signed in', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [12, '+9'],
+  ])('shows five tabs; %i unread notifications give the badge %s', async (count, badge) => {
+    replyUser({ quantidade_notificacoes_nao_visualizadas: count });
+    signIn();
+    await renderRoutes();
+    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    for (const label of ['Início', 'Pesquisar', 'Criar monitoramento', 'Notificações', 'Configurações']) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+    for (const icon of ['home', 'search', 'plus-square', 'bell', 'settings']) {
+      expect(screen.getAllByTestId(`tabBarIcon_${icon}`).length).toBeGreaterThan(0);
+    }
+    if (badge) expect(await screen.findByText(badge)).toBeOnTheScreen();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('logs one screen view when ready and one per new deepest route', async () => {
+    replyUser({});
+    signIn();
+    const { logScreenView } = await renderRoutes();
+    expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+    expect(logScreenView.mock.calls).toEqual([['Monitoramentos']]);
+
+    await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12')!));
+    await act(async () => navigationRef.setParams({ monitoramentoId: 13 } as never));
+    await act(async () => navigationRef.dispatch(linkTo('/notificacoes')!));
+    expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Termo'], ['Notifications']]);
+  });
+
+  it('keeps the history of the home stack to [initial, target] when a link arrives', async () => {
+    replyUser({});
+    signIn();
+    await renderRoutes();
+    await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/3/processo')!));
+    await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12/aparicoes/7')!));
+    expect(await screen.findByTestId('standIn-Aparicao')).toBeOnTheScreen();
+    const tabs = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const home = tabs?.routes.find((r) => r.name === 'HomeStack')?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['Monitoramentos', 'Aparicao']);
+  });
+
+  it('shows the unconfirmed-account bar on root screens, except the four headerless modals', async () => {
+    const BAR = 'Você precisa confirmar seu cadastro.';
+    replyUser({ confirmed: false });
+    signIn();
+    const { queryClient } = await renderRoutes();
+    expect(await screen.findAllByText(BAR)).toHaveLength(1);
+
+    // Only the top screen is visible to the queries.
+    await act(async () => navigationRef.navigate('HistoricoAcessos'));
+    expect(screen.getAllByText(BAR)).toHaveLength(1);
+    await act(async () => navigationRef.navigate('ValidacaoIdentidade', { monitoramentoId: 1 }));
+    expect(screen.getAllByText(BAR)).toHaveLength(1);
+    expect(screen.queryByTestId('validacaoIdentidadeClose')).toBeNull();
+    await act(async () => navigationRef.navigate('EnvolvidosModal', { slug: 'x' }));
+    expect(screen.queryByText(BAR)).toBeNull();
+    await act(async () => navigationRef.goBack());
+
+    replyUser({ confirmed: true });
+    await act(async () => queryClient.invalidateQueries());
+    await waitFor(() => expect(screen.queryByText(BAR)).toBeNull());
+    expect(screen.getByTestId('validacaoIdentidadeClose')).toBeOnTheScreen();
+  });
+
+  it('opens the resend sheet from the bar', async () => {
+    replyUser({ confirmed: false });
+    signIn();
+    await renderRoutes();
+    await fireEvent.press(await screen.findByTestId('unconfirmedAccountBar'));
+    expect(useFlagsStore.getState().modalResendEmailVisible).toBe(true);
+  });
+});

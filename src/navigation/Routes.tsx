@@ -1,0 +1,210 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChatDivazezUZ, ResumoProcessoStack } from '@/features/assistente/screens/StandInScreens';
+import { HistoricoAcessosScreen, ValidacaoRoutes } from '@/features/conta/screens/StandInScreens';
+import {
+  DocumentView,
+  DocumentosCTA,
+  MovimentacaoRoutes,
+  PDFView,
+  SolicitarAutos,
+} from '@/features/processo/screens/StandInScreens';
+import {
+  DetalhesModal,
+  DocumentosModal,
+  EnvolvidosModal,
+  PaginaPublicaPessoa,
+  PaginaPublicaProcesso,
+  RelatedPeopleModal,
+} from '@/features/publico/screens/StandInScreens';
+import { EnvolvidosSugestao } from '@/features/termo/screens/StandInScreens';
+import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
+import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+import { Drawer } from './Drawer';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { createScreenViewTracker } from './screenViews';
+import { WebView } from './screens/WebViewScreen';
+import { personPageAnimation } from './SearchRoutes';
+import type { RootStackParamList } from './types';
+import { useUsuarioAtual } from './useUsuarioAtual';
+
+initCrashReports();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+/** The unconfirmed-account bar, standing in for the header of every root screen. */
+function HeaderComponent() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="unconfirmedAccountBar"
+      onPress={() => setModalResendEmailVisible(true)}
+      className="w-full items-center bg-reverse-secondary active:opacity-70"
+      style={{ height: 64 + insets.top, paddingTop: 16 + insets.top, paddingBottom: 16, marginBottom: -insets.top }}
+    >
+      <Text className="font-poppins-600 text-base text-snow">Você precisa confirmar seu cadastro.</Text>
+    </Pressable>
+  );
+}
+
+const renderHeaderComponent = () => <HeaderComponent />;
+
+const isConfirmed = (usuario: { confirmed?: boolean }) => usuario.confirmed;
+
+const SEARCH_PATH = ['Drawer', 'BottomTabs', 'SearchStack', 'Search'] as const;
+
+/** The "Search" route under Drawer > BottomTabs > SearchStack, when the tree holds one. */
+function findSearchRoute(state: NavigationState | undefined) {
+  let routes = state?.routes;
+  let found: { name: string; params?: object } | undefined;
+  for (const name of SEARCH_PATH) {
+    found = routes?.find((route) => route.name === name);
+    routes = (found as { state?: NavigationState } | undefined)?.state?.routes;
+  }
+  return found as { params?: { searchValue?: string } } | undefined;
+}
+
+function goHomeAfterSignIn() {
+  if (!navigationRef.isReady()) return;
+  const search = findSearchRoute(navigationRef.getRootState());
+  // A user who signed in from a search with a text goes back to it.
+  if (search?.params?.searchValue) return;
+  navigationRef.navigate('Drawer', {
+    screen: 'BottomTabs',
+    params: { screen: 'HomeStack', params: { screen: 'Monitoramentos' } },
+  });
+}
+
+type Props = { setReady?: (ready: boolean) => void; logScreenView?: (screenName: string) => void };
+
+/** The navigation container and the root stack. */
+export function Routes({ setReady, logScreenView = () => {} }: Props) {
+  const accessToken = useAccessToken();
+  const signedIn = Boolean(accessToken);
+  const confirmed = useUsuarioAtual(isConfirmed);
+  const showBar = signedIn && confirmed === false;
+
+  const tracker = useRef(createScreenViewTracker(logScreenView)).current;
+
+  useEffect(() => {
+    if (accessToken) goHomeAfterSignIn();
+  }, [accessToken]);
+
+  const onReady = useCallback(() => {
+    setReady?.(true);
+    registerNavigationContainer(navigationRef);
+    tracker.ready(navigationRef.getCurrentRoute()?.name);
+  }, [setReady, tracker]);
+
+  const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()?.name), [tracker]);
+
+  const barHeader: NativeStackNavigationOptions = showBar
+    ? { headerShown: true, header: renderHeaderComponent }
+    : { headerShown: false };
+  const modalHeader: NativeStackNavigationOptions = showBar
+    ? { headerShown: true, header: renderHeaderComponent }
+    : { headerShown: true, title: '' };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName="Drawer"
+        screenOptions={{
+          headerTintColor: '#333',
+          headerBackButtonDisplayMode: 'minimal',
+          headerTitleAlign: 'center',
+          ...barHeader,
+        }}
+      >
+        <Stack.Screen name="Drawer" component={Drawer} />
+        {signedIn && (
+          <>
+            <Stack.Screen
+              name="PaginaPublicaPessoa"
+              component={PaginaPublicaPessoa}
+              options={({ navigation }) => ({ animation: personPageAnimation(navigation.getState()) })}
+            />
+            <Stack.Screen name="PaginaPublicaProcesso" component={PaginaPublicaProcesso} />
+            <Stack.Screen name="SolicitarAutos" component={SolicitarAutos} />
+            <Stack.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', ...modalHeader }}>
+              <Stack.Screen name="EnvolvidosSugestao" component={EnvolvidosSugestao} />
+              <Stack.Screen name="EnvolvidosOrvena" component={RelatedPeopleModal} />
+              <Stack.Screen
+                name="ResumoProcesso"
+                component={ResumoProcessoStack}
+                options={({ route }) => ({
+                  title:
+                    (getFocusedRouteNameFromRoute(route) ?? 'Resumo') === 'Resumo' ? 'Resumo do processo' : 'Feedback',
+                })}
+              />
+              <Stack.Screen
+                name="DocumentosCTA"
+                component={DocumentosCTA}
+                options={{
+                  headerShown: false,
+                  presentation: 'formSheet',
+                  sheetGrabberVisible: true,
+                  sheetAllowedDetents: Platform.OS === 'ios' ? 'fitToContents' : [0.5, 0.9],
+                }}
+              />
+              <Stack.Screen name="EnvolvidosModal" component={EnvolvidosModal} options={{ headerShown: false }} />
+              <Stack.Screen name="DocumentosModal" component={DocumentosModal} options={{ headerShown: false }} />
+              <Stack.Screen name="DetalhesModal" component={DetalhesModal} options={{ headerShown: false }} />
+            </Stack.Group>
+            <Stack.Screen
+              name="ValidacaoIdentidade"
+              component={ValidacaoRoutes}
+              options={({ navigation }) => ({
+                presentation: 'modal',
+                ...(showBar
+                  ? { headerShown: true, header: renderHeaderComponent }
+                  : {
+                      headerShown: true,
+                      title: '',
+                      headerLeft: () => (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="Fechar"
+                          testID="validacaoIdentidadeClose"
+                          onPress={() => navigation.goBack()}
+                        >
+                          <Feather name="x" size={24} color="#6B7280" />
+                        </Pressable>
+                      ),
+                    }),
+              })}
+            />
+            <Stack.Screen
+              name="MovimentacaoStack"
+              component={MovimentacaoRoutes}
+              options={{ animation: 'slide_from_bottom' }}
+            />
+            <Stack.Screen name="ChatDivazezUZ" component={ChatDivazezUZ} />
+            <Stack.Screen name="PDFView" component={PDFView} />
+            <Stack.Screen name="DocumentView" component={DocumentView} />
+            <Stack.Screen name="HistoricoAcessos" component={HistoricoAcessosScreen} />
+          </>
+        )}
+        <Stack.Screen name="WebView" component={WebView} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,84 @@
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import {
+  AnimatedSplashScreen,
+  Login,
+  PasswordRecovery,
+  PasswordReset,
+  Register,
+  RegisterConfirmation,
+  Welcome,
+} from '@/features/auth/screens/StandInScreens';
+import { PaginaPublicaPessoa, PaginaPublicaProcesso, Search } from '@/features/publico/screens/StandInScreens';
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+import { ACESSO_ROTAS, rotaExiste } from './rotas';
+import type { BottomTabsScreenProps, SearchStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+type Props = BottomTabsScreenProps<'SearchStack'>;
+
+const SIGN_IN_SCREENS = [
+  { name: 'AnimatedSplashScreen', component: AnimatedSplashScreen, title: undefined },
+  { name: 'Welcome', component: Welcome, title: undefined },
+  { name: 'Login', component: Login, title: 'Entrar' },
+  { name: 'Register', component: Register, title: 'Cadastrar' },
+  { name: 'RegisterConfirmation', component: RegisterConfirmation, title: 'Confirmação' },
+  { name: 'PasswordRecovery', component: PasswordRecovery, title: 'Recuperar' },
+  { name: 'PasswordReset', component: PasswordReset, title: 'Redefinição de senha' },
+] as const;
+
+/** "fade" when one person page is opened from another, so the swap does not look like a new screen. */
+export function personPageAnimation(state: Pick<NavigationState, 'routes'>): 'fade' | 'default' {
+  const below = state.routes[state.routes.length - 2];
+  return below?.name === 'PaginaPublicaPessoa' ? 'fade' : 'default';
+}
+
+/** The search tab: search and public pages always, the sign-in screens only for a visitor. */
+export function SearchRoutes({ route, navigation }: Props) {
+  const signedIn = Boolean(useAccessToken());
+  const loggedOut = route.params?.loggedOut === true;
+
+  useEffect(() => {
+    if (signedIn || !loggedOut) return;
+    // After a sign-out the tab starts again on "Welcome", with no way back to signed-in screens.
+    const tabs = navigation.getState();
+    navigation.reset({
+      ...tabs,
+      routes: tabs.routes.map((tab) =>
+        tab.name === 'SearchStack' ? { ...tab, state: { index: 0, routes: [{ name: 'Welcome' }] } } : tab,
+      ),
+    } as typeof tabs);
+  }, [signedIn, loggedOut, navigation]);
+
+  return (
+    <View className="flex-1" testID="searchPage">
+      <Stack.Navigator
+        initialRouteName={signedIn ? 'Search' : 'AnimatedSplashScreen'}
+        screenOptions={{ headerShown: false, headerTintColor: 'black', headerBackButtonDisplayMode: 'minimal' }}
+      >
+        <Stack.Screen name="Search" component={Search} />
+        <Stack.Screen
+          name="PaginaPublicaPessoa"
+          component={PaginaPublicaPessoa}
+          options={({ navigation: stack }) => ({ animation: personPageAnimation(stack.getState()) })}
+        />
+        <Stack.Screen name="PaginaPublicaProcesso" component={PaginaPublicaProcesso} />
+        {SIGN_IN_SCREENS.filter(({ name }) => rotaExiste(ACESSO_ROTAS.searchStack[name], signedIn)).map(
+          ({ name, component, title }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={title ? { headerShown: true, title } : undefined}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    </View>
+  );
+}
