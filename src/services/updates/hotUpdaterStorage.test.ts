@@ -49,10 +49,10 @@ describe('hotUpdaterStorage over the fast store', () => {
   });
 });
 
-it('fails every call while no storage is installed', async () => {
-  await jest.isolateModulesAsync(async () => {
-    const fresh = await import('./hotUpdaterStorage');
-    expect(() => fresh.hotUpdaterStorage.get(HOT_UPDATER_LAST_BUNDLE_ID)).toThrow();
-    expect(() => fresh.set(HOT_UPDATER_LAST_BUNDLE_ID, 'b7')).toThrow();
+it('fails every call while no storage is installed', () => {
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof import('./hotUpdaterStorage')>('./hotUpdaterStorage');
+    expect(() => fresh.hotUpdaterStorage.get(HOT_UPDATER_LAST_BUNDLE_ID)).toThrow('não inicializado');
+    expect(() => fresh.set(HOT_UPDATER_LAST_BUNDLE_ID, 'b7')).toThrow('não inicializado');
   });
 });
