@@ -31,6 +31,11 @@ async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
   return { logScreenView, setReady, queryClient };
 }
 
+/** The bottom tabs' state: Drawer > BottomTabs. */
+function tabsState() {
+  return navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+}
+
 function signIn(userId = 1042) {
   saveTokens({ accessToken: issueToken(userId).access_token });
 }
@@ -57,7 +62,7 @@ describe('signed out', () => {
   it('shows only the search tab, with the bar hidden, starting on the landing screen', async () => {
     await renderRoutes();
     expect(await screen.findByTestId('standIn-AnimatedSplashScreen')).toBeOnTheScreen();
-    const tabs = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const tabs = tabsState();
     expect(tabs?.routes.map((r) => r.name)).toEqual(['SearchStack']);
     expect(screen.queryByLabelText('Início')).toBeNull();
     expect(screen.queryByTestId('tabBarIcon_search')).toBeNull();
@@ -110,7 +115,7 @@ describe('signed in', () => {
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/3/processo')!));
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12/aparicoes/7')!));
     expect(await screen.findByTestId('standIn-Aparicao')).toBeOnTheScreen();
-    const tabs = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const tabs = tabsState();
     const home = tabs?.routes.find((r) => r.name === 'HomeStack')?.state;
     expect(home?.routes.map((r) => r.name)).toEqual(['Monitoramentos', 'Aparicao']);
   });
