@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
+
+export type AuthButtonProps = Omit<PressableProps, 'children'> & {
+  /** The content, laid out in a row. */
+  children?: ReactNode;
+  /** Filled brand yellow without border: the screen's main action. */
+  isPositive?: boolean;
+  /** Centres the content along the row. */
+  hasTextCentered?: boolean;
+  /** A small gap to the right, for rows of buttons. */
+  spacingRight?: boolean;
+  /** The icon-only form. */
+  small?: boolean;
+};
+
+/** The button of the sign-in screens. Disabled: 60 % opacity, no press and no feedback. */
+export function AuthButton({
+  children,
+  isPositive = false,
+  hasTextCentered = false,
+  spacingRight = false,
+  small = false,
+  disabled = false,
+  style,
+  testID,
+  ...rest
+}: AuthButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      testID={testID}
+      style={(state) => [
+        { opacity: disabled ? 0.6 : state.pressed ? 0.7 : 1 },
+        typeof style === 'function' ? style(state) : style,
+      ]}
+      {...rest}
+    >
+      <View
+        className={[
+          'mb-4 min-h-[46px] flex-row items-center rounded-lg',
+          isPositive ? 'bg-primary' : 'border border-gray-300 bg-white',
+          hasTextCentered ? 'justify-center' : '',
+          spacingRight ? 'mr-3' : '',
+          small ? 'min-w-[50px] px-5 py-3' : 'px-4',
+        ].join(' ')}
+      >
+        {children}
+      </View>
+    </Pressable>
+  );
+}

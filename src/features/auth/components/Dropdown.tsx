@@ -1,0 +1,45 @@
+import type { RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
+
+/** A handle that opens and closes an option sheet. */
+export type SheetHandle = { open: () => void; close: () => void };
+
+export type DropdownProps = {
+  /** Text above the field. */
+  label: string;
+  /** Placeholder while nothing is chosen. */
+  dropdownLabel: string;
+  /** The option sheet that a press opens. */
+  modalRef: RefObject<SheetHandle | null>;
+  /** The text shown once chosen. */
+  selectedOption?: string;
+  testID?: string;
+};
+
+/** A labelled select field; its option sheet is `RegisterDropdownModal`. */
+export function Dropdown({ label, dropdownLabel, modalRef, selectedOption, testID }: DropdownProps) {
+  return (
+    <View className="mb-4">
+      <Text className="mb-2 font-poppins-600 text-base text-quadrivel-gray-800">{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => modalRef.current?.open()}
+        testID={testID}
+        className="min-h-[46px] flex-row items-center rounded-lg border border-quadrivel-gray-800/20 px-3 py-2"
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      >
+        <Text
+          numberOfLines={2}
+          className={`flex-1 font-poppins-600 text-base ${selectedOption ? 'text-quadrivel-gray-900' : 'text-quadrivel-gray-500'}`}
+          testID={testID ? `${testID}-label` : undefined}
+        >
+          {selectedOption || dropdownLabel}
+        </Text>
+        <QuadrivelIcon icon="chevron-down" size={20} color="#727272" />
+      </Pressable>
+    </View>
+  );
+}
