@@ -5,11 +5,12 @@ import type { ComponentProps } from 'react';
 import { Settings } from '@/features/conta/screens/StandInScreens';
 import { CriarMonitoramento } from '@/features/monitoramentos/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
+import { useUserQueries } from '@/services/usuario/queries';
+import type { DadosUsuario } from '@/services/usuario/types';
 
 import { SearchRoutes } from './SearchRoutes';
 import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
 import type { BottomTabsParamList } from './types';
-import { useUsuarioAtual } from './useUsuarioAtual';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -29,13 +30,12 @@ export function notificationsBadge(count: number | undefined | null): number | s
   return count > 9 ? '+9' : count;
 }
 
-const unreadCount = (usuario: { quantidadeNotificacoesNaoVisualizadas?: number }) =>
-  usuario.quantidadeNotificacoesNaoVisualizadas;
+const unreadCount = (usuario: DadosUsuario) => usuario.quantidadeNotificacoesNaoVisualizadas;
 
 /** Five tabs for a signed-in user; a visitor gets only the search tab, with the bar hidden. */
 export function BottomTabsRoutes() {
   const signedIn = Boolean(useAccessToken());
-  const unread = useUsuarioAtual(unreadCount);
+  const { data: unread } = useUserQueries().useGetUser(unreadCount);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../demo/auth';
 import { server } from '../../demo/testServer';
+import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
@@ -17,18 +18,17 @@ import { Routes } from './Routes';
 const TEST_API = 'http://api.quadrivel.test';
 
 async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
-  const logScreenView = jest.fn();
   const setReady = jest.fn();
   const queryClient = createTestQueryClient();
   await render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <Routes setReady={setReady} logScreenView={logScreenView} {...props} />
+        <Routes setReady={setReady} {...props} />
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
-  return { logScreenView, setReady, queryClient };
+  return { setReady, queryClient };
 }
 
 /** The bottom tabs' state: Drawer > BottomTabs. */
@@ -54,6 +54,8 @@ function replyUser(fields: Record<string, unknown>) {
   );
 }
 
+beforeEach(() => jest.clearAllMocks());
+
 afterEach(() => {
   useTokensStore.setState({ accessToken: undefined, refreshToken: undefined });
 });
@@ -70,7 +72,11 @@ describe('signed out', () => {
 
   it('does not reach a signed-in route', async () => {
     await renderRoutes();
+    // React Navigation reports the unhandled action in development; that is the expected outcome.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => navigationRef.navigate('HistoricoAcessos'));
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    report.mockRestore();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AnimatedSplashScreen');
   });
 });
@@ -98,7 +104,8 @@ describe('signed in', () => {
   it('logs one screen view when ready and one per new deepest route', async () => {
     replyUser({});
     signIn();
-    const { logScreenView } = await renderRoutes();
+    await renderRoutes();
+    const logScreenView = jest.mocked(logAnalyticsScreenView);
     expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
     expect(logScreenView.mock.calls).toEqual([['Monitoramentos']]);
 

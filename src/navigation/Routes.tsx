@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ChatDivazezUZ, ResumoProcessoStack } from '@/features/assistente/screens/StandInScreens';
 import { HistoricoAcessosScreen, ValidacaoRoutes } from '@/features/conta/screens/StandInScreens';
 import {
@@ -24,9 +24,12 @@ import {
   RelatedPeopleModal,
 } from '@/features/publico/screens/StandInScreens';
 import { EnvolvidosSugestao } from '@/features/termo/screens/StandInScreens';
+import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
 import { useAccessToken } from '@/services/stores/tokensStore';
+import { useUserQueries } from '@/services/usuario/queries';
+import type { DadosUsuario } from '@/services/usuario/types';
 
 import { Drawer } from './Drawer';
 import { linking } from './linking';
@@ -35,7 +38,6 @@ import { createScreenViewTracker } from './screenViews';
 import { WebView } from './screens/WebViewScreen';
 import { personPageAnimation } from './SearchRoutes';
 import type { RootStackParamList } from './types';
-import { useUsuarioAtual } from './useUsuarioAtual';
 
 initCrashReports();
 
@@ -61,7 +63,7 @@ function HeaderComponent() {
 
 const renderHeaderComponent = () => <HeaderComponent />;
 
-const isConfirmed = (usuario: { confirmed?: boolean }) => usuario.confirmed;
+const isConfirmed = (usuario: DadosUsuario) => usuario.confirmed;
 
 const SEARCH_PATH = ['Drawer', 'BottomTabs', 'SearchStack', 'Search'] as const;
 
@@ -87,13 +89,18 @@ function goHomeAfterSignIn() {
   });
 }
 
-type Props = { setReady?: (ready: boolean) => void; logScreenView?: (screenName: string) => void };
+type Props = { setReady?: (ready: boolean) => void };
+
+function logScreenView(screenName: string) {
+  // Analytics must never break navigation.
+  logAnalyticsScreenView(screenName).catch(() => {});
+}
 
 /** The navigation container and the root stack. */
-export function Routes({ setReady, logScreenView = () => {} }: Props) {
+export function Routes({ setReady }: Props) {
   const accessToken = useAccessToken();
   const signedIn = Boolean(accessToken);
-  const confirmed = useUsuarioAtual(isConfirmed);
+  const { data: confirmed } = useUserQueries().useGetUser(isConfirmed);
   const showBar = signedIn && confirmed === false;
 
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;
@@ -186,7 +193,7 @@ export function Routes({ setReady, logScreenView = () => {} }: Props) {
                           testID="validacaoIdentidadeClose"
                           onPress={() => navigation.goBack()}
                         >
-                          <Feather name="x" size={24} color="#6B7280" />
+                          <QuadrivelIcon icon="x" size={24} color="#6B7280" />
                         </Pressable>
                       ),
                     }),

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   DrawerActions,
   useNavigation,
@@ -9,6 +8,8 @@ import {
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavButton } from '@/components/headers/NavButton';
 
 type Props = {
   /** The screen's own name, as the later screen will be called. */
@@ -47,16 +48,14 @@ export function StandInScreen({ title, menu = false, children }: Props) {
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-white" testID={`standIn-${route.name}`}>
       <View className="h-[50px] flex-row items-center px-2">
         {menu && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Abrir menu"
+          <NavButton
+            name="menu"
+            title="Abrir menu"
+            acessibilityLabel="Abrir menu"
+            color="#212121"
             testID="menuButton"
-            hitSlop={8}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            className="p-2"
-          >
-            <Feather name="menu" size={24} color="#212121" />
-          </Pressable>
+          />
         )}
       </View>
       <ScrollView contentContainerClassName="p-4 gap-2">

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavButton } from '@/components/headers/NavButton';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { useAppVersion } from '@/services/stores/appVersionStore';
 import {
@@ -79,15 +79,14 @@ export function WebView({ route, navigation }: Props) {
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-white" testID="webViewScreen">
       <View className="flex-row items-center justify-start px-2" style={{ height: NAVBAR_HEIGHT }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <NavButton
+          name="arrow-left"
+          size={24}
+          title="Voltar"
+          acessibilityLabel="Voltar"
           testID="webViewBack"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
-        >
-          <Feather name="arrow-left" size={24} color="#212121" />
-        </Pressable>
+        />
       </View>
       {destino === 'app' && uri ? (
         <NativeWebView

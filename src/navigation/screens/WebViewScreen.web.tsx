@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NavButton } from '@/components/headers/NavButton';
 import type { RootStackScreenProps } from '../types';
 import { logRefusedLink, openInSystem, routeUriDestination } from './webViewShared';
 
@@ -26,15 +26,14 @@ export function WebView({ route, navigation }: Props) {
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-white" testID="webViewScreen">
       <View className="flex-row items-center justify-start px-2" style={{ height: NAVBAR_HEIGHT }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <NavButton
+          name="arrow-left"
+          size={24}
+          title="Voltar"
+          acessibilityLabel="Voltar"
           testID="webViewBack"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
-        >
-          <Feather name="arrow-left" size={24} color="#212121" />
-        </Pressable>
+        />
       </View>
       {destino === 'app' && uri ? (
         <View className="flex-1">
