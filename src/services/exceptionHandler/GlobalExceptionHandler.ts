@@ -79,10 +79,14 @@ export function showExceptionAlert(title: string, message: string): void {
 /** Handler of uncaught errors: every one is logged; a fatal one also opens the recovery dialog. */
 export function GlobalExceptionHandler(error: unknown, isFatal?: boolean): void {
   const fatal = isFatal === true;
-  if (fatal) showExceptionAlert(EXCEPTION_TITLE, EXCEPTION_MESSAGE);
-  quadrivelLogger.logError(safeConverterToError(error), {
-    action: 'uncaught_exception',
-    screen: 'global_handler',
-    extra: { isFatal: fatal, source: 'ErrorUtils.setGlobalHandler' },
-  });
+  try {
+    if (fatal) showExceptionAlert(EXCEPTION_TITLE, EXCEPTION_MESSAGE);
+  } finally {
+    // Logged even when the dialog itself fails.
+    quadrivelLogger.logError(safeConverterToError(error), {
+      action: 'uncaught_exception',
+      screen: 'global_handler',
+      extra: { isFatal: fatal, source: 'ErrorUtils.setGlobalHandler' },
+    });
+  }
 }
