@@ -58,7 +58,7 @@ describe('GlobalExceptionHandler', () => {
   });
 
   it('opens the web site and restarts', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     GlobalExceptionHandler(new Error('x'), true);
     await press('Ir para o site');
     expect(open).toHaveBeenCalledWith('http://www.quadrivel.test');
