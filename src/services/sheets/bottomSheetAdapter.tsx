@@ -1,0 +1,12 @@
+// The one module that imports the bottom-sheet library; Jest gets the stand-in in __mocks__/.
+export {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+export type {
+  BottomSheetBackdropProps,
+  BottomSheetModalProps,
+  BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
