@@ -13,8 +13,12 @@ export function useRefreshInfiniteQuery() {
 
   const refreshInfiniteQuery = useCallback(
     async (queryKey: QueryKey) => {
-      queryClient.setQueryData(queryKey, (data: unknown) =>
-        isInfiniteData(data) ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+      // Every entry the invalidation reaches is cut, so none refetches more than its first page.
+      queryClient.setQueriesData({ queryKey }, (data: unknown) =>
+        // Undefined leaves an entry untouched (no new update time for lists already down to one page).
+        isInfiniteData(data) && data.pages.length > 1
+          ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
+          : undefined,
       );
       await queryClient.invalidateQueries({ queryKey });
     },

@@ -62,7 +62,12 @@ function applyPolicy(error: unknown, options: Options): void {
   if (options.shouldBeHandledByGlobalErrorHandler) handleError(error);
 }
 
+// A query fetched inside a mutation (the user fetch of a sign-in) fails both: one pass is enough,
+// or the mutation would cover what the query's policy showed ("Você está deslogado").
+const handledByQueryPolicy = new WeakSet<object>();
+
 function onQueryError(client: QueryClient, error: unknown, query: Query<unknown, unknown, unknown>): void {
+  if (typeof error === 'object' && error !== null) handledByQueryPolicy.add(error);
   const response = errorResponse(error);
   if (response?.status === 401 && query.queryKey[0] === userKeys.all[0]) {
     resetAllStores();
@@ -74,6 +79,7 @@ function onQueryError(client: QueryClient, error: unknown, query: Query<unknown,
 }
 
 function onMutationError(error: unknown, mutation: Mutation<unknown, unknown, unknown, unknown>): void {
+  if (typeof error === 'object' && error !== null && handledByQueryPolicy.has(error)) return;
   // Handlers given when the mutation is run do not count: only the definition's own.
   const hasOwnHandler = typeof mutation.options.onError === 'function';
   applyPolicy(error, optionsOf(mutation.meta, !hasOwnHandler));

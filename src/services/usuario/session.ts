@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { logAnalyticsLogin, logAnalyticsSignUp } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { camelizeKeys } from '@/services/http/camelCase';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { showMessage } from '@/services/messages/messagesStore';
@@ -25,6 +26,15 @@ export function fetchUser(client: QueryClient, accessToken?: string): Promise<Da
   return client.fetchQuery({ queryKey: userKeys.all, queryFn: () => usuarioApi.user(accessToken) });
 }
 
+// An analytics failure must never stop a sign-in.
+function track(log: () => Promise<void>): void {
+  try {
+    log().catch(() => {});
+  } catch {
+    // not tracked
+  }
+}
+
 function tokensOf(body: DadosTokenResposta | null | undefined): DadosToken {
   const tokens = camelizeKeys<DadosToken>(body ?? {});
   if (typeof tokens?.accessToken !== 'string' || tokens.accessToken === '') {
@@ -47,11 +57,10 @@ async function startSession(client: QueryClient, body: DadosTokenResposta, onTok
 export async function signInWithPassword(
   client: QueryClient,
   { username, password }: Pick<DadosCredenciais, 'username' | 'password'>,
-  onTokens?: () => void,
 ): Promise<DadosToken> {
   const device_token = await getPushSubscriptionId();
   const { data } = await usuarioApi.requestToken({ username, password, device_token });
-  return startSession(client, data, onTokens);
+  return startSession(client, data, () => track(() => logAnalyticsLogin('email')));
 }
 
 /** Whether the existence check's body names an account: false, null or empty means none. */
@@ -75,14 +84,10 @@ export async function signInWithSocialIdentity(
 }
 
 /** Sign-up (registration, or completing a social identity). */
-export async function signUp(
-  client: QueryClient,
-  fields: Omit<DadosCadastro, 'device_token'>,
-  onTokens?: () => void,
-): Promise<DadosToken> {
+export async function signUp(client: QueryClient, fields: Omit<DadosCadastro, 'device_token'>): Promise<DadosToken> {
   const device_token = await getPushSubscriptionId();
   const { data } = await usuarioApi.loginOAuth({ ...fields, device_token });
-  return startSession(client, data, onTokens);
+  return startSession(client, data, () => track(() => logAnalyticsSignUp('email')));
 }
 
 /** Ends the session on this device: stores, cache and identity-validation drafts. */

@@ -1,0 +1,72 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { issueToken } from '../../../demo/auth';
+import { demoPesquisas } from '../../../demo/handlers/pesquisas';
+import { useMessagesStore } from '@/services/messages/messagesStore';
+import { createQueryClient } from '@/services/query/queryClient';
+import { resetAllStores } from '@/services/stores/createStore';
+import { saveTokens } from '@/services/stores/tokensStore';
+
+import { usePesquisasQueries } from './queries';
+
+const client = createQueryClient();
+
+function renderQueries() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    () => {
+      const { useEnviarFeedbackClassificacao, useEnviarFeedbackResumoInteligente } = usePesquisasQueries();
+      return { classificacao: useEnviarFeedbackClassificacao(), resumo: useEnviarFeedbackResumoInteligente() };
+    },
+    { wrapper },
+  );
+}
+
+beforeEach(() => {
+  resetAllStores();
+  saveTokens({ accessToken: issueToken(1042).access_token });
+});
+
+afterEach(() => client.clear());
+
+describe('usePesquisasQueries', () => {
+  it('sends both surveys with the bodies as given', async () => {
+    const { result } = await renderQueries();
+    const classificacao = {
+      nomeTermo: 'Sentença',
+      descricaoTermo: 'Decisão que encerra o processo',
+      opcaoEscolhida: 'INCORRETA',
+      explicacao: 'Era um despacho.',
+    };
+    const resumo = {
+      pesquisa_id: 3,
+      respostas: [{ pergunta_id: 1, resposta: 5 }],
+      origem: 'APP',
+      metadata: { slug: 'x' },
+    };
+    const answer = await act(() => result.current.classificacao.mutateAsync(classificacao));
+    await act(() => result.current.resumo.mutateAsync(resumo));
+    expect(answer.status).toBe(201);
+    expect(demoPesquisas.enviadas).toEqual([
+      { tipo: 'classificacao', usuarioId: 1042, body: classificacao },
+      { tipo: 'resumo', usuarioId: 1042, body: resumo },
+    ]);
+  });
+
+  it('a refusal reaches the banner before the caller’s own handler', async () => {
+    const { result } = await renderQueries();
+    const seenByCaller: (string[] | null)[] = [];
+    await act(async () => {
+      result.current.resumo.mutate(
+        { pesquisa_id: 3, respostas: [], origem: 'APP' },
+        { onError: () => seenByCaller.push(useMessagesStore.getState().messages) },
+      );
+    });
+    await act(async () => {});
+    expect(seenByCaller).toEqual([['Responda à pesquisa antes de enviar.']]);
+  });
+});

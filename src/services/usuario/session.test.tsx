@@ -1,0 +1,327 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { issueToken } from '../../../demo/auth';
+import { db } from '../../../demo/db';
+import { DEMO_CODIGO_EXCLUSAO, DEMO_GOOGLE_IDENTIDADE } from '../../../demo/fixtures/usuarios';
+import { server } from '../../../demo/testServer';
+import { LoadingProvider, useLoading } from '@/services/loading/LoadingProvider';
+import { showMessage, useMessagesStore } from '@/services/messages/messagesStore';
+import { useNetworkStatusStore } from '@/services/network/networkStatus';
+import { createQueryClient, SESSION_LOST_MESSAGE } from '@/services/query/queryClient';
+import { resetAllStores } from '@/services/stores/createStore';
+import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+
+import { userKeys } from './keys';
+import { useUserQueries } from './queries';
+import {
+  VALIDACAO_IDENTIDADE_ADVOGADO,
+  VALIDACAO_IDENTIDADE_NAVIGATION_STATE,
+  validacaoIdentidadeKey,
+} from './storageKeys';
+import type { DadosUsuario } from './types';
+
+const { setPushPermission, setPushSubscriptionId } =
+  jest.requireMock<typeof import('@/services/push/__mocks__/pushAdapter')>('@/services/push/pushAdapter');
+
+const EMAIL = 'mariana.albuquerque@exemplo.com.br';
+const messages = () => useMessagesStore.getState().messages;
+const cachedUser = () => client.getQueryData<DadosUsuario>(userKeys.all);
+
+type Seen = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+  storedToken?: string;
+  cachedUser?: DadosUsuario;
+};
+
+let client = createQueryClient({ retryDelay: 0 });
+let seen: Seen[] = [];
+
+const requestsTo = (path: string) => seen.filter((r) => r.path === path);
+
+function recordRequests() {
+  seen = [];
+  server.events.on('request:start', async ({ request }) => {
+    let body: unknown = null;
+    try {
+      body = await request.clone().json();
+    } catch {
+      body = null;
+    }
+    seen.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      authorization: request.headers.get('authorization'),
+      body,
+      storedToken: useTokensStore.getState().accessToken,
+      cachedUser: cachedUser(),
+    });
+  });
+}
+
+/** Renders one member of `useUserQueries` inside the app's providers. */
+function renderMember<T>(member: (queries: ReturnType<typeof useUserQueries>) => T) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <LoadingProvider>{children}</LoadingProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(() => ({ value: member(useUserQueries()), spinner: useLoading() }), { wrapper });
+}
+
+function signIn(userId = 1042) {
+  const { access_token, refresh_token } = issueToken(userId);
+  saveTokens({ accessToken: access_token, refreshToken: refresh_token });
+  return { accessToken: access_token, refreshToken: refresh_token };
+}
+
+beforeEach(() => {
+  resetAllStores();
+  client.clear();
+  client = createQueryClient({ retryDelay: 0 });
+  useNetworkStatusStore.setState({ isOnline: true });
+  setPushPermission(false);
+  setPushSubscriptionId(null);
+  recordRequests();
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  client.clear();
+});
+
+describe('password sign-in', () => {
+  it('fetches the user with the new token before saving it; device_token is null without permission', async () => {
+    const { result } = await renderMember((q) => q.useAuth());
+    await act(() => result.current.value.mutateAsync({ username: EMAIL, password: 'senha123' }));
+
+    const token = useTokensStore.getState().accessToken;
+    expect(token).toMatch(/^demo-1042-/);
+    expect(requestsTo('/api/v1/usuario')).toEqual([
+      expect.objectContaining({ authorization: `Bearer ${token}`, storedToken: undefined }),
+    ]);
+    expect(cachedUser()).toMatchObject({ id: 1042, primeiroNome: 'Mariana' });
+    expect(requestsTo('/api/v1/request-token')[0].body).toMatchObject({ username: EMAIL, device_token: null });
+    expect(result.current.spinner).toBe(false);
+  });
+
+  it('sends the push subscription id when permission is granted', async () => {
+    setPushPermission(true);
+    setPushSubscriptionId('onesignal-sub-1');
+    const { result } = await renderMember((q) => q.useAuth());
+    await act(() => result.current.value.mutateAsync({ username: EMAIL, password: 'senha123' }));
+    expect(requestsTo('/api/v1/request-token')[0].body).toMatchObject({ device_token: 'onesignal-sub-1' });
+  });
+
+  it('saves nothing when the user fetch fails', async () => {
+    server.use(http.get('*/api/v1/usuario', () => HttpResponse.json({ code: 'X', message: 'Não.' }, { status: 401 })));
+    const { result } = await renderMember((q) => q.useAuth());
+    await act(() => result.current.value.mutateAsync({ username: EMAIL, password: 'senha123' }).catch(() => {}));
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(messages()).toEqual([SESSION_LOST_MESSAGE]);
+    expect(result.current.spinner).toBe(false);
+  });
+
+  it('a wrong password shows the back end message and saves nothing', async () => {
+    const { result } = await renderMember((q) => q.useAuth());
+    await act(() => result.current.value.mutateAsync({ username: EMAIL, password: 'errada' }).catch(() => {}));
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(messages()).toEqual(['E-mail ou senha incorretos. Verifique os dados e tente novamente.']);
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([false, null, '', {}])('an existence check answering %p saves nothing', async (answer) => {
+    server.use(http.post('*/api/v1/usuario/verificar-oauth-existe', () => HttpResponse.json(answer)));
+    const { result } = await renderMember((q) => q.useAuthSocialMedia());
+    let outcome: unknown = 'não resolveu';
+    await act(async () => {
+      outcome = await result.current.value.mutateAsync({ email: EMAIL, oauth_id: 'x', origem: 'GOOGLE' });
+    });
+    expect(outcome).toBeUndefined();
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(requestsTo('/login-oauth')).toEqual([]);
+  });
+
+  it('an existing identity signs in, user first', async () => {
+    const { result } = await renderMember((q) => q.useAuthSocialMedia());
+    await act(() => result.current.value.mutateAsync({ email: EMAIL, ...DEMO_GOOGLE_IDENTIDADE }));
+    expect(useTokensStore.getState().accessToken).toMatch(/^demo-1042-/);
+    expect(requestsTo('/login-oauth')[0].body).toMatchObject({ origem: 'GOOGLE', device_token: null });
+    expect(requestsTo('/api/v1/usuario')[0].storedToken).toBeUndefined();
+  });
+});
+
+describe('sign-up', () => {
+  it('creates the account, fetches the user, then saves the tokens', async () => {
+    const { result } = await renderMember((q) => q.useSignUp());
+    await act(() =>
+      result.current.value.mutateAsync({ nome: 'Paula Nogueira', email: 'paula@exemplo.com.br', senha: 'segredo1' }),
+    );
+    expect(cachedUser()).toMatchObject({ primeiroNome: 'Paula', email: 'paula@exemplo.com.br' });
+    expect(useTokensStore.getState().accessToken).toBeTruthy();
+    expect(requestsTo('/login-oauth')[0].body).toMatchObject({ device_token: null });
+  });
+});
+
+describe('sign-out', () => {
+  it('resets the stores and the cache before revoking the old token, and removes only the drafts', async () => {
+    const { accessToken } = signIn();
+    client.setQueryData(userKeys.all, { id: 1042 });
+    client.setQueryData(['monitoramentos'], [1, 2]);
+    showMessage('Algo pendente');
+    const drafts = [
+      validacaoIdentidadeKey(VALIDACAO_IDENTIDADE_NAVIGATION_STATE, 7),
+      validacaoIdentidadeKey(VALIDACAO_IDENTIDADE_ADVOGADO, 9),
+    ];
+    await AsyncStorage.multiSet([
+      ...drafts.map((key) => [key, '{}'] as [string, string]),
+      ['flags', '{}'],
+      ['outra', '1'],
+    ]);
+
+    const { result } = await renderMember((q) => q.useLogOut());
+    await act(() => result.current.value.mutateAsync());
+
+    const [revoke] = requestsTo('/api/v1/revoke-token');
+    expect(revoke).toMatchObject({
+      authorization: `Bearer ${accessToken}`,
+      storedToken: undefined,
+      cachedUser: undefined,
+    });
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(messages()).toBeNull();
+    expect(db.revokedTokens.has(accessToken)).toBe(true);
+    await waitFor(async () => expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['flags', 'outra']));
+  });
+
+  it('offline: signs out locally and shows nothing', async () => {
+    signIn();
+    server.use(http.post('*/api/v1/revoke-token', () => HttpResponse.error()));
+    const { result } = await renderMember((q) => q.useLogOut());
+    await act(() => result.current.value.mutateAsync().catch(() => {}));
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(messages()).toBeNull();
+  });
+});
+
+describe('account deletion', () => {
+  it('sends the refresh token, signs out locally and shows the message, without revoking', async () => {
+    const { accessToken, refreshToken } = signIn();
+    client.setQueryData(userKeys.all, { id: 1042 });
+    const { result } = await renderMember((q) => ({
+      request: q.useRequestAccountDeletion(),
+      confirm: q.useConfirmAccountDeletion(),
+    }));
+    await act(() => result.current.value.request.mutateAsync());
+    await act(() =>
+      result.current.value.confirm.mutateAsync({ codigo_verificacao: DEMO_CODIGO_EXCLUSAO, origem: 'APP' }),
+    );
+
+    expect(requestsTo('/api/v2/usuario/confirmar-exclusao-conta')[0].body).toMatchObject({
+      codigo_verificacao: DEMO_CODIGO_EXCLUSAO,
+      refresh_token: refreshToken,
+    });
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(cachedUser()).toBeUndefined();
+    expect(messages()).toEqual(['Sua conta foi excluída. Sentiremos sua falta!']);
+    expect(requestsTo('/api/v1/revoke-token')).toEqual([]);
+    expect(accessToken).toBeTruthy();
+  });
+});
+
+describe('useUpdateUser', () => {
+  it('changes the cached user at once, rolls back on failure with no banner, then refetches', async () => {
+    signIn();
+    client.setQueryData(userKeys.all, { id: 1042, temDeviceToken: true, receberEmail: 1 });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.put('*/api/v1/usuario/:id', async () => {
+        await held;
+        return HttpResponse.json({ code: 'FALHOU', message: 'Não foi possível salvar.' }, { status: 422 });
+      }),
+    );
+    // The app root keeps the user query on screen, so the invalidation fetches it again.
+    const { result } = await renderMember((q) => ({ user: q.useGetUser(), update: q.useUpdateUser() }));
+    await waitFor(() => expect(requestsTo('/api/v1/usuario').length).toBe(1));
+    await waitFor(() => expect(result.current.value.user.isFetching).toBe(false));
+    client.setQueryData(userKeys.all, { id: 1042, temDeviceToken: true, receberEmail: 1 });
+    seen = [];
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = result.current.value.update.mutateAsync({ id: 1042, device_token: null }).catch(() => {});
+    });
+    await waitFor(() => expect(cachedUser()?.temDeviceToken).toBe(false));
+
+    release();
+    await act(() => done);
+    await waitFor(() => expect(requestsTo('/api/v1/usuario').length).toBe(1));
+    // The refetch answers with the demo record; until then the rolled-back record is shown.
+    expect(requestsTo('/api/v1/usuario')[0].cachedUser).toMatchObject({ temDeviceToken: true });
+    expect(messages()).toBeNull();
+  });
+
+  it('sends receber_email and keeps the optimistic value when the back end agrees', async () => {
+    signIn();
+    client.setQueryData(userKeys.all, { id: 1042, receberEmail: 1 });
+    const { result } = await renderMember((q) => q.useUpdateUser());
+    await act(() => result.current.value.mutateAsync({ id: 1042, receber_email: 0 }));
+    await waitFor(() => expect(cachedUser()?.receberEmail).toBe(0));
+    expect(requestsTo('/api/v1/usuario/1042')[0].body).toEqual({ receber_email: 0 });
+  });
+});
+
+describe('useGetUser', () => {
+  it('runs only while a token is held, and returns cached data while signed out', async () => {
+    client.setQueryData(userKeys.all, { id: 1042, primeiroNome: 'Restaurada' });
+    const { result } = await renderMember((q) => q.useGetUser((user) => user.primeiroNome));
+    expect(result.current.value.data).toBe('Restaurada');
+    expect(requestsTo('/api/v1/usuario')).toEqual([]);
+
+    await act(async () => {
+      signIn();
+    });
+    await waitFor(() => expect(result.current.value.data).toBe('Mariana'));
+  });
+});
+
+describe('userKeys', () => {
+  it.each([
+    [['x'], 7, ['users', 7, 'x']],
+    [['x'], undefined, ['x']],
+  ])('session(%p, %p) is %p', (key, id, expected) => {
+    expect(userKeys.session(key, id)).toEqual(expected);
+  });
+});
+
+describe('useHistoricAccess', () => {
+  it('flattens the pages and stops when currentPage reaches totalPages', async () => {
+    signIn();
+    const page = (currentPage: number) => ({
+      items: [
+        { id: currentPage, tipo: 'Processo', objeto: null, data: { date: '2026-12-01 10:00:00' }, urlAcessada: '/x' },
+      ],
+      paginator: { currentPage, totalPages: 2, total: 2 },
+    });
+    server.use(
+      http.get('*/api/v2/historico-acesso/paginas-desbloqueadas', ({ request }) =>
+        HttpResponse.json(page(Number(new URL(request.url).searchParams.get('page')))),
+      ),
+    );
+    const { result } = await renderMember((q) => q.useHistoricAccess({ data_min: '2026-12-01' }));
+    await waitFor(() => expect(result.current.value.hasNextPage).toBe(true));
+    await act(() => result.current.value.fetchNextPage());
+    await waitFor(() => expect(result.current.value.data?.map((item) => item.id)).toEqual([1, 2]));
+    expect(result.current.value.hasNextPage).toBe(false);
+    expect(requestsTo('/api/v2/historico-acesso/paginas-desbloqueadas')).toHaveLength(2);
+  });
+});
