@@ -50,6 +50,8 @@ export type DadosDetalhesPlano = {
 };
 
 export type DadosAssinatura = {
+  /** The user pays for a plan (the drawer hides its subscription strip). */
+  assinante?: boolean;
   /** "MENSAL" for monthly; other values for longer cycles. */
   frequencia?: string;
   paymentMethod?: string;
