@@ -1,0 +1,163 @@
+/**
+ * Plain Node benchmark (not a test): camel-casing a 1 MB answer and restoring a 5 MB persisted
+ * cache, each against JSON.parse of the same bytes. Run with `npm run bench`.
+ */
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { hydrate, QueryClient } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+import { camelizeKeys } from '../src/services/http/camelCase';
+import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
+
+const MB = 1024 * 1024;
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// A collection before each sample, so no run pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** Median times of two runs measured in turns (same heap state and warm-up for both). */
+function compare(a: () => unknown, b: () => unknown, runs = RUNS): [number, number] {
+  for (let i = 0; i < 3; i++) {
+    a();
+    b();
+  }
+  const samples: [number[], number[]] = [[], []];
+  for (let i = 0; i < runs; i++) {
+    [a, b].forEach((run, which) => {
+      gc();
+      const start = performance.now();
+      run();
+      samples[which].push(performance.now() - start);
+    });
+  }
+  return [median(samples[0]), median(samples[1])];
+}
+
+/** A back-end answer in snake_case: a page of monitorings with their movements. */
+function snakeAnswer(targetBytes: number): string {
+  const items: unknown[] = [];
+  const page = { items, paginator: { current_page: 1, total_pages: 40, total: 400, per_page: 10 } };
+  let id = 1;
+  while (JSON.stringify(page).length < targetBytes) {
+    items.push({
+      id,
+      tipo_monitoramento: id % 2 ? 'PROCESSO' : 'TERMO',
+      nome_monitoramento: `Monitoramento ${id} de Mariana Albuquerque`,
+      numero_processo: `100${id}-67.2023.8.26.0100`,
+      qtd_aparicoes_nao_visualizadas: id % 7,
+      data_ultima_movimentacao: { date: '2026-12-28 10:15:00.000000', timezone_type: 3, timezone: 'America/Sao_Paulo' },
+      tags_monitoramento: [{ id: id * 10, nome_tag: 'Trabalhista', cor_tag: 'BLUE' }],
+      ultimas_movimentacoes: Array.from({ length: 4 }, (_, i) => ({
+        id_movimentacao: id * 100 + i,
+        descricao_movimentacao: 'Juntada de petição intermediária pela parte autora',
+        classificacao_inteligente: {
+          nome_termo: 'Petição',
+          descricao_termo: 'Documento juntado',
+          grau_confianca: 0.92,
+        },
+      })),
+      envolvidos_principais: { polo_ativo: ['Mariana Albuquerque'], polo_passivo: ['Construtora Horizonte Ltda'] },
+    });
+    id += 1;
+  }
+  return JSON.stringify(page);
+}
+
+/** A persisted cache of about `targetBytes`: the user entry plus many camel-cased lists. */
+function persistedCache(targetBytes: number): string {
+  const now = Date.now();
+  const queries: PersistedClient['clientState']['queries'] = [];
+  const entry = (queryKey: unknown[], data: unknown, age: number) =>
+    ({
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      state: {
+        data,
+        dataUpdateCount: 1,
+        dataUpdatedAt: now - age,
+        error: null,
+        errorUpdateCount: 0,
+        errorUpdatedAt: 0,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+        fetchMeta: null,
+        isInvalidated: false,
+        status: 'success',
+        fetchStatus: 'idle',
+      },
+    }) as PersistedClient['clientState']['queries'][number];
+
+  queries.push(
+    entry(['user'], { id: 1042, primeiroNome: 'Mariana', dadosAssinatura: { plano: { nome: 'Essencial' } } }, 0),
+  );
+  const page = camelizeKeys(JSON.parse(snakeAnswer(100 * 1024)));
+  let client: PersistedClient = { timestamp: now, buster: '', clientState: { mutations: [], queries } };
+  let n = 0;
+  while (JSON.stringify(client).length < targetBytes) {
+    queries.push(entry(['monitoramentos', { pagina: n }], { pages: [page], pageParams: [1] }, n * 1000));
+    n += 1;
+    client = { ...client, clientState: { mutations: [], queries } };
+  }
+  return JSON.stringify(client);
+}
+
+function memoryStore(): SyncTextStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+function main() {
+  const answer = snakeAnswer(1 * MB);
+  const parsedAnswer = JSON.parse(answer);
+  const [camelize, parseAnswer] = compare(
+    () => camelizeKeys(parsedAnswer),
+    () => JSON.parse(answer),
+  );
+  const camelRatio = camelize / parseAnswer;
+
+  const cacheText = persistedCache(5 * MB);
+  const store = memoryStore();
+  store.setItem(PERSISTED_CACHE_KEY, cacheText);
+  const persister = createClientPersister(store);
+  const client = new QueryClient();
+  const [restore, parseCache] = compare(
+    () => {
+      const restored = persister.restoreClient() as PersistedClient;
+      hydrate(client, restored.clientState);
+      client.clear();
+    },
+    () => JSON.parse(cacheText),
+  );
+  const restoreRatio = restore / parseCache;
+
+  const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
+  console.log(
+    `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
+  );
+  console.log(
+    `Restoring a persisted cache of ${kb(cacheText)}: ${restore.toFixed(2)} ms; JSON.parse ${parseCache.toFixed(2)} ms`,
+  );
+  console.log(`camelizeKeys / JSON.parse = ${camelRatio.toFixed(2)}x`);
+  console.log(`restore (read + parse + hydrate) / JSON.parse = ${restoreRatio.toFixed(2)}x`);
+  const limit = 2;
+  if (camelRatio > limit || restoreRatio > limit) console.log(`Above the ${limit}x aim.`);
+}
+
+main();
