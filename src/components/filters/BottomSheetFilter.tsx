@@ -1,0 +1,76 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
+import { theme } from '@/components/theme';
+
+export const FILTER_ICON_COLOR = '#6D6D6D';
+
+export type BottomSheetFilterProps = Omit<InteropModalizeProps, 'children' | 'testID'> & {
+  /** Called by the close cross; the caller closes the sheet through its handle. */
+  closeCallback?: () => void;
+  title?: string;
+  /** Drawn 16 × 16 before the title in place of the filter glyph. */
+  Icon?: ComponentType<{ width?: number; height?: number; color?: string }>;
+  /** Identifier of the header. */
+  testID?: string;
+  children?: ReactNode;
+  className?: string;
+  overlayClassName?: string;
+};
+
+/** A titled filter sheet around the caller's rows; a choice never closes it by itself. */
+export function BottomSheetFilter({
+  closeCallback,
+  title,
+  Icon,
+  testID,
+  children,
+  ...sheetProps
+}: BottomSheetFilterProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <InteropModalize
+      withHandle={false}
+      adjustToContentHeight
+      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      panGestureEnabled
+      closeOnOverlayTap
+      modalTopOffset={top}
+      FooterComponent={<View style={{ height: bottom }} />}
+      {...sheetProps}
+    >
+      <View testID={testID} style={styles.header}>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={8}
+            onPress={closeCallback}
+            testID={testID && `${testID}-close-icon`}
+          >
+            <Feather name="x" size={24} color={theme.colors.text1} />
+          </Pressable>
+        </View>
+        <View style={styles.titleRow}>
+          {Icon ? (
+            <Icon width={16} height={16} color={FILTER_ICON_COLOR} />
+          ) : (
+            <Ionicons name="filter" size={16} color={FILTER_ICON_COLOR} />
+          )}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </View>
+      {children}
+    </InteropModalize>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 8 },
+  closeRow: { alignItems: 'flex-end' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 12, fontFamily: theme.fonts.body700, fontSize: 15, color: theme.colors.text1 },
+});
