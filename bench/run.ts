@@ -94,7 +94,7 @@ function persistedCache(targetBytes: number): string {
         status: 'success',
         fetchStatus: 'idle',
       },
-    }) as PersistedClient['clientState']['queries'][number];
+    }) as unknown as PersistedClient['clientState']['queries'][number];
 
   queries.push(
     entry(['user'], { id: 1042, primeiroNome: 'Mariana', dadosAssinatura: { plano: { nome: 'Essencial' } } }, 0),
