@@ -46,7 +46,14 @@ export type SearchStackParamList = {
   Welcome: undefined;
   Login: { title?: string } | undefined;
   Register: undefined;
-  RegisterConfirmation: { email: string; nome: string; oauth_id?: string; origem?: string };
+  // oauth_token: the provider's credential, which the sign-up sends on for the back end to verify.
+  RegisterConfirmation: {
+    email: string;
+    nome: string;
+    oauth_id?: string;
+    origem?: string;
+    oauth_token?: string | null;
+  };
   PasswordRecovery: { email?: string } | undefined;
   PasswordReset: { token: string };
 } & PaginaPublicaParamList;
