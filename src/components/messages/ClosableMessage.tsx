@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Message, type MessageColor } from './Message';
@@ -114,16 +114,17 @@ export function ClosableMessage({
   if (!visible) return null;
   return (
     <Animated.View testID={testID} style={[floating ? styles.floating : styles.inFlow, entranceStyle]}>
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="button"
+        activeOpacity={0.7}
         accessibilityLabel="Fechar"
         onPress={() => void hide()}
         testID="closable-message-close-button"
         hitSlop={8}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        style={styles.close}
       >
         <Feather name="x" size={20} color="rgb(255, 255, 255)" />
-      </Pressable>
+      </TouchableOpacity>
       <Message
         title={title}
         content={content}
@@ -140,5 +141,4 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   inFlow: { alignSelf: 'stretch' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 
@@ -59,14 +59,15 @@ export function Message({ title, content, isElement = false, color, actionLabel,
         : content !== undefined && <Text style={[styles.body, { color: variant.text }]}>{content}</Text>}
       {actionLabel && action && (
         <View style={styles.actionRow}>
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
+            activeOpacity={0.7}
             onPress={action}
             testID={testID && `${testID}-action`}
-            style={({ pressed }) => [styles.action, { backgroundColor: variant.buttonFill }, pressed && styles.pressed]}
+            style={[styles.action, { backgroundColor: variant.buttonFill }]}
           >
             <Text style={[styles.actionLabel, { color: variant.buttonLabel }]}>{actionLabel.toUpperCase()}</Text>
-          </Pressable>
+          </TouchableOpacity>
         </View>
       )}
     </View>
@@ -82,5 +83,4 @@ const styles = StyleSheet.create({
   actionRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   action: { borderRadius: 8, paddingHorizontal: 15, paddingVertical: 8 },
   actionLabel: { fontFamily: 'Inter-Bold', fontSize: 14 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,0 +1,30 @@
+import { formatWithMask } from 'react-native-mask-input';
+
+import { ESTADOS, numeroOabMask, numeroProcessoBloqueaedoMask, numeroProcessoMask } from './brazilianInputs';
+
+describe('ESTADOS', () => {
+  it('lists the 27 units once each, in the pickers order', () => {
+    expect(ESTADOS.map((e) => e.id).join(' ')).toBe(
+      'AC AL AP AM BA CE DF ES GO MA MT MS MG PA PB PR PE PI RJ RN RS RO RR SC SP SE TO',
+    );
+    expect(new Set(ESTADOS.map((e) => e.id)).size).toBe(27);
+    expect(ESTADOS.every((e) => e.id === e.label)).toBe(true);
+  });
+});
+
+describe('masks', () => {
+  it.each([
+    [numeroProcessoMask, '12345678920248260100', '1234567-89.2024.8.26.0100', '12345678920248260100'],
+    [numeroProcessoMask, '1234567-89.2024.8.26.0100', '1234567-89.2024.8.26.0100', '12345678920248260100'],
+    [numeroProcessoBloqueaedoMask, '1238920248260100', '123XXXX-89.2024.8.26.0100', '1238920248260100'],
+    [numeroOabMask, '12345678', '123456', '123456'],
+  ])('formats %#: %s → %s', (mask, text, masked, unmasked) => {
+    expect(formatWithMask({ text, mask })).toMatchObject({ masked, unmasked });
+  });
+
+  it('has 25 elements with 20 digit slots for the CNJ number and 16 for the hidden one', () => {
+    const slots = (mask: typeof numeroProcessoMask) => (mask as unknown[]).filter((e) => e instanceof RegExp).length;
+    expect([numeroProcessoMask, numeroProcessoBloqueaedoMask].map((m) => (m as unknown[]).length)).toEqual([25, 25]);
+    expect([slots(numeroProcessoMask), slots(numeroProcessoBloqueaedoMask), slots(numeroOabMask)]).toEqual([20, 16, 6]);
+  });
+});

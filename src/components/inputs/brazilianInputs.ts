@@ -1,0 +1,73 @@
+import type { Mask } from 'react-native-mask-input';
+
+export type DadosEstado = { id: string; label: string };
+
+const UFS = [
+  'AC',
+  'AL',
+  'AP',
+  'AM',
+  'BA',
+  'CE',
+  'DF',
+  'ES',
+  'GO',
+  'MA',
+  'MT',
+  'MS',
+  'MG',
+  'PA',
+  'PB',
+  'PR',
+  'PE',
+  'PI',
+  'RJ',
+  'RN',
+  'RS',
+  'RO',
+  'RR',
+  'SC',
+  'SP',
+  'SE',
+  'TO',
+] as const;
+
+/** The 26 states and the Federal District, in the order the OAB state pickers show them. */
+export const ESTADOS: readonly DadosEstado[] = UFS.map((uf) => ({ id: uf, label: uf }));
+
+const D = /\d/;
+
+/** CNJ unified lawsuit number: NNNNNNN-DD.AAAA.J.TR.OOOO. */
+export const numeroProcessoMask: Mask = [
+  D,
+  D,
+  D,
+  D,
+  D,
+  D,
+  D,
+  '-',
+  D,
+  D,
+  '.',
+  D,
+  D,
+  D,
+  D,
+  '.',
+  D,
+  '.',
+  D,
+  D,
+  '.',
+  D,
+  D,
+  D,
+  D,
+];
+
+/** A lawsuit number whose digits 4 to 7 are hidden: NNNXXXX-DD.AAAA.J.TR.OOOO. */
+export const numeroProcessoBloqueaedoMask: Mask = [D, D, D, 'X', 'X', 'X', 'X', ...numeroProcessoMask.slice(7)];
+
+/** OAB registration number: up to six digits, no separator. */
+export const numeroOabMask: Mask = [D, D, D, D, D, D];
