@@ -1,12 +1,16 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
+import { SheetsHost } from '@/components/sheets/SheetsHost';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useMessagesStore } from '@/services/messages/messagesStore';
+import { createQueryClient } from '@/services/query/queryClient';
 import { renderWithProviders } from '@/test/render';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -28,6 +32,12 @@ function RouteProbe() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  useMessagesStore.setState({ messages: null });
+});
+
 type Options<R extends keyof SearchStackParamList> = { params?: SearchStackParamList[R] };
 
 /** Renders one sign-in screen as the first route of a stack whose other routes are probes. */
@@ -36,19 +46,25 @@ export async function renderAuthScreen<R extends keyof SearchStackParamList>(
   Screen: ComponentType<never>,
   { params }: Options<R> = {},
 ) {
+  // The app's own cache, so failures reach the global error policy (the message bar).
+  const queryClient = createQueryClient();
+  clients.push(queryClient);
   const result = await renderWithProviders(
-    <PortalProvider>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={(route === name ? Screen : RouteProbe) as ComponentType}
-            initialParams={route === name ? (params as object | undefined) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+    <PortalProvider shouldAddRootHost={false}>
+      <SheetsHost>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTES.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(route === name ? Screen : RouteProbe) as ComponentType}
+              initialParams={route === name ? (params as object | undefined) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </SheetsHost>
     </PortalProvider>,
+    { queryClient },
   );
   return result;
 }
@@ -60,3 +76,6 @@ export async function openedRoute(name: keyof SearchStackParamList): Promise<unk
 }
 
 export const barMessages = () => useMessagesStore.getState().messages;
+
+/** The text input inside a form field's container (the container bears the field's testID). */
+export const inputIn = (testID: string) => within(screen.getByTestId(testID)).getByDisplayValue(/.*/);

@@ -2,9 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
-
-/** A handle that opens and closes an option sheet. */
-export type SheetHandle = { open: () => void; close: () => void };
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
 
 export type DropdownProps = {
   /** Text above the field. */
