@@ -1,0 +1,109 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Formik } from 'formik';
+import { Text } from 'react-native';
+import * as yup from 'yup';
+
+import { FormikField } from './FormikField';
+import { FORM_ERROR_COLOR, FormikMessage } from './FormikMessage';
+import { SearchField } from './SearchField';
+import { TextField } from './TextField';
+
+describe('TextField', () => {
+  it.each([
+    [true, true, false],
+    [false, false, true],
+  ])('disabled %p with editable %p gives an editable input: %p', async (disabled, editable, expected) => {
+    await render(<TextField testID="campo" disabled={disabled} editable={editable} />);
+    const input = screen.getByTestId('campo');
+    expect(input.props.editable).toBe(expected);
+    expect(input.props.selectTextOnFocus).toBe(expected);
+  });
+
+  it('records focus before the caller handlers run, with the same event', async () => {
+    const calls: string[] = [];
+    const event = { nativeEvent: { target: 1 } };
+    await render(
+      <TextField
+        testID="campo"
+        onFocus={(received) => calls.push(received === event ? 'focus' : 'other')}
+        onBlur={(received) => calls.push(received === event ? 'blur' : 'other')}
+      />,
+    );
+    await fireEvent(screen.getByTestId('campo'), 'focus', event);
+    await fireEvent(screen.getByTestId('campo'), 'blur', event);
+    expect(calls).toEqual(['focus', 'blur']);
+  });
+
+  it('keeps a disabled right element from responding and swaps the input for a spinner while loading', async () => {
+    const rightOnPress = jest.fn();
+    await render(
+      <TextField
+        testID="campo"
+        label=""
+        disabled
+        right={<Text>olho</Text>}
+        rightOnPress={rightOnPress}
+        rightTestID="direita"
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('direita'));
+    expect(rightOnPress).not.toHaveBeenCalled();
+
+    await screen.rerender(<TextField testID="campo" isLoading right={<Text>olho</Text>} rightTestID="direita" />);
+    expect(screen.queryByTestId('campo')).toBeNull();
+    expect(screen.getByTestId('direita')).toBeOnTheScreen();
+  });
+});
+
+const schema = yup.object({ email: yup.string().required('Campo obrigatório') });
+
+async function renderForm(initialValue = '') {
+  await render(
+    <Formik initialValues={{ email: initialValue }} validationSchema={schema} onSubmit={jest.fn()}>
+      <>
+        <FormikField fieldName="email" label="E-mail" testID="email-field" placeholder="nome@exemplo.com.br" />
+        <FormikMessage fieldName="email" info="Use o e-mail do cadastro" testID="email-message" />
+      </>
+    </Formik>,
+  );
+}
+
+describe('FormikField and FormikMessage', () => {
+  it('shows the hint until the field is touched, then the error', async () => {
+    await renderForm();
+    const input = screen.getByPlaceholderText('nome@exemplo.com.br');
+    await fireEvent.changeText(input, '');
+    expect(screen.getByTestId('email-message')).toHaveTextContent('Use o e-mail do cadastro');
+
+    await fireEvent(input, 'blur');
+    await waitFor(() => expect(screen.getByTestId('email-message')).toHaveTextContent('Campo obrigatório'));
+    expect(screen.getByTestId('email-message')).toHaveStyle({ color: FORM_ERROR_COLOR });
+    // The field's own line says the same.
+    expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2);
+  });
+
+  it('sets the form value from what is typed', async () => {
+    await renderForm('a@b.c');
+    const input = screen.getByPlaceholderText('nome@exemplo.com.br');
+    expect(input.props.value).toBe('a@b.c');
+    await fireEvent.changeText(input, 'mariana@exemplo.com.br');
+    expect(screen.getByPlaceholderText('nome@exemplo.com.br').props.value).toBe('mariana@exemplo.com.br');
+  });
+});
+
+describe('SearchField', () => {
+  it('shows the cross only with text, and the cross only calls onCancel', async () => {
+    const onSearch = jest.fn();
+    const onCancel = jest.fn();
+    await render(<SearchField testID="busca" value="" onSearch={onSearch} onCancel={onCancel} />);
+    expect(screen.queryByTestId('busca-cancel')).toBeNull();
+    expect(screen.getByTestId('busca-search-icon')).toBeOnTheScreen();
+
+    await screen.rerender(<SearchField testID="busca" value="joão" onSearch={onSearch} onCancel={onCancel} />);
+    await fireEvent.press(screen.getByTestId('busca-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSearch).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('busca-input'), 'joã');
+    expect(onSearch).toHaveBeenCalledWith('joã');
+  });
+});
