@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannersHeaderContext } from '@/components/banners/useBannersHeader';
+import { BannersContext as BannersHeaderContext } from '@/services/banners/bannersContext';
 
 import { SafeAreaInsetsContainer } from './SafeAreaInsetsContainer';
 

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBanners } from '@/components/banners/useBannersHeader';
+import { useBanners } from '@/services/banners/bannersContext';
 
 /**
  * The root view of a screen: keeps the content out from under the status bar, except while the

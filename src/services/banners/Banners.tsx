@@ -1,0 +1,164 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type FlatList,
+  type ListRenderItem,
+} from 'react-native';
+import Animated, { SlideOutUp, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
+import { InteropRectButton } from '@/components/buttons/interop';
+import { openLinkQuadrivel } from '@/hooks/useBrowser';
+import { linkTo } from '@/navigation/linkTo';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { BannerDot } from './BannerDot';
+import { BannerHtml } from './BannerHtml';
+import { ctaPath } from './rules';
+import { fecharBanners, marcarBannerSeguido } from './store';
+import type { DadosBanner } from './types';
+
+// Read once: pages keep the width the window had when the app started.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const PAGE_PADDING = 16;
+
+/** Follows a call to action when its path leads to a screen and navigation is ready; else nothing. */
+export function seguirCta(banner: DadosBanner): boolean {
+  const path = ctaPath(banner.cta?.link);
+  if (!path) return false;
+  const action = linkTo(path);
+  if (!action || !navigationRef.isReady()) return false;
+  marcarBannerSeguido(banner.id);
+  navigationRef.dispatch(action);
+  return true;
+}
+
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+function BannerPage({ banner, onLinkPress }: { banner: DadosBanner; onLinkPress: (href: string) => void }) {
+  const id = String(banner.id);
+  return (
+    <View testID={`banner-item-${id}`} style={{ width: WINDOW_WIDTH, padding: PAGE_PADDING }}>
+      <BannerHtml
+        html={banner.conteudo ?? ''}
+        contentWidth={WINDOW_WIDTH - 2 * PAGE_PADDING}
+        onLinkPress={onLinkPress}
+      />
+      {banner.cta?.texto ? (
+        <View style={{ marginTop: 24, flexDirection: 'row' }}>
+          <InteropRectButton
+            testID={`banner-cta-button-${id}`}
+            onPress={() => seguirCta(banner)}
+            accessibilityRole="button"
+            className="min-h-[44px] min-w-[44px] android:min-h-[48px] android:min-w-[48px] justify-center rounded-lg bg-[#404040]"
+          >
+            <Text
+              testID={`banner-cta-text-${id}`}
+              style={{ color: '#FFFFFF', fontWeight: '500', paddingHorizontal: 16 }}
+            >
+              {banner.cta.texto}
+            </Text>
+          </InteropRectButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type Props = { banners: DadosBanner[]; testID?: string };
+
+/** The announcement bar: a paged carousel with page dots and a close button. */
+export function Banners({ banners, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  const offsetX = useSharedValue(0);
+  const listRef = useRef<FlatList<DadosBanner>>(null);
+  const [page, setPage] = useState(0);
+  const paged = banners.length >= 2;
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offsetX.value = event.contentOffset.x;
+  });
+
+  const scrollToPage = useCallback(
+    (next: number) => {
+      const index = Math.min(Math.max(next, 0), banners.length - 1);
+      listRef.current?.scrollToOffset({ offset: index * WINDOW_WIDTH, animated: true });
+      setPage(index);
+    },
+    [banners.length],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') scrollToPage(page + 1);
+      if (event.nativeEvent.actionName === 'decrement') scrollToPage(page - 1);
+    },
+    [page, scrollToPage],
+  );
+
+  // Anchors in the content take the same road as every page the app opens: the web-view allow-list.
+  const renderItem: ListRenderItem<DadosBanner> = useCallback(
+    ({ item }) => <BannerPage banner={item} onLinkPress={openLinkQuadrivel} />,
+    [],
+  );
+  const current = banners[Math.min(page, banners.length - 1)];
+
+  return (
+    <Animated.View testID={testID} exiting={SlideOutUp} className="bg-yellow-300">
+      <View style={{ paddingTop: insets.top, paddingHorizontal: 16 }} className="flex-row items-center justify-between">
+        <View className="flex-row items-center" style={{ gap: 10 }}>
+          {paged
+            ? banners.map((b, index) => (
+                <BannerDot key={String(b.id)} offsetX={offsetX} index={index} testID={`banner-indicator-${index}`} />
+              ))
+            : null}
+        </View>
+        <Pressable
+          testID="banner-close-button"
+          onPress={() => fecharBanners()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar avisos"
+          hitSlop={8}
+        >
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <QuadrivelIcon icon="x" size={24} />
+          </View>
+        </Pressable>
+      </View>
+      <View
+        accessible={paged}
+        accessibilityRole={paged ? 'adjustable' : undefined}
+        accessibilityLabel={paged && current ? plainText(current.conteudo ?? '') : undefined}
+        accessibilityValue={paged ? { text: `${page + 1} de ${banners.length}` } : undefined}
+        accessibilityActions={paged ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
+        onAccessibilityAction={paged ? onAccessibilityAction : undefined}
+      >
+        <Animated.FlatList
+          ref={listRef}
+          testID="banner-flatlist"
+          data={banners}
+          keyExtractor={(b) => String(b.id)}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH))}
+          getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
+        />
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,40 @@
+import { useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+import { Banners } from './Banners';
+import { BannersContext } from './bannersContext';
+import { useGetBanners } from './queries';
+import { bannersVisiveis, shouldShowBanners } from './rules';
+import { useBannersStore } from './store';
+
+export { useBanners } from './bannersContext';
+
+/** Fetches the announcements for a signed-in user and draws the bar above the rest of the app. */
+export function BannersProvider({ children }: { children: ReactNode }) {
+  const token = useAccessToken();
+  const signedIn = !!token;
+  const { data } = useGetBanners(signedIn);
+  const dataDeFechamento = useBannersStore((state) => state.dataDeFechamento);
+  const seguidos = useBannersStore.use.banners();
+
+  const headerShown = signedIn && shouldShowBanners(data, dataDeFechamento, seguidos);
+  const visiveis = useMemo(
+    () => (headerShown && data ? bannersVisiveis(data, seguidos) : []),
+    [headerShown, data, seguidos],
+  );
+  const value = useMemo(() => ({ headerShown }), [headerShown]);
+
+  return (
+    <BannersContext.Provider value={value}>
+      <View style={{ flex: 1 }}>
+        {headerShown ? <Banners banners={visiveis} testID="banners" /> : null}
+        <Animated.View style={{ flex: 1 }} layout={LinearTransition}>
+          {children}
+        </Animated.View>
+      </View>
+    </BannersContext.Provider>
+  );
+}
