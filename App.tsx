@@ -1,13 +1,13 @@
 import './global.css';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorMessageHost } from '@/components/ErrorMessage';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { Routes } from '@/navigation/Routes';
-import { queryClient } from '@/services/query/queryClient';
+import { DataProvider } from '@/services/query/DataProvider';
 import { migrateLegacySession } from '@/services/stores/legacySession';
 
 /** A minimal root: the providers the navigation needs, then the routes. */
@@ -23,9 +23,10 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
+        <DataProvider>
           <Routes />
-        </QueryClientProvider>
+          <ErrorMessageHost />
+        </DataProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
