@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
 
 import { touchDown, touchUp } from '@/components/testing/touchEvents';
 
 import { AnimatedGradientButton } from './AnimatedGradientButton';
 import { PressableWithScaleAnimation } from './PressableWithScaleAnimation';
+
+// The package types this helper with its web signature; in Jest the native one runs.
+const getAnimatedStyle = getAnimatedStyleUntyped as unknown as (element: unknown) => { opacity?: number };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import * as Placeholders from './Placeholders';
 
-const FIXED: [string, () => React.JSX.Element, string][] = [
+const FIXED: [string, ComponentType, string][] = [
   ['AparicaoPlaceholder', Placeholders.AparicaoPlaceholder, Placeholders.AparicaoTestID],
   ['AutosProcesso', Placeholders.AutosProcesso, Placeholders.AutosProcessoTestID],
   ['Blocked', Placeholders.Blocked, Placeholders.BlockedTestID],
