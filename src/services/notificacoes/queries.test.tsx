@@ -58,9 +58,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   server.events.removeAllListeners();
-  client.clear();
+  // Hooks of the test are still mounted: clearing the cache updates them.
+  await act(async () => client.clear());
 });
 
 describe('the notifications list', () => {

@@ -31,7 +31,10 @@ beforeEach(() => {
   saveTokens({ accessToken: issueToken(1042).access_token });
 });
 
-afterEach(() => client.clear());
+afterEach(async () => {
+  // Hooks of the test are still mounted: clearing the cache updates them.
+  await act(async () => client.clear());
+});
 
 describe('usePesquisasQueries', () => {
   it('sends both surveys with the bodies as given', async () => {

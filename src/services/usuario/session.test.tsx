@@ -91,9 +91,10 @@ beforeEach(() => {
   recordRequests();
 });
 
-afterEach(() => {
+afterEach(async () => {
   server.events.removeAllListeners();
-  client.clear();
+  // Hooks of the test are still mounted: clearing the cache updates them.
+  await act(async () => client.clear());
 });
 
 describe('password sign-in', () => {
