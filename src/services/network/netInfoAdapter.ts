@@ -5,10 +5,12 @@ import { config } from '@/services/config';
 /** The connected flag of the reachability service; null when it cannot tell. */
 export type NetworkListener = (isConnected: boolean | null) => void;
 
-// Its default probe targets an outside host; probe the API instead (any answer means reachable).
+// Only the connected flag is read. Its internet probe would poll an outside host every minute: point it
+// at the API, and keep it off.
 NetInfo.configure({
   reachabilityUrl: config.apiUrl,
   reachabilityTest: async (response) => response.status > 0,
+  reachabilityShouldRun: () => false,
 });
 
 export async function fetchIsConnected(): Promise<boolean | null> {
