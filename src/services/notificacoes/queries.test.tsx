@@ -133,7 +133,8 @@ describe('read marks', () => {
     ]);
     expect(unread()).toBe(1);
 
-    await act(() => result.current.mutateAsync(90023));
+    // A push hands the id over as text.
+    await act(() => result.current.mutateAsync('90023'));
     expect(unread()).toBe(1);
     expect(paths).toEqual(['GET /api/v1/notificacoes/90023', 'GET /api/v1/notificacoes/90023']);
   });

@@ -78,7 +78,7 @@ export function useNotificationsQueries() {
 
   const useReadNotification = () =>
     useMutation({
-      mutationFn: (id: number) => usuarioApi.readNotification(id),
+      mutationFn: (id: number | string) => usuarioApi.readNotification(id),
       onSuccess: (_answer, id) => {
         const key = notificationsKeys.notifications;
         const list = queryClient.getQueryData<Lista>(key);
