@@ -7,7 +7,7 @@ import {
   type FlatList,
   type FlatListProps,
   type LayoutChangeEvent,
-  type ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
@@ -19,7 +19,7 @@ const InteropAnimatedScrollView = cssInterop(Animated.ScrollView, { className: '
 
 type Common<T> = {
   /** The list (or scroll view) instance; a ref object or a ref function. */
-  ref?: Ref<FlatList<T> | ScrollView>;
+  ref?: Ref<FlatList<T> | ScrollViewInstance>;
   className?: string;
 };
 
@@ -65,7 +65,7 @@ export function CollapsibleScrollableComponent<T>({
   );
 
   const attach = useCallback(
-    (instance: FlatList<T> | ScrollView | null) => {
+    (instance: FlatList<T> | ScrollViewInstance | null) => {
       if (instance && routeName) registerScrollable?.(routeName, instance as unknown as CollapsibleScrollable);
       setRef(ref, instance);
     },

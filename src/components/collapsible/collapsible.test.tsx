@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, type ScrollView } from 'react-native';
+import { FlatList, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,12 +39,18 @@ describe('snap rule', () => {
 
 const ROUTE = { key: 'movimentacoes-1', name: 'Movimentacoes' };
 
-function Host({ tabName, listRef }: { tabName?: string; listRef: { current: FlatList<number> | ScrollView | null } }) {
+function Host({
+  tabName,
+  listRef,
+}: {
+  tabName?: string;
+  listRef: { current: FlatList<number> | ScrollViewInstance | null };
+}) {
   const { handleCollapsibleLayout, collapsibleContainerStyle, setCurrentTabName } = useCollapsibleContext();
   useEffect(() => {
     if (tabName) setCurrentTabName?.(tabName);
   }, [tabName, setCurrentTabName]);
-  const ownRef = useRef<FlatList<number> | ScrollView | null>(null);
+  const ownRef = useRef<FlatList<number> | ScrollViewInstance | null>(null);
   return (
     <>
       <Animated.View testID="block" style={collapsibleContainerStyle} onLayout={handleCollapsibleLayout}>
@@ -69,7 +75,7 @@ function Host({ tabName, listRef }: { tabName?: string; listRef: { current: Flat
 const Screen = withCollapsibleProvider(Host);
 
 async function renderScreen(tabName?: string) {
-  const listRef: { current: FlatList<number> | ScrollView | null } = { current: null };
+  const listRef: { current: FlatList<number> | ScrollViewInstance | null } = { current: null };
   await render(
     <SafeAreaProvider>
       <Screen tabName={tabName} listRef={listRef} />
