@@ -1,0 +1,63 @@
+import { destinoDoLink, destinoNaWebView } from './webViewPolicy';
+import { isIncomingLinkAccepted } from './linking';
+
+const HOSTS = ['www.quadrivel.com.br', 'monitoramento.quadrivel.com.br', 'ajuda.quadrivel.com.br'];
+
+describe('what the app opens in its web view', () => {
+  it.each([
+    ['https://www.quadrivel.com.br/precos?x=1', 'app'],
+    ['HTTPS://WWW.QUADRIVEL.COM.BR/fale-conosco', 'app'],
+    ['https://www.quadrivel.com.br:443/ajuda', 'app'],
+    ['https://ajuda.quadrivel.com.br/artigo/1', 'app'],
+    ['https://www.quadrivel.com.br.golpe.com/precos', 'sistema'],
+    ['https://www.quadrivel.com.br@golpe.com/precos', 'sistema'],
+    ['https://www.quadrivel.com.br:8443/precos', 'sistema'],
+    ['https://exemplo.com/pagina', 'sistema'],
+    ['http://www.quadrivel.com.br/precos', 'sistema'],
+    ['mailto:contato@quadrivel.com.br', 'sistema'],
+    ['tel:+551100000000', 'sistema'],
+    ['javascript:alert(1)', 'recusado'],
+    [' JavaScript:alert(1)', 'recusado'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'recusado'],
+    ['file:///data/data/app/tokens', 'recusado'],
+    ['data:text/html,<script>1</script>', 'recusado'],
+    ['/precos', 'recusado'],
+  ])('%s → %s', (url, expected) => {
+    expect(destinoDoLink(url, HOSTS)).toBe(expected);
+  });
+});
+
+describe('where a page inside the web view may go', () => {
+  it.each([
+    ['https://login.parceiro.com/oauth?next=1', 'carregar'],
+    ['https://checkout.pagamentos.com/pedido', 'carregar'],
+    ['about:blank', 'carregar'],
+    ['mailto:contato@quadrivel.com.br', 'sistema'],
+    ['tel:+551100000000', 'sistema'],
+    ['javascript:void(0)', 'recusado'],
+    ['intent://x#Intent;end', 'recusado'],
+    ['file:///etc/hosts', 'recusado'],
+    ['data:text/html,oi', 'recusado'],
+  ])('%s → %s', (url, expected) => {
+    expect(destinoNaWebView(url)).toBe(expected);
+  });
+});
+
+describe('incoming links', () => {
+  const prefixes = ['https://www.quadrivel.com.br', 'quadrivel://', 'https://monitoramento.quadrivel.com.br'];
+  it.each([
+    ['quadrivel://senha/redefinir/abc', true],
+    ['quadrivel:///senha/redefinir/abc', true],
+    ['https://www.quadrivel.com.br/senha/redefinir/abc', true],
+    ['https://www.quadrivel.com.br//senha/redefinir/abc?email=a', true],
+    ['https://monitoramento.quadrivel.com.br/senha/redefinir/abc', true],
+    ['quadrivel://monitoramentos/12', false],
+    ['https://www.quadrivel.com.br/precos?volta=/senha/redefinir/abc', false],
+    ['https://www.quadrivel.com.br/x/senha/redefinir/abc', false],
+    ['https://www.quadrivel.com.br.golpe.com/senha/redefinir/abc', false],
+    ['https://golpe.com/senha/redefinir/abc', false],
+    ['quadrivel://senha/redefinir', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isIncomingLinkAccepted(url, prefixes)).toBe(expected);
+  });
+});

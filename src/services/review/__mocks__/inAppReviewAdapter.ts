@@ -1,0 +1,1 @@
+export const requestPlatformReview = jest.fn(async (): Promise<boolean> => true);
