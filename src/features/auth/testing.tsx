@@ -1,15 +1,16 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useMessagesStore } from '@/services/messages/messagesStore';
+import { useTokensStore } from '@/services/stores/tokensStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { renderWithProviders } from '@/test/render';
 
@@ -32,10 +33,20 @@ function RouteProbe() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+// Cache updates reach the screen at once, inside the act() of the event that caused them.
+notifyManager.setScheduler((callback) => callback());
+
 const clients: QueryClient[] = [];
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  useMessagesStore.setState({ messages: null });
+afterEach(async () => {
+  // A sign-in that saved its tokens may still have a step to run; let it end while the screen is up.
+  await act(async () => {
+    for (let tries = 0; tries < 200 && clients.some((client) => client.isMutating() > 0); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    clients.splice(0).forEach((client) => client.clear());
+    useMessagesStore.setState({ messages: null });
+    useTokensStore.setState({ accessToken: undefined, refreshToken: undefined });
+  });
 });
 
 type Options<R extends keyof SearchStackParamList> = { params?: SearchStackParamList[R] };
@@ -71,11 +82,26 @@ export async function renderAuthScreen<R extends keyof SearchStackParamList>(
 
 /** The params a probe route was opened with, or undefined when it is not shown. */
 export async function openedRoute(name: keyof SearchStackParamList): Promise<unknown> {
-  const probe = await screen.findByTestId(`route-${name}`);
-  return JSON.parse(String(probe.props.children));
+  await actUntil(() => screen.queryByTestId(`route-${name}`) !== null);
+  return JSON.parse(String(screen.getByTestId(`route-${name}`).props.children));
 }
 
 export const barMessages = () => useMessagesStore.getState().messages;
 
 /** The text input inside a form field's container (the container bears the field's testID). */
 export const inputIn = (testID: string) => within(screen.getByTestId(testID)).getByDisplayValue(/.*/);
+
+/**
+ * Waits inside act() until the condition holds (about 2 s at most), so the store and cache updates
+ * of a sign-in that is still running land inside it.
+ */
+export async function actUntil(condition: () => boolean): Promise<void> {
+  await act(async () => {
+    for (let tries = 0; tries < 200 && !condition(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  if (!condition()) throw new Error('A condição esperada não se cumpriu a tempo.');
+}
+
+export const signedIn = () => Boolean(useTokensStore.getState().accessToken);

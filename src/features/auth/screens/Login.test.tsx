@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { server } from '../../../../demo/testServer';
+import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
+import { useTokensStore } from '@/services/stores/tokensStore';
+
+import { actUntil, barMessages, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { Login } from './Login';
+
+const EMAIL = 'mariana.albuquerque@exemplo.com.br';
+
+function captureTokenRequests() {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post('*/api/v1/request-token', async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+      return undefined;
+    }),
+  );
+  return bodies;
+}
+
+const taps = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);
+
+beforeEach(() => {
+  jest.mocked(logAnalyticsEvent).mockClear();
+  jest.mocked(logAnalyticsLogin).mockClear();
+});
+
+describe('Login', () => {
+  it('keeps "Entrar" disabled until both fields are filled, then signs in with the e-mail as typed', async () => {
+    const bodies = captureTokenRequests();
+    await renderAuthScreen('Login', Login);
+    const button = screen.getByTestId('loginButton');
+    expect(button).toBeDisabled();
+
+    await fireEvent.changeText(screen.getByTestId('emailInput'), ` ${EMAIL}`);
+    expect(button).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('passwordInput'), 'senha123');
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+
+    await actUntil(signedIn);
+    expect(bodies[0]).toMatchObject({ username: ` ${EMAIL}`, password: 'senha123', grant_type: 'password' });
+    expect(taps()).toEqual(['login|entrar']);
+    expect(logAnalyticsLogin).toHaveBeenCalledWith('email');
+  });
+
+  it('shows the back end message for a wrong password and keeps the form', async () => {
+    await renderAuthScreen('Login', Login);
+    await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
+    await fireEvent.changeText(screen.getByTestId('passwordInput'), 'errada');
+    await fireEvent.press(screen.getByTestId('loginButton'));
+
+    await waitFor(() =>
+      expect(barMessages()).toEqual(['E-mail ou senha incorretos. Verifique os dados e tente novamente.']),
+    );
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(screen.getByTestId('emailInput').props.value).toBe(EMAIL);
+  });
+
+  it('only tracks "entrar" when the password\'s done key is used with a field empty', async () => {
+    const bodies = captureTokenRequests();
+    await renderAuthScreen('Login', Login);
+    await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
+    await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    expect(taps()).toEqual(['login|entrar']);
+    expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the given title',
+      { title: 'Entre no Quadrivel para ver mais detalhes desse processo' },
+      'Entre no Quadrivel para ver mais detalhes desse processo',
+    ],
+    ['"Entrar no Quadrivel" without one', undefined, 'Entrar no Quadrivel'],
+  ])('heads the screen with %s', async (_name, params, heading) => {
+    await renderAuthScreen('Login', Login, { params });
+    expect(screen.getByTestId('loginTitle')).toHaveTextContent(heading);
+  });
+
+  it('"Esqueceu sua senha?" opens the recovery with the e-mail typed so far', async () => {
+    await renderAuthScreen('Login', Login);
+    await fireEvent.changeText(screen.getByTestId('emailInput'), 'ana@exemplo');
+    await fireEvent.press(screen.getByText('Esqueceu sua senha?'));
+    expect(await openedRoute('PasswordRecovery')).toEqual({ email: 'ana@exemplo' });
+    expect(taps()).toEqual(['login|esqueceu_a_senha']);
+  });
+
+  it('tells that a social identity is tied to no account, logging the Google login all the same', async () => {
+    await renderAuthScreen('Login', Login);
+    await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
+    await fireEvent.press(screen.getByTestId('googleLogin'));
+
+    await waitFor(() => expect(barMessages()).toEqual(['Rede social não associada a nenhum cadastro.']));
+    expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(screen.getByTestId('emailInput').props.value).toBe(EMAIL);
+  });
+
+  it('shows Google, Apple and Facebook on iOS', async () => {
+    await renderAuthScreen('Login', Login);
+    for (const id of ['googleLogin', 'appleLogin', 'facebookLogin']) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+});

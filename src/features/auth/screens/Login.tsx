@@ -1,0 +1,140 @@
+import { useCallback, useReducer, useRef } from 'react';
+import { Platform, Text, View, type TextInputInstance } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { TextField } from '@/components/form/TextField';
+import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
+import type { SearchStackScreenProps } from '@/navigation/types';
+import { trackScreens } from '@/services/analytics/trackScreens';
+import { showMessage } from '@/services/messages/messagesStore';
+import { useUserQueries } from '@/services/usuario/queries';
+
+import { AuthButton } from '../components/AuthButton';
+import { Divisor } from '../components/Divisor';
+import { ProviderLogo } from '../components/ProviderLogo';
+import { LOGIN_FORM_ACTIONS, loginFormInitialState, loginFormReducer } from '../loginForm';
+import type { DadosIdentidadeSocial } from '../types';
+import { useProviderSteps } from '../useProviderSteps';
+
+export const REDE_NAO_ASSOCIADA = 'Rede social não associada a nenhum cadastro.';
+
+type Props = SearchStackScreenProps<'Login'>;
+
+/** Sign-in with e-mail and password, or with a social identity already tied to an account. */
+export function Login({ navigation, route }: Props) {
+  const title = route.params?.title;
+  const [form, dispatch] = useReducer(loginFormReducer, loginFormInitialState);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const { useAuth, useAuthSocialMedia } = useUserQueries();
+  const auth = useAuth();
+  const authSocialMedia = useAuthSocialMedia();
+
+  const handleAuthentication = useCallback(
+    async ({ email, oauth_id, origem, oauth_token }: DadosIdentidadeSocial) => {
+      try {
+        const tokens = await authSocialMedia.mutateAsync({ email: email ?? '', oauth_id, origem, oauth_token });
+        if (!tokens) showMessage(REDE_NAO_ASSOCIADA);
+      } catch {
+        // Reported by the global error policy.
+      }
+    },
+    [authSocialMedia],
+  );
+
+  const { track, loginWithGoogle, loginWithApple, loginWithFacebook } = useProviderSteps(
+    trackScreens.LOGIN,
+    'login',
+    handleAuthentication,
+  );
+
+  const canSubmit = form.email !== '' && form.password !== '';
+
+  const handleLogin = () => {
+    track('entrar');
+    if (!canSubmit) return;
+    auth.mutate({ username: form.email, password: form.password });
+  };
+
+  return (
+    <SafeAreaInsetsContainer className="flex-1 bg-white" testID="loginScreen">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
+        <Text className="mb-2 font-poppins-700 text-2xl text-quadrivel-gray-900" testID="loginTitle">
+          {title || 'Entrar no Quadrivel'}
+        </Text>
+        <View className="mb-6 flex-row flex-wrap items-center">
+          <Text className="font-poppins-400 text-quadrivel-gray-800">Não possui cadastro? </Text>
+          <Text
+            accessibilityRole="link"
+            className="font-poppins-600 text-reverse-secondary"
+            testID="createAccountLink"
+            onPress={() => {
+              track('criar_conta');
+              navigation.navigate('Register');
+            }}
+          >
+            Criar conta
+          </Text>
+        </View>
+
+        <Text className="mb-3 font-poppins-500 text-quadrivel-gray-800">Fazer login com rede social</Text>
+        <View className="flex-row">
+          <AuthButton small spacingRight hasTextCentered onPress={loginWithGoogle} testID="googleLogin">
+            <ProviderLogo provider="google" />
+          </AuthButton>
+          {Platform.OS === 'ios' ? (
+            <AuthButton small spacingRight hasTextCentered onPress={loginWithApple} testID="appleLogin">
+              <ProviderLogo provider="apple" />
+            </AuthButton>
+          ) : null}
+          <AuthButton small spacingRight hasTextCentered onPress={loginWithFacebook} testID="facebookLogin">
+            <ProviderLogo provider="facebook" />
+          </AuthButton>
+        </View>
+
+        <Divisor />
+
+        <TextField
+          label="E-mail"
+          value={form.email}
+          onChangeText={(email: string) => dispatch({ type: LOGIN_FORM_ACTIONS.UPDATE_EMAIL, payload: { email } })}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          spacingBottom
+          testID="emailInput"
+        />
+        <TextField
+          ref={passwordRef}
+          label="Senha"
+          value={form.password}
+          onChangeText={(password: string) =>
+            dispatch({ type: LOGIN_FORM_ACTIONS.UPDATE_PASSWORD, payload: { password } })
+          }
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={handleLogin}
+          spacingBottom
+          testID="passwordInput"
+        />
+
+        <Text
+          accessibilityRole="link"
+          className="mb-6 font-poppins-600 text-reverse-secondary"
+          testID="forgotPasswordLink"
+          onPress={() => {
+            track('esqueceu_a_senha');
+            navigation.navigate('PasswordRecovery', { email: form.email });
+          }}
+        >
+          Esqueceu sua senha?
+        </Text>
+
+        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleLogin} testID="loginButton">
+          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Entrar</Text>
+        </AuthButton>
+      </KeyboardAwareScrollView>
+    </SafeAreaInsetsContainer>
+  );
+}

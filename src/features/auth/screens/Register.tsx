@@ -1,0 +1,170 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect, useReducer, useRef } from 'react';
+import { Text, View, type TextInputInstance } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { TextField } from '@/components/form/TextField';
+import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
+import type { SearchStackScreenProps } from '@/navigation/types';
+import { trackScreens } from '@/services/analytics/trackScreens';
+import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
+import { useUserQueries } from '@/services/usuario/queries';
+
+import { AuthButton } from '../components/AuthButton';
+import { Dropdown } from '../components/Dropdown';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { RegisterDropdownModal } from '../components/RegisterDropdownModal';
+import { TermsLine } from '../components/TermsLine';
+import {
+  OBJETIVO_OUTRO,
+  OBJETIVOS_CADASTRO,
+  REGISTER_ACTIONS,
+  registerFormInitialState,
+  registerFormReducer,
+} from '../registerForm';
+
+const OBJETIVO_LABEL = 'Qual é o seu objetivo com o Quadrivel?';
+const OPTIONS = OBJETIVOS_CADASTRO.map((objetivo) => ({ label: objetivo, value: objetivo }));
+/** Lets the sheet close before the keyboard comes up for "Outro". */
+export const OUTRO_FOCUS_DELAY_MS = 100;
+
+type Props = SearchStackScreenProps<'Register'>;
+
+/** Sign-up with name, e-mail, password and the visitor's objective. */
+export function Register({ navigation }: Props) {
+  const [form, dispatch] = useReducer(registerFormReducer, registerFormInitialState);
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const outroRef = useRef<TextInputInstance>(null);
+  const sheetRef = useRef<SheetHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { trackPress } = useAnalyticsPress();
+  const { useSignUp } = useUserQueries();
+  const signUp = useSignUp();
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const track = (what: string) => void trackPress(trackScreens.REGISTER, what);
+  const canSubmit = form.nome !== '' && form.senha !== '' && form.email !== '' && form.interesseQuadrivel !== '';
+
+  const handleRegister = () => {
+    track('cadastrar');
+    if (!canSubmit) return;
+    signUp.mutate({ ...form });
+  };
+
+  const handleSelect = (interesseQuadrivel: string) => {
+    dispatch({ type: REGISTER_ACTIONS.UPDATE_INTERESSE_QUADRIVEL, payload: { interesseQuadrivel } });
+    if (interesseQuadrivel === OBJETIVO_OUTRO) {
+      clearTimeout(focusTimer.current);
+      focusTimer.current = setTimeout(() => outroRef.current?.focus(), OUTRO_FOCUS_DELAY_MS);
+    } else {
+      dispatch({ type: REGISTER_ACTIONS.UPDATE_INTERESSE_QUADRIVEL_OUTRO, payload: { interesseQuadrivelOutro: '' } });
+    }
+  };
+
+  return (
+    <SafeAreaInsetsContainer className="flex-1 bg-white" testID="registerScreen">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
+        <Text className="mb-1 font-poppins-700 text-2xl text-quadrivel-gray-900">Cadastre-se no Quadrivel</Text>
+        <View className="mb-6 flex-row flex-wrap items-center">
+          <Text className="font-poppins-400 text-quadrivel-gray-800">Já possui cadastro? </Text>
+          <Text
+            accessibilityRole="link"
+            className="font-poppins-600 text-reverse-secondary"
+            testID="enterLink"
+            onPress={() => {
+              track('entrar');
+              navigation.navigate('Login');
+            }}
+          >
+            Entrar
+          </Text>
+        </View>
+
+        <TextField
+          label="Nome completo"
+          value={form.nome}
+          onChangeText={(name: string) => dispatch({ type: REGISTER_ACTIONS.UPDATE_NAME, payload: { name } })}
+          autoFocus
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          spacingBottom
+          testID="nomeCompleto"
+        />
+        <TextField
+          ref={emailRef}
+          label="E-mail"
+          value={form.email}
+          onChangeText={(email: string) => dispatch({ type: REGISTER_ACTIONS.UPDATE_EMAIL, payload: { email } })}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          spacingBottom
+          testID="e-mail"
+        />
+        <TextField
+          ref={passwordRef}
+          label="Senha"
+          placeholder="6 ou + dígitos"
+          value={form.senha}
+          onChangeText={(password: string) =>
+            dispatch({ type: REGISTER_ACTIONS.UPDATE_PASSWORD, payload: { password } })
+          }
+          secureTextEntry
+          returnKeyType="next"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => sheetRef.current?.open()}
+          spacingBottom
+          testID="senha"
+        />
+
+        <Dropdown
+          label={OBJETIVO_LABEL}
+          dropdownLabel="Selecione uma opção"
+          modalRef={sheetRef}
+          selectedOption={form.interesseQuadrivel}
+          testID="selectOption"
+        />
+
+        {form.interesseQuadrivel === OBJETIVO_OUTRO ? (
+          <TextField
+            ref={outroRef}
+            label="Outro"
+            placeholder="Por favor, descreva (opcional)"
+            value={form.interesseQuadrivelOutro}
+            onChangeText={(interesseQuadrivelOutro: string) =>
+              dispatch({
+                type: REGISTER_ACTIONS.UPDATE_INTERESSE_QUADRIVEL_OUTRO,
+                payload: { interesseQuadrivelOutro },
+              })
+            }
+            returnKeyType="done"
+            onSubmitEditing={handleRegister}
+            spacingBottom
+            testID="outro"
+          />
+        ) : null}
+
+        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleRegister} testID="cadastrar">
+          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Cadastrar</Text>
+        </AuthButton>
+
+        <TermsLine onOpen={() => track('termos_de_uso')} />
+      </KeyboardAwareScrollView>
+
+      <Portal>
+        <RegisterDropdownModal
+          title={OBJETIVO_LABEL}
+          bottomSheetRef={sheetRef}
+          dropdownOptions={OPTIONS}
+          onSelect={handleSelect}
+          selectedOption={form.interesseQuadrivel}
+          testID="objetivoSheet"
+        />
+      </Portal>
+    </SafeAreaInsetsContainer>
+  );
+}

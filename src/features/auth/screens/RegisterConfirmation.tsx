@@ -1,0 +1,117 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Text, View, type TextInputInstance } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { TextField } from '@/components/form/TextField';
+import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
+import type { SearchStackScreenProps } from '@/navigation/types';
+import type { OrigemOAuth } from '@/services/usuario/types';
+import { useUserQueries } from '@/services/usuario/queries';
+
+import { AuthButton } from '../components/AuthButton';
+import { TermsLine } from '../components/TermsLine';
+import {
+  isRegisterConfirmationComplete,
+  REGISTER_CONFIRMATION_FORM_ACTIONS,
+  registerConfirmationFormReducer,
+} from '../registerConfirmationForm';
+
+type Props = SearchStackScreenProps<'RegisterConfirmation'>;
+
+/** Completes the sign-up of a Google or Facebook identity with a password. */
+export function RegisterConfirmation({ navigation, route }: Props) {
+  const { email = '', nome = '', oauth_id = '', origem, oauth_token } = route.params ?? {};
+  const [form, dispatch] = useReducer(registerConfirmationFormReducer, {
+    nome,
+    email,
+    senha: '',
+    oauth_id,
+    origem: (origem ?? 'GOOGLE') as OrigemOAuth,
+    oauth_token,
+  });
+  const nameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const { useSignUp } = useUserQueries();
+  const signUp = useSignUp();
+
+  useEffect(() => {
+    if (!nome) nameRef.current?.focus();
+    else if (email) passwordRef.current?.focus();
+    else emailRef.current?.focus();
+  }, [email, nome]);
+
+  const canSubmit = isRegisterConfirmationComplete(form);
+
+  const handleSubmit = () => {
+    if (!canSubmit) return;
+    signUp.mutate({ ...form });
+  };
+
+  return (
+    <SafeAreaInsetsContainer className="flex-1 bg-white" testID="registerConfirmationScreen">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
+        <Text className="mb-1 font-poppins-700 text-2xl text-quadrivel-gray-900">Complete seu cadastro</Text>
+        <View className="mb-6 flex-row flex-wrap items-center">
+          <Text className="font-poppins-400 text-quadrivel-gray-800">Já possui cadastro? </Text>
+          <Text
+            accessibilityRole="link"
+            className="font-poppins-600 text-reverse-secondary"
+            testID="enterLink"
+            onPress={() => navigation.navigate('Login')}
+          >
+            Entrar
+          </Text>
+        </View>
+
+        <TextField
+          ref={nameRef}
+          label="Nome completo"
+          value={form.nome}
+          onChangeText={(name: string) =>
+            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_NAME, payload: { name } })
+          }
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          spacingBottom
+          testID="nomeCompleto"
+        />
+        <TextField
+          ref={emailRef}
+          label="E-mail"
+          value={form.email}
+          onChangeText={(value: string) =>
+            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_EMAIL, payload: { email: value } })
+          }
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          spacingBottom
+          testID="e-mail"
+        />
+        <TextField
+          ref={passwordRef}
+          label="Senha"
+          placeholder="6 ou + dígitos"
+          value={form.senha}
+          onChangeText={(password: string) =>
+            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_PASSWORD, payload: { password } })
+          }
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={handleSubmit}
+          spacingBottom
+          testID="senha"
+        />
+
+        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleSubmit} testID="cadastrar">
+          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Cadastrar</Text>
+        </AuthButton>
+
+        <TermsLine />
+      </KeyboardAwareScrollView>
+    </SafeAreaInsetsContainer>
+  );
+}
