@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { clientPersister } from './clientPersister';
 import { queryClient } from './queryClient';
@@ -21,10 +21,17 @@ export function DataProvider({ children, client = queryClient, persister = clien
 
   useEffect(() => {
     // Saves are grouped; write what is pending before the system may stop the app.
+    const flush = () => persister.flush?.();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') persister.flush?.();
+      if (state !== 'active') flush();
     });
-    return () => subscription.remove();
+    // A browser tab can be closed or reloaded without going to the background first.
+    const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (onWeb) window.addEventListener('pagehide', flush);
+    return () => {
+      subscription.remove();
+      if (onWeb) window.removeEventListener('pagehide', flush);
+    };
   }, [persister]);
 
   return (
