@@ -107,7 +107,7 @@ describe('openLinkQuadrivel', () => {
 
   it.each(['https://exemplo.com/fora', 'mailto:contato@quadrivel.com.br'])('hands %s to the system', async (url) => {
     setPlatform('android');
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const result = await renderBrowser();
     result.current.openLinkQuadrivel(url);

@@ -19,7 +19,7 @@ it('dispatches only the latest action held before the container is ready, once',
   const second = CommonActions.navigate('WebView', { uri: 'https://www.quadrivel.com.br/b' });
 
   const { result, rerender } = await renderHook(
-    ({ isReady }) => useNavigationWhenReady({ isReady, navigationRef: ref }),
+    ({ isReady }: { isReady: boolean }) => useNavigationWhenReady({ isReady, navigationRef: ref }),
     {
       initialProps: { isReady: false },
     },

@@ -66,7 +66,7 @@ it('logs a failed load once, with its description and code', async () => {
 });
 
 it('lets pages navigate on, hands mail links out and refuses scripts', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const logError = jest.spyOn(quadrivelLogger, 'logError');
   await openWebView(`${SITE}/precos`);
   const decide = screen.getByTestId('webView').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
@@ -84,7 +84,7 @@ it.each([
   ['javascript:alert(1)', false],
   ['https://exemplo.com/fora', true],
 ])('does not load %s and leaves the screen', async (uri, handedOut) => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await openWebView(uri);
   expect(screen.queryByTestId('webView')).toBeNull();
   expect(openURL.mock.calls).toEqual(handedOut ? [[uri]] : []);

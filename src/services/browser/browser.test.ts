@@ -50,7 +50,7 @@ describe('inAppBrowser', () => {
   });
 
   it('falls back to the system URL opener', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.mocked(isInAppBrowserAvailable).mockResolvedValueOnce(false);
     await expect(inAppBrowser.openExternalLink('https://exemplo.com')).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('https://exemplo.com');
