@@ -1,0 +1,36 @@
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { fastStoreInstance, fastStoreStorage } from '@/services/storage/fastStore';
+import { create, createSelectors } from '@/services/stores/createStore';
+
+export const DIVAZEZUZ_BANNER_KEY = 'divazezuz-banner';
+
+type DivazezUZBannerState = {
+  /** The home screen may still show the AI box. */
+  isDivazezUZBannerVisible: boolean;
+  closeDivazezUZBanner: () => void;
+};
+
+const store = create<DivazezUZBannerState>()(
+  persist(
+    (set) => ({
+      isDivazezUZBannerVisible: true,
+      closeDivazezUZBanner: () => set({ isDivazezUZBannerVisible: false }),
+    }),
+    {
+      name: DIVAZEZUZ_BANNER_KEY,
+      storage: createJSONStorage(() => fastStoreStorage(fastStoreInstance(DIVAZEZUZ_BANNER_KEY))),
+      partialize: ({ isDivazezUZBannerVisible }) => ({ isDivazezUZBannerVisible }),
+    },
+  ),
+);
+
+export const useDivazezUZBannerStore = createSelectors(store);
+
+export const useDivazezUZBannerState = () => ({
+  isDivazezUZBannerVisible: useDivazezUZBannerStore.use.isDivazezUZBannerVisible(),
+});
+
+export const useDivazezUZBannerActions = () => ({
+  closeDivazezUZBanner: useDivazezUZBannerStore.use.closeDivazezUZBanner(),
+});

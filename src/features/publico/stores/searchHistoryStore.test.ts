@@ -1,0 +1,43 @@
+import { resetAllStores } from '@/services/stores/createStore';
+
+import { useSearchHistoryStore } from './searchHistoryStore';
+
+const { addSearchEntry, removeSearchEntry } = useSearchHistoryStore.getState();
+const last = () => useSearchHistoryStore.getState().lastSearches;
+
+afterEach(() => resetAllStores());
+
+it('keeps the newest four, newest first, without repeats', () => {
+  for (const text of ['ana', 'bruno', 'Ana', 'carla', 'ana', 'davi']) addSearchEntry(text);
+  expect(last()).toEqual(['davi', 'ana', 'carla', 'Ana']);
+  removeSearchEntry('ana');
+  expect(last()).toEqual(['davi', 'carla', 'Ana']);
+});
+
+it('offers one selector hook per member', () => {
+  expect(Object.keys(useSearchHistoryStore.use).sort()).toEqual([
+    'addSearchEntry',
+    'lastSearches',
+    'removeSearchEntry',
+  ]);
+});
+
+it('writes through to the fast store and a reset puts back the searches loaded at start', () => {
+  jest.isolateModules(() => {
+    const { fastStore } = require('@/services/storage/fastStore') as typeof import('@/services/storage/fastStore');
+    fastStore.set('searchHistory', JSON.stringify({ state: { lastSearches: ['antiga'] }, version: 0 }));
+    const isolated = require('./searchHistoryStore') as typeof import('./searchHistoryStore');
+    const { resetAllStores: resetIsolated } =
+      require('@/services/stores/createStore') as typeof import('@/services/stores/createStore');
+    const store = isolated.useSearchHistoryStore;
+    expect(store.getState().lastSearches).toEqual(['antiga']);
+
+    store.getState().addSearchEntry('nova');
+    expect(JSON.parse(fastStore.getString('searchHistory') ?? '{}')).toEqual({
+      state: { lastSearches: ['nova', 'antiga'] },
+      version: 0,
+    });
+    resetIsolated();
+    expect(store.getState().lastSearches).toEqual(['antiga']);
+  });
+});

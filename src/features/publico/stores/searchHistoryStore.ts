@@ -1,0 +1,36 @@
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { fastStore, fastStoreStorage } from '@/services/storage/fastStore';
+import { create, createSelectors } from '@/services/stores/createStore';
+
+export const SEARCH_HISTORY_KEY = 'searchHistory';
+export const SEARCH_HISTORY_SIZE = 4;
+
+type SearchHistoryState = {
+  /** The chosen searches, newest first, no two equal. */
+  lastSearches: string[];
+  addSearchEntry: (text: string) => void;
+  removeSearchEntry: (text: string) => void;
+};
+
+// Read synchronously while the store is made, so a reset puts back the searches of this start.
+const store = create<SearchHistoryState>()(
+  persist(
+    (set) => ({
+      lastSearches: [],
+      addSearchEntry: (text) =>
+        set(({ lastSearches }) => ({
+          lastSearches: [text, ...lastSearches.filter((entry) => entry !== text)].slice(0, SEARCH_HISTORY_SIZE),
+        })),
+      removeSearchEntry: (text) =>
+        set(({ lastSearches }) => ({ lastSearches: lastSearches.filter((entry) => entry !== text) })),
+    }),
+    {
+      name: SEARCH_HISTORY_KEY,
+      storage: createJSONStorage(() => fastStoreStorage(fastStore)),
+      partialize: ({ lastSearches }) => ({ lastSearches }),
+    },
+  ),
+);
+
+export const useSearchHistoryStore = createSelectors(store);
