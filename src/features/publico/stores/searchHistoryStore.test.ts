@@ -22,14 +22,12 @@ it('offers one selector hook per member', () => {
   ]);
 });
 
-it('writes through to the fast store and a reset puts back the searches loaded at start', () => {
-  jest.isolateModules(() => {
-    const { fastStore } = require('@/services/storage/fastStore') as typeof import('@/services/storage/fastStore');
+it('writes through to the fast store and a reset puts back the searches loaded at start', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { fastStore } = await import('@/services/storage/fastStore');
     fastStore.set('searchHistory', JSON.stringify({ state: { lastSearches: ['antiga'] }, version: 0 }));
-    const isolated = require('./searchHistoryStore') as typeof import('./searchHistoryStore');
-    const { resetAllStores: resetIsolated } =
-      require('@/services/stores/createStore') as typeof import('@/services/stores/createStore');
-    const store = isolated.useSearchHistoryStore;
+    const { useSearchHistoryStore: store } = await import('./searchHistoryStore');
+    const { resetAllStores: resetIsolated } = await import('@/services/stores/createStore');
     expect(store.getState().lastSearches).toEqual(['antiga']);
 
     store.getState().addSearchEntry('nova');
