@@ -22,12 +22,16 @@ it('offers one selector hook per member', () => {
   ]);
 });
 
-it('writes through to the fast store and a reset puts back the searches loaded at start', async () => {
-  await jest.isolateModulesAsync(async () => {
-    const { fastStore } = await import('@/services/storage/fastStore');
+it('writes through to the fast store and a reset puts back the searches loaded at start', () => {
+  jest.isolateModules(() => {
+    const { fastStore } =
+      jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
     fastStore.set('searchHistory', JSON.stringify({ state: { lastSearches: ['antiga'] }, version: 0 }));
-    const { useSearchHistoryStore: store } = await import('./searchHistoryStore');
-    const { resetAllStores: resetIsolated } = await import('@/services/stores/createStore');
+    const { useSearchHistoryStore: store } =
+      jest.requireActual<typeof import('./searchHistoryStore')>('./searchHistoryStore');
+    const { resetAllStores: resetIsolated } = jest.requireActual<typeof import('@/services/stores/createStore')>(
+      '@/services/stores/createStore',
+    );
     expect(store.getState().lastSearches).toEqual(['antiga']);
 
     store.getState().addSearchEntry('nova');
