@@ -108,6 +108,7 @@ export function PageNavigator({ ref, paginator, handleNavigation, testID }: Page
     }
   };
 
+  const maxLength = pageInputMaxLength(totalPages);
   const onFirst = currentPage <= 1;
   const onLast = currentPage >= totalPages;
 
@@ -151,10 +152,11 @@ export function PageNavigator({ ref, paginator, handleNavigation, testID }: Page
                 value={text}
                 onChangeText={setText}
                 onSubmitEditing={(event) => submit(event.nativeEvent.text)}
-                maxLength={pageInputMaxLength(totalPages)}
+                maxLength={maxLength}
                 selectTextOnFocus
                 underlineColorAndroid="transparent"
-                style={styles.input}
+                // The web input is wide by default: size it to the digits it can hold.
+                style={[styles.input, { width: 16 + 10 * maxLength }]}
               />
               <Text testID={part(testID, 'total-pages-text')} style={styles.text}>
                 {` / ${totalPages}`}
@@ -210,6 +212,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: theme.fonts.body400, fontSize: 14, color: theme.colors.text1 },
   input: {
     minWidth: 32,
+    flexGrow: 0,
     paddingVertical: 2,
     paddingHorizontal: 4,
     textAlign: 'center',

@@ -79,7 +79,7 @@ export function FilterButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 20, backgroundColor: 'rgba(72, 72, 72, 0.05)' },
+  pill: { alignSelf: 'flex-start', borderRadius: 20, backgroundColor: 'rgba(72, 72, 72, 0.05)' },
   pillActive: { backgroundColor: 'rgba(245,189,29,0.2)' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   icon: { marginRight: 8 },
