@@ -63,7 +63,7 @@ afterEach(() => {
 describe('signed out', () => {
   it('shows only the search tab, with the bar hidden, starting on the landing screen', async () => {
     await renderRoutes();
-    expect(await screen.findByTestId('standIn-AnimatedSplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
     const tabs = tabsState();
     expect(tabs?.routes.map((r) => r.name)).toEqual(['SearchStack']);
     expect(screen.queryByLabelText('Início')).toBeNull();
@@ -154,7 +154,7 @@ describe('signed in', () => {
     replyUser({ confirmed: false });
     signIn();
     await renderRoutes();
-    await fireEvent.press(await screen.findByTestId('unconfirmedAccountBar'));
+    await fireEvent.press(await screen.findByText('Você precisa confirmar seu cadastro.'));
     expect(useFlagsStore.getState().modalResendEmailVisible).toBe(true);
   });
 });

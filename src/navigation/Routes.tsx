@@ -2,9 +2,9 @@ import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } f
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable } from 'react-native';
 
+import { ButtonResendEmail } from '@/components/account/ButtonResendEmail';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ChatDivazezUZ, ResumoProcessoStack } from '@/features/assistente/screens/StandInScreens';
 import { HistoricoAcessosScreen, ValidacaoRoutes } from '@/features/conta/screens/StandInScreens';
@@ -47,18 +47,7 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 
 /** The unconfirmed-account bar, standing in for the header of every root screen. */
 function HeaderComponent() {
-  const insets = useSafeAreaInsets();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID="unconfirmedAccountBar"
-      onPress={() => setModalResendEmailVisible(true)}
-      className="w-full items-center bg-reverse-secondary active:opacity-70"
-      style={{ height: 64 + insets.top, paddingTop: 16 + insets.top, paddingBottom: 16, marginBottom: -insets.top }}
-    >
-      <Text className="font-poppins-600 text-base text-snow">Você precisa confirmar seu cadastro.</Text>
-    </Pressable>
-  );
+  return <ButtonResendEmail onPress={() => setModalResendEmailVisible(true)} />;
 }
 
 const renderHeaderComponent = () => <HeaderComponent />;
