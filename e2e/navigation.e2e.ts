@@ -10,7 +10,7 @@ const TABS = [
 
 test('a visitor sees only the search stack and can follow a password-reset link', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
-  await expect(page.getByTestId('standIn-AnimatedSplashScreen')).toBeVisible();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   // The search tab is the only one, and its bar is not displayed.
   for (const [label] of TABS.filter(([name]) => name !== 'Pesquisar')) {
     await expect(page.getByLabel(label, { exact: true })).toHaveCount(0);
@@ -18,8 +18,8 @@ test('a visitor sees only the search stack and can follow a password-reset link'
   await expect(page.getByLabel('Pesquisar', { exact: true })).toBeHidden();
 
   await page.goto(demoUrl('/senha/redefinir/abc'));
-  await expect(page.getByTestId('standIn-PasswordReset')).toBeVisible();
-  await expect(page.getByTestId('standIn-PasswordReset').getByTestId('standIn-params')).toContainText('"token":"abc"');
+  await expect(page.getByTestId('passwordResetScreen')).toBeVisible();
+  await expect(page.getByText('Insira a nova senha de sua conta do Quadrivel.')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } fr
 
 test('a stored session signs the user in and survives reloads', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
-  await expect(page.getByTestId('standIn-AnimatedSplashScreen')).toBeVisible();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByLabel('Início')).toHaveCount(0);
 
   const { access_token } = await requestDemoToken(page);

@@ -1,17 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  AnimatedSplashScreen,
-  Login,
-  PasswordRecovery,
-  PasswordReset,
-  Register,
-  RegisterConfirmation,
-  Welcome,
-} from '@/features/auth/screens/StandInScreens';
+import { AnimatedSplashScreen } from '@/features/auth/screens/AnimatedSplashScreen';
+import { Login } from '@/features/auth/screens/Login';
+import { PasswordRecovery } from '@/features/auth/screens/PasswordRecovery';
+import { PasswordReset } from '@/features/auth/screens/PasswordReset';
+import { Register } from '@/features/auth/screens/Register';
+import { RegisterConfirmation } from '@/features/auth/screens/RegisterConfirmation';
+import { Welcome } from '@/features/auth/screens/Welcome';
 import { PaginaPublicaPessoa, PaginaPublicaProcesso, Search } from '@/features/publico/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
@@ -73,7 +71,8 @@ export function SearchRoutes({ route, navigation }: Props) {
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              // Each screen reads its own route's params; the table mixes them.
+              component={component as ComponentType}
               options={title ? { headerShown: true, title } : undefined}
             />
           ),
