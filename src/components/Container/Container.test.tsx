@@ -5,6 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Container, type ContainerHandle } from './Container';
 import { scrollTarget } from './navbarRules';
 
+type AnimatedMatchers = { toHaveAnimatedStyle: (style: Record<string, unknown>) => void };
+// Reanimated's Jest matcher has no typings of its own.
+const expectAnimatedStyle = (element: unknown, style: Record<string, unknown>) =>
+  (expect(element) as unknown as AnimatedMatchers).toHaveAnimatedStyle(style);
+
 async function scroll(y: number, testID = 'body') {
   await fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
 }
@@ -17,17 +22,17 @@ describe('Container navbar', () => {
     await render(<Container scrollViewProps={{ testID: 'body' }} />);
     await scroll(30);
     await scroll(20);
-    expect(navbarBlock()).toHaveAnimatedStyle({ transform: [{ translateY: -20 }] });
+    expectAnimatedStyle(navbarBlock(), { transform: [{ translateY: -20 }] });
 
     await scroll(0);
     await scroll(-40);
-    expect(navbarBlock()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    expectAnimatedStyle(navbarBlock(), { transform: [{ translateY: 0 }] });
   });
 
   it('treats navbarHeight 0 as 50', async () => {
     await render(<Container navbarHeight={0} scrollViewProps={{ testID: 'body' }} />);
     await scroll(80);
-    expect(navbarBlock()).toHaveAnimatedStyle({ transform: [{ translateY: -50 }] });
+    expectAnimatedStyle(navbarBlock(), { transform: [{ translateY: -50 }] });
     expect(StyleSheet.flatten(screen.getByTestId('left-button').parent!.props.style).height).toBe(50);
   });
 
@@ -36,7 +41,7 @@ describe('Container navbar', () => {
       <Container navbarHeight={80} navbarComponent={<Text>Busca</Text>} scrollViewProps={{ testID: 'body' }} />,
     );
     await scroll(100);
-    expect(navbarBlock()).toHaveAnimatedStyle({ transform: [{ translateY: -80 }] });
+    expectAnimatedStyle(navbarBlock(), { transform: [{ translateY: -80 }] });
     const body = screen.getByTestId('body');
     expect(body.props.contentInset).toEqual({ top: 50 });
     expect(StyleSheet.flatten(body.props.contentContainerStyle).paddingTop).toBe(30);

@@ -5,6 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pageInputMaxLength, readSubmittedPage } from './pageInput';
 import { PageNavigator, type PageNavigatorHandle } from './PageNavigator';
 
+type AnimatedMatchers = { toHaveAnimatedStyle: (style: Record<string, unknown>) => void };
+// Reanimated's Jest matcher has no typings of its own.
+const expectAnimatedStyle = (element: unknown, style: Record<string, unknown>) =>
+  (expect(element) as unknown as AnimatedMatchers).toHaveAnimatedStyle(style);
+
 const ID = 'paginas';
 
 async function renderBar(currentPage: number, totalPages: number) {
@@ -66,13 +71,13 @@ describe('PageNavigator', () => {
     jest.useFakeTimers();
     try {
       const { ref } = await renderBar(1, 5);
-      expect(screen.getByTestId(`${ID}-animated-view`)).toHaveAnimatedStyle({ opacity: 0 });
+      expectAnimatedStyle(screen.getByTestId(`${ID}-animated-view`), { opacity: 0 });
       await act(async () => {
         ref.current?.show();
         ref.current?.show();
         jest.advanceTimersByTime(300);
       });
-      expect(screen.getByTestId(`${ID}-animated-view`)).toHaveAnimatedStyle({ opacity: 1 });
+      expectAnimatedStyle(screen.getByTestId(`${ID}-animated-view`), { opacity: 1 });
     } finally {
       jest.useRealTimers();
     }
