@@ -1,12 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikField } from './FormikField';
 import { FORM_ERROR_COLOR, FormikMessage } from './FormikMessage';
 import { SearchField } from './SearchField';
 import { TextField } from './TextField';
+
+// The input sits in the box, and the box in the focus ring.
+const ringStyle = () => StyleSheet.flatten(screen.getByTestId('campo').parent!.parent!.props.style);
 
 describe('TextField', () => {
   it.each([
@@ -30,8 +33,16 @@ describe('TextField', () => {
       />,
     );
     await fireEvent(screen.getByTestId('campo'), 'focus', event);
+    expect(ringStyle()).toMatchObject({ borderWidth: 4, borderColor: 'rgba(250, 226, 50, 0.5)' });
     await fireEvent(screen.getByTestId('campo'), 'blur', event);
     expect(calls).toEqual(['focus', 'blur']);
+    expect(ringStyle()).toMatchObject({ borderWidth: 3, borderColor: 'transparent' });
+  });
+
+  it('leaves the ring alone on focus when focusHighlight is off', async () => {
+    await render(<TextField testID="campo" focusHighlight={false} />);
+    await fireEvent(screen.getByTestId('campo'), 'focus', { nativeEvent: {} });
+    expect(ringStyle()).toMatchObject({ borderWidth: 3 });
   });
 
   it('keeps a disabled right element from responding and swaps the input for a spinner while loading', async () => {
