@@ -1,0 +1,104 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { issueToken } from '../../../../demo/auth';
+import { server } from '../../../../demo/testServer';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { SheetsHost } from '@/components/sheets/SheetsHost';
+import { SELECTABLE_TAG_COLOR_KEYS } from '@/components/theme';
+import { useMessagesStore } from '@/services/messages/messagesStore';
+import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { createTestQueryClient } from '@/test/render';
+
+import { ModalTag } from './ModalTag';
+import { TourTooltip } from './TourTooltip';
+
+describe('ModalTag in creation mode', () => {
+  async function openSheet() {
+    saveTokens({ accessToken: issueToken(1042).access_token });
+    const ref = createRef<SheetHandle>();
+    const close = jest.fn(() => ref.current?.close());
+    await render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <SheetsHost>
+            <ModalTag ref={ref} tags={[]} close={close} testID="drawer-modal-tag" />
+          </SheetsHost>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    await act(() => ref.current?.open());
+    return { close };
+  }
+
+  afterEach(() => useTokensStore.setState({ accessToken: undefined }));
+
+  it('creates the marker with a random palette colour, tells it and closes', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') bodies.push(await request.clone().json());
+    });
+    const { close } = await openSheet();
+    const button = screen.getByTestId('drawer-modal-tag-criarTagButton');
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Criar marcador')).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByTestId('nomeTagInput'), '  Sócios ');
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ nome: '  Sócios ', tipo: 'MONITORAMENTO' });
+    expect(SELECTABLE_TAG_COLOR_KEYS).toContain(bodies[0].cor);
+    expect(useMessagesStore.getState().messages).toEqual(['Marcador   Sócios  criado']);
+    server.events.removeAllListeners();
+  });
+
+  it('sends the chosen colour, and a second tap on it clears the choice', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') bodies.push(await request.clone().json());
+    });
+    await openSheet();
+    expect(screen.getByTestId('drawer-modal-tag-tagColorsContainer').children).toHaveLength(16);
+    await fireEvent.press(screen.getByTestId('colorButton-RED'));
+    await fireEvent.press(screen.getByTestId('colorButton-GREEN'));
+    await fireEvent.press(screen.getByTestId('colorButton-GREEN'));
+    await fireEvent.press(screen.getByTestId('colorButton-BLUE'));
+    await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Clientes novos');
+    await fireEvent.press(screen.getByTestId('drawer-modal-tag-criarTagButton'));
+    await waitFor(() => expect(bodies).toEqual([{ nome: 'Clientes novos', cor: 'BLUE', tipo: 'MONITORAMENTO' }]));
+    server.events.removeAllListeners();
+  });
+});
+
+describe('TourTooltip', () => {
+  const labels = { previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };
+
+  it.each([
+    [{ isFirstStep: true, isLastStep: false }, false, 'Avançar', 'handleNext'],
+    [{ isFirstStep: false, isLastStep: false }, true, 'Avançar', 'handleNext'],
+    [{ isFirstStep: false, isLastStep: true }, true, 'Concluir', 'handleStop'],
+  ] as const)('%j: back shown %p, step button "%s" calls %s', async (step, backShown, label, handler) => {
+    const handlers = { handleNext: jest.fn(), handlePrev: jest.fn(), handleStop: jest.fn() };
+    await render(
+      <TourTooltip
+        currentStep={{ text: 'Seus marcadores ficam aqui.' }}
+        labels={labels}
+        testID="tour"
+        {...step}
+        {...handlers}
+      />,
+    );
+    expect(screen.getByText('Seus marcadores ficam aqui.')).toBeOnTheScreen();
+    expect(screen.queryByText('Voltar') !== null).toBe(backShown);
+    expect(screen.getByTestId('tour-step-button')).toHaveTextContent(label);
+    await fireEvent.press(screen.getByTestId('tour-step-button'));
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('tour-close'));
+    expect(handlers.handleStop).toHaveBeenCalledTimes(handler === 'handleStop' ? 2 : 1);
+  });
+});

@@ -1,0 +1,56 @@
+import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+
+import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
+import { useAccessToken } from '@/services/stores/tokensStore';
+import { nextPageOf } from '@/services/usuario/queries';
+import type { DadosListaPaginada } from '@/services/usuario/types';
+
+import { tagsApi } from './api';
+import type { DadosNovaTag, DadosTag } from './types';
+
+type FiltrosTags = { searchTerm?: string };
+
+export const tagsKeys = {
+  all: ['tags'] as const,
+  lists: () => [...tagsKeys.all, 'list'] as const,
+  list: (filters: FiltrosTags = {}) => [...tagsKeys.lists(), filters] as const,
+};
+
+type PaginasTags = InfiniteData<DadosListaPaginada<DadosTag>, number>;
+
+const flatten = (data: PaginasTags) => data.pages.flatMap((page) => page.items ?? []);
+
+/** The signed-in user's markers. */
+export function useTagsQueries() {
+  const queryClient = useQueryClient();
+
+  /** The paged markers (searched by name when `searchTerm` is set); runs only with a token. */
+  function useGetTags(searchTerm?: string) {
+    const accessToken = useAccessToken();
+    return useInfiniteQuery({
+      queryKey: tagsKeys.list({ searchTerm }),
+      queryFn: async ({ pageParam }) =>
+        (searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam)).data,
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+      select: flatten,
+      enabled: Boolean(accessToken),
+      ...(searchTerm ? { gcTime: SEARCH_CACHE_TIME } : {}),
+    });
+  }
+
+  const useCreateTag = () =>
+    useMutation({
+      mutationFn: (body: DadosNovaTag) => tagsApi.create(body),
+      onSuccess: (tag) => {
+        queryClient.setQueryData<PaginasTags>(tagsKeys.list(), (data) => {
+          if (!data?.pages.length) return data;
+          const [first, ...rest] = data.pages;
+          return { ...data, pages: [{ ...first, items: [tag, ...(first.items ?? [])] }, ...rest] };
+        });
+      },
+      onSettled: () => queryClient.invalidateQueries({ queryKey: tagsKeys.lists(), refetchType: 'none' }),
+    });
+
+  return { useGetTags, useCreateTag };
+}
