@@ -110,3 +110,17 @@ test('the link of the recovery e-mail sets a new password and signs the user in'
 
   expect(consoleErrors).toEqual([]);
 });
+
+test('on the web the social buttons say the provider is not available', async ({ page, consoleErrors }) => {
+  await openLogin(page);
+  await page.getByTestId('googleLogin').click();
+  await expect(
+    page.getByText('Entrar com o Google não está disponível na versão web. Use seu e-mail e senha.'),
+  ).toBeVisible();
+  await page.getByTestId('facebookLogin').click();
+  await expect(
+    page.getByText('Entrar com o Facebook não está disponível na versão web. Use seu e-mail e senha.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

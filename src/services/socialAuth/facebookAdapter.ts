@@ -7,8 +7,12 @@ export function initializeFacebookSdk(): void {
   Settings.initializeSDK();
 }
 
-/** Facebook Login with the read permission "email". Rejects when the SDK fails. */
+/**
+ * Facebook Login with the read permission "email". Rejects when the SDK fails. Initialises the SDK
+ * first, so the sign-in screen works also when the welcome screen was never shown.
+ */
 export async function logInWithFacebook(): Promise<ResultadoLoginFacebook> {
+  initializeFacebookSdk();
   const result = await LoginManager.logInWithPermissions(['email']);
   return result.isCancelled ? { isCancelled: true } : { isCancelled: false };
 }

@@ -26,29 +26,30 @@ export function AuthButton({
   testID,
   ...rest
 }: AuthButtonProps) {
+  // The body carries the opacity: the styling layer drops a style function on the pressable itself.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       testID={testID}
-      style={(state) => [
-        { opacity: disabled ? 0.6 : state.pressed ? 0.7 : 1 },
-        typeof style === 'function' ? style(state) : style,
-      ]}
+      style={style}
       {...rest}
     >
-      <View
-        className={[
-          'mb-4 min-h-[46px] flex-row items-center rounded-lg',
-          isPositive ? 'bg-primary' : 'border border-gray-300 bg-white',
-          hasTextCentered ? 'justify-center' : '',
-          spacingRight ? 'mr-3' : '',
-          small ? 'min-w-[50px] px-5 py-3' : 'px-4',
-        ].join(' ')}
-      >
-        {children}
-      </View>
+      {({ pressed }) => (
+        <View
+          style={{ opacity: disabled ? 0.6 : pressed ? 0.7 : 1 }}
+          className={[
+            'mb-[16px] min-h-[46px] flex-row items-center rounded-lg',
+            isPositive ? 'bg-primary' : 'border border-gray-300 bg-white',
+            hasTextCentered ? 'justify-center' : '',
+            spacingRight ? 'mr-[12px]' : '',
+            small ? 'min-w-[50px] px-[20px] py-[12px]' : 'px-[16px]',
+          ].join(' ')}
+        >
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -26,17 +26,22 @@ export function Dropdown({ label, dropdownLabel, modalRef, selectedOption, testI
         accessibilityLabel={label}
         onPress={() => modalRef.current?.open()}
         testID={testID}
-        className="min-h-[46px] flex-row items-center rounded-lg border border-quadrivel-gray-800/20 px-3 py-2"
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       >
-        <Text
-          numberOfLines={2}
-          className={`flex-1 font-poppins-600 text-base ${selectedOption ? 'text-quadrivel-gray-900' : 'text-quadrivel-gray-500'}`}
-          testID={testID ? `${testID}-label` : undefined}
-        >
-          {selectedOption || dropdownLabel}
-        </Text>
-        <QuadrivelIcon icon="chevron-down" size={20} color="#727272" />
+        {({ pressed }) => (
+          <View
+            style={{ opacity: pressed ? 0.7 : 1 }}
+            className="min-h-[46px] flex-row items-center rounded-lg border border-quadrivel-gray-800/20 px-[12px] py-[8px]"
+          >
+            <Text
+              numberOfLines={2}
+              className={`flex-1 font-poppins-600 text-base ${selectedOption ? 'text-quadrivel-gray-900' : 'text-quadrivel-gray-500'}`}
+              testID={testID ? `${testID}-label` : undefined}
+            >
+              {selectedOption || dropdownLabel}
+            </Text>
+            <QuadrivelIcon icon="chevron-down" size={20} color="#727272" />
+          </View>
+        )}
       </Pressable>
     </View>
   );

@@ -101,7 +101,7 @@ export function AnimatedSplashScreen() {
 
         <Animated.View
           style={[{ position: 'absolute', top: -SPLASH.contentTop, left: 0, right: 0 }, contentStyle]}
-          className="gap-4 p-8"
+          className="gap-[16px] p-[32px]"
           testID="splash-content"
         >
           <Text className="text-center font-poppins-600 text-[24px] leading-[48px] text-quadrivel-gray-800">
@@ -111,7 +111,7 @@ export function AnimatedSplashScreen() {
             accessibilityRole="button"
             onPress={handleSearch}
             testID="searchButton"
-            className="h-14 flex-row items-center gap-3 rounded-full bg-white px-5"
+            className="h-[56px] flex-row items-center gap-[12px] rounded-full bg-white px-[20px]"
           >
             <QuadrivelIcon icon="search" size={20} color="#9B9DA0" />
             <Text className="font-poppins-400 text-base text-gray-chateau">Pesquisar no Quadrivel</Text>
@@ -124,7 +124,7 @@ export function AnimatedSplashScreen() {
           <InteropRectButton
             onPress={handleEnter}
             testID="entrarButton"
-            className="h-14 items-center justify-center rounded-xl bg-[#3D3D3D]"
+            className="h-[56px] items-center justify-center rounded-xl bg-[#3D3D3D]"
           >
             <Text className="font-poppins-600 text-base text-white">Entrar no Quadrivel</Text>
           </InteropRectButton>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { Platform } from 'react-native';
 
 import { server } from '../../../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -103,5 +104,17 @@ describe('Login', () => {
   it('shows Google, Apple and Facebook on iOS', async () => {
     await renderAuthScreen('Login', Login);
     for (const id of ['googleLogin', 'appleLogin', 'facebookLogin']) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+});
+
+describe('Login on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows Google and Facebook, without Apple', async () => {
+    await renderAuthScreen('Login', Login);
+    expect(screen.getByTestId('googleLogin')).toBeOnTheScreen();
+    expect(screen.getByTestId('facebookLogin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('appleLogin')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
+import { Platform } from 'react-native';
 
 import { server } from '../../../../demo/testServer';
 import { DEMO_GOOGLE_IDENTIDADE } from '../../../../demo/fixtures/usuarios';
@@ -98,5 +99,29 @@ describe('Welcome', () => {
     await renderAuthScreen('Welcome', Welcome);
     await fireEvent.press(screen.getByTestId(id));
     expect(await openedRoute(route)).toBeNull();
+  });
+});
+
+describe('Welcome on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows Google and Facebook', async () => {
+    await renderAuthScreen('Welcome', Welcome);
+    expect(screen.getByText('Continuar com o Google')).toBeOnTheScreen();
+    expect(screen.getByText('Continuar com o Facebook')).toBeOnTheScreen();
+    expect(screen.queryByText('Continuar com a Apple')).toBeNull();
+  });
+
+  it('opens the confirmation with a new Facebook identity', async () => {
+    await renderAuthScreen('Welcome', Welcome);
+    await fireEvent.press(screen.getByText('Continuar com o Facebook'));
+    expect(await openedRoute('RegisterConfirmation')).toEqual({
+      email: 'carla.mendes@exemplo.com.br',
+      nome: 'Carla Mendes',
+      oauth_id: 'facebook-1',
+      origem: 'FACEBOOK',
+      oauth_token: 'facebook-access-token',
+    });
   });
 });
