@@ -37,10 +37,16 @@ function RouteProbe() {
 notifyManager.setScheduler((callback) => callback());
 
 const clients: QueryClient[] = [];
+// No request of the screen's cache is still on its way.
+const idle = () => clients.every((client) => client.isMutating() + client.isFetching() === 0);
 afterEach(async () => {
   // A sign-in that saved its tokens may still have a step to run; let it end while the screen is up.
   await act(async () => {
-    for (let tries = 0; tries < 200 && clients.some((client) => client.isMutating() > 0); tries += 1) {
+    for (
+      let tries = 0;
+      tries < 200 && clients.some((client) => client.isMutating() + client.isFetching() > 0);
+      tries += 1
+    ) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     clients.splice(0).forEach((client) => client.clear());
@@ -97,7 +103,7 @@ export const inputIn = (testID: string) => within(screen.getByTestId(testID)).ge
  */
 export async function actUntil(condition: () => boolean): Promise<void> {
   await act(async () => {
-    for (let tries = 0; tries < 200 && !condition(); tries += 1) {
+    for (let tries = 0; tries < 200 && !(condition() && idle()); tries += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   });
@@ -105,3 +111,21 @@ export async function actUntil(condition: () => boolean): Promise<void> {
 }
 
 export const signedIn = () => Boolean(useTokensStore.getState().accessToken);
+
+/** `waitFor`, but polling inside act() so the screen's updates while it waits are inside it too. */
+export async function actWaitFor(assertion: () => void): Promise<void> {
+  const holds = () => {
+    try {
+      assertion();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  await act(async () => {
+    for (let tries = 0; tries < 200 && !(holds() && idle()); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  assertion();
+}

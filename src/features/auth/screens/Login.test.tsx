@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Platform } from 'react-native';
 
@@ -6,7 +6,7 @@ import { server } from '../../../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, barMessages, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { actUntil, actWaitFor, barMessages, openedRoute, renderAuthScreen, signedIn } from '../testing';
 import { Login } from './Login';
 
 const EMAIL = 'mariana.albuquerque@exemplo.com.br';
@@ -54,7 +54,7 @@ describe('Login', () => {
     await fireEvent.changeText(screen.getByTestId('passwordInput'), 'errada');
     await fireEvent.press(screen.getByTestId('loginButton'));
 
-    await waitFor(() =>
+    await actWaitFor(() =>
       expect(barMessages()).toEqual(['E-mail ou senha incorretos. Verifique os dados e tente novamente.']),
     );
     expect(useTokensStore.getState().accessToken).toBeUndefined();
@@ -95,7 +95,7 @@ describe('Login', () => {
     await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
     await fireEvent.press(screen.getByTestId('googleLogin'));
 
-    await waitFor(() => expect(barMessages()).toEqual(['Rede social não associada a nenhum cadastro.']));
+    await actWaitFor(() => expect(barMessages()).toEqual(['Rede social não associada a nenhum cadastro.']));
     expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
     expect(useTokensStore.getState().accessToken).toBeUndefined();
     expect(screen.getByTestId('emailInput').props.value).toBe(EMAIL);

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../demo/testServer';
 
-import { barMessages, inputIn, renderAuthScreen } from '../testing';
+import { actWaitFor, barMessages, inputIn, renderAuthScreen } from '../testing';
 import { PasswordRecovery } from './PasswordRecovery';
 
 const EMAIL = 'mariana.albuquerque@exemplo.com.br';
@@ -54,7 +54,7 @@ describe('PasswordRecovery', () => {
     await renderAuthScreen('PasswordRecovery', PasswordRecovery, { params: { email: EMAIL } });
     await fireEvent.press(screen.getByTestId('recoverButton'));
 
-    await waitFor(() => expect(barMessages()).toEqual([text]));
+    await actWaitFor(() => expect(barMessages()).toEqual([text]));
     expect(screen.queryByTestId('emailSent')).toBeNull();
     expect(screen.getByTestId('recoverButton')).toBeOnTheScreen();
   });

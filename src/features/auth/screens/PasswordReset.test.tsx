@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../demo/testServer';
@@ -6,7 +6,7 @@ import { DEMO_RESET_EMAIL, DEMO_RESET_TOKEN } from '../../../../demo/fixtures/se
 import { showAlert } from '@/services/alert/alertAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, barMessages, inputIn, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { actUntil, actWaitFor, barMessages, inputIn, openedRoute, renderAuthScreen, signedIn } from '../testing';
 import { PasswordReset } from './PasswordReset';
 
 async function fill(email: string, password: string, confirmation = password) {
@@ -51,7 +51,7 @@ describe('PasswordReset', () => {
     await fill(DEMO_RESET_EMAIL, 'senhanova1');
     await fireEvent.press(screen.getByTestId('resetButton'));
 
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Falha', alertText));
+    await actWaitFor(() => expect(showAlert).toHaveBeenCalledWith('Falha', alertText));
     expect(barMessages()).toEqual(['Não foi possível concluir a redefinição de senha.']);
     expect(screen.getByTestId('resetButton')).toBeOnTheScreen();
     expect(useTokensStore.getState().accessToken).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { TextInput } from 'react-native';
 
@@ -6,7 +6,7 @@ import { server } from '../../../../demo/testServer';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 
 import { OBJETIVO_OUTRO, OBJETIVOS_CADASTRO } from '../registerForm';
-import { actUntil, renderAuthScreen, signedIn } from '../testing';
+import { actUntil, actWaitFor, renderAuthScreen, signedIn } from '../testing';
 import { Register } from './Register';
 
 function captureSignUps() {
@@ -88,7 +88,7 @@ describe('Register', () => {
     await choose(OBJETIVOS_CADASTRO[0]);
     expect(screen.queryByTestId('outro')).toBeNull();
     await fireEvent.press(screen.getByTestId('cadastrar'));
-    await waitFor(() => expect(bodies).toHaveLength(1));
+    await actWaitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ interesseQuadrivel: OBJETIVOS_CADASTRO[0], interesseQuadrivelOutro: '' });
   });
 

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { TextInput } from 'react-native';
 
 import { server } from '../../../../demo/testServer';
 
-import { actUntil, renderAuthScreen, signedIn } from '../testing';
+import { actUntil, actWaitFor, renderAuthScreen, signedIn } from '../testing';
 import { RegisterConfirmation } from './RegisterConfirmation';
 
 const IDENTITY = {
@@ -35,7 +35,7 @@ describe('RegisterConfirmation', () => {
     ['a name and no e-mail', { ...IDENTITY, email: '' }, 'e-mail'],
   ])('with %s focuses the right field', async (_name, params, field) => {
     await renderAuthScreen('RegisterConfirmation', RegisterConfirmation, { params });
-    await waitFor(() => expect(focusedField()).toBe(field));
+    await actWaitFor(() => expect(focusedField()).toBe(field));
   });
 
   it('asks for six characters, then signs up with the fields as changed and the identity as given', async () => {
