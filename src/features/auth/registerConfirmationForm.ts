@@ -12,7 +12,7 @@ export type RegisterConfirmationFormState = {
   email: string;
   senha: string;
   oauth_id: string;
-  origem: OrigemOAuth;
+  origem?: OrigemOAuth | string;
   oauth_token?: string | null;
 };
 

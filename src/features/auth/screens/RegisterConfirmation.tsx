@@ -5,7 +5,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { TextField } from '@/components/form/TextField';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import type { SearchStackScreenProps } from '@/navigation/types';
-import type { OrigemOAuth } from '@/services/usuario/types';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { AuthButton } from '../components/AuthButton';
@@ -26,7 +25,7 @@ export function RegisterConfirmation({ navigation, route }: Props) {
     email,
     senha: '',
     oauth_id,
-    origem: (origem ?? 'GOOGLE') as OrigemOAuth,
+    origem,
     oauth_token,
   });
   const nameRef = useRef<TextInputInstance>(null);
