@@ -101,36 +101,37 @@ export function AnimatedSplashScreen() {
 
         <Animated.View
           style={[{ position: 'absolute', top: -SPLASH.contentTop, left: 0, right: 0 }, contentStyle]}
-          className="gap-[16px] p-[32px]"
           testID="splash-content"
         >
-          <Text className="text-center font-poppins-600 text-[24px] leading-[48px] text-quadrivel-gray-800">
-            Consulte processos, nomes de pessoas ou empresas
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleSearch}
-            testID="searchButton"
-            className="h-[56px] flex-row items-center gap-[12px] rounded-full bg-white px-[20px]"
-          >
-            <QuadrivelIcon icon="search" size={20} color="#9B9DA0" />
-            <Text className="font-poppins-400 text-base text-gray-chateau">Pesquisar no Quadrivel</Text>
-          </Pressable>
-          <View className="flex-row items-center gap-3">
-            <View className="h-px flex-1 bg-quadrivel-gray-800/20" />
-            <Text className="font-poppins-400 text-quadrivel-gray-800">ou</Text>
-            <View className="h-px flex-1 bg-quadrivel-gray-800/20" />
+          <View className="gap-[16px] p-[32px]">
+            <Text className="text-center font-poppins-600 text-[24px] leading-[48px] text-quadrivel-gray-800">
+              Consulte processos, nomes de pessoas ou empresas
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleSearch}
+              testID="searchButton"
+              className="h-[56px] flex-row items-center gap-[12px] rounded-full bg-white px-[20px]"
+            >
+              <QuadrivelIcon icon="search" size={20} color="#9B9DA0" />
+              <Text className="font-poppins-400 text-base text-gray-chateau">Pesquisar no Quadrivel</Text>
+            </Pressable>
+            <View className="flex-row items-center gap-3">
+              <View className="h-px flex-1 bg-quadrivel-gray-800/20" />
+              <Text className="font-poppins-400 text-quadrivel-gray-800">ou</Text>
+              <View className="h-px flex-1 bg-quadrivel-gray-800/20" />
+            </View>
+            <InteropRectButton
+              onPress={handleEnter}
+              testID="entrarButton"
+              className="h-[56px] items-center justify-center rounded-xl bg-[#3D3D3D]"
+            >
+              <Text className="font-poppins-600 text-base text-white">Entrar no Quadrivel</Text>
+            </InteropRectButton>
           </View>
-          <InteropRectButton
-            onPress={handleEnter}
-            testID="entrarButton"
-            className="h-[56px] items-center justify-center rounded-xl bg-[#3D3D3D]"
-          >
-            <Text className="font-poppins-600 text-base text-white">Entrar no Quadrivel</Text>
-          </InteropRectButton>
         </Animated.View>
 
-        <Animated.View style={logoGroupStyle} className="flex-row items-center" testID="splash-logo">
+        <Animated.View style={[{ flexDirection: 'row', alignItems: 'center' }, logoGroupStyle]} testID="splash-logo">
           <Animated.View style={markStyle}>
             <Logo />
           </Animated.View>
