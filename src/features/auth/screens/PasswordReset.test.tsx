@@ -64,4 +64,14 @@ describe('PasswordReset', () => {
     await fireEvent(inputIn('resetPasswordConfirmation'), 'blur');
     expect(await screen.findByText('Faltou preencher aqui.')).toBeOnTheScreen();
   });
+
+  it('shows the new password with the eye button and hides it again', async () => {
+    await renderAuthScreen('PasswordReset', PasswordReset, { params: { token: 'abc' } });
+    expect(inputIn('resetPassword').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-off-outline')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('togglePasswordVisibility'));
+    expect(inputIn('resetPassword').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-outline')).toBeOnTheScreen();
+    expect(inputIn('resetPasswordConfirmation').props.secureTextEntry).toBe(true);
+  });
 });
