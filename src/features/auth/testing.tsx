@@ -113,7 +113,7 @@ export async function actUntil(condition: () => boolean): Promise<void> {
 export const signedIn = () => Boolean(useTokensStore.getState().accessToken);
 
 /** `waitFor`, but polling inside act() so the screen's updates while it waits are inside it too. */
-export async function actWaitFor(assertion: () => void): Promise<void> {
+export async function actWaitFor(assertion: () => void, start?: () => unknown): Promise<void> {
   const holds = () => {
     try {
       assertion();
@@ -123,6 +123,8 @@ export async function actWaitFor(assertion: () => void): Promise<void> {
     }
   };
   await act(async () => {
+    // An event started here runs its whole chain inside this act(), provider steps included.
+    start?.();
     for (let tries = 0; tries < 200 && !(holds() && idle()); tries += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }

@@ -93,9 +93,10 @@ describe('Login', () => {
   it('tells that a social identity is tied to no account, logging the Google login all the same', async () => {
     await renderAuthScreen('Login', Login);
     await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
-    await fireEvent.press(screen.getByTestId('googleLogin'));
-
-    await actWaitFor(() => expect(barMessages()).toEqual(['Rede social não associada a nenhum cadastro.']));
+    await actWaitFor(
+      () => expect(barMessages()).toEqual(['Rede social não associada a nenhum cadastro.']),
+      () => fireEvent.press(screen.getByTestId('googleLogin')),
+    );
     expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
     expect(useTokensStore.getState().accessToken).toBeUndefined();
     expect(screen.getByTestId('emailInput').props.value).toBe(EMAIL);

@@ -9,7 +9,7 @@ import { signInWithApple } from '@/services/socialAuth/appleAdapter';
 import { signInWithGoogle } from '@/services/socialAuth/googleAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { actUntil, actWaitFor, openedRoute, renderAuthScreen, signedIn } from '../testing';
 import { Welcome } from './Welcome';
 
 const idToken = (email: string) => `e30.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.assinatura`;
@@ -58,9 +58,10 @@ describe('Welcome', () => {
       idToken: 'google-id-token-mariana',
     });
     await renderAuthScreen('Welcome', Welcome);
-    await fireEvent.press(screen.getByText('Continuar com o Google'));
-
-    await actUntil(signedIn);
+    await actWaitFor(
+      () => expect(signedIn()).toBe(true),
+      () => fireEvent.press(screen.getByText('Continuar com o Google')),
+    );
     expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
     expect(bodies[0]).toMatchObject({
       oauth_id: DEMO_GOOGLE_IDENTIDADE.oauth_id,
