@@ -18,9 +18,12 @@ it('swaps the subscription when another listener is passed and drops it on unmou
   const appState = captureAppState();
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender, unmount } = await renderHook(({ listener }) => useAppState(listener), {
-    initialProps: { listener: first },
-  });
+  const { rerender, unmount } = await renderHook(
+    ({ listener }: { listener: (state: AppStateStatus) => void }) => useAppState(listener),
+    {
+      initialProps: { listener: first },
+    },
+  );
   appState.emit('background');
   await rerender({ listener: second });
   appState.emit('active');
