@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import Root, { APP_NAME } from './App';
 
-registerRootComponent(App);
+// Under the app's own name for the native host, and through Expo's registration, which also
+// mounts the root on the web build.
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,55 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TourGuideProvider } from 'rn-tourguide';
+
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { NetworkStatus } from '@/components/NetworkStatus';
+import { SheetsHost } from '@/components/sheets/SheetsHost';
+import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
+import { useAppState } from '@/hooks/useAppState';
+import { BannersProvider } from '@/services/banners/BannersProvider';
+import { LoadingProvider } from '@/services/loading/LoadingProvider';
+import { hideMessage, useMessages } from '@/services/messages/messagesStore';
+import { ModalsProvider } from '@/services/modals/ModalsProvider';
+import { useNetworkStatus, useNetworkStatusObserver } from '@/services/network/networkStatus';
+import { DataProvider } from '@/services/query/DataProvider';
+import { useStoreUpdatePrompt } from '@/services/updates/storeUpdateAdapter';
+
+import App from './AppRoot';
+import { onAppStateChange } from './cacheSignals';
+
+export const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };
+const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+
+/** The tree of app-wide providers around the app root and the network-status bar. */
+export default function AppProviders() {
+  useAppState(onAppStateChange);
+  useStoreUpdatePrompt();
+  const messages = useMessages();
+  useNetworkStatusObserver();
+  const { isOnline } = useNetworkStatus();
+
+  return (
+    <LoadingProvider>
+      <SafeAreaProvider>
+        <DataProvider>
+          <ModalsProvider>
+            <BannersProvider>
+              <SheetsHost>
+                <TourGuideProvider
+                  labels={TOUR_LABELS}
+                  backdropColor={TOUR_BACKDROP}
+                  tooltipComponent={TourTooltip}
+                  preventOutsideInteraction
+                >
+                  <App />
+                  <NetworkStatus isOnline={isOnline} />
+                </TourGuideProvider>
+              </SheetsHost>
+            </BannersProvider>
+          </ModalsProvider>
+          {messages ? <ErrorMessage messages={messages} hide={hideMessage} /> : null}
+        </DataProvider>
+      </SafeAreaProvider>
+    </LoadingProvider>
+  );
+}

@@ -1,0 +1,30 @@
+import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+
+test('a cold start shows the landing signed out and the signed-in frame with a stored token', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByLabel('Início', { exact: true })).toHaveCount(0);
+
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByLabel('Início', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('going offline shows the network bar and coming back says so for a moment', async ({ page, context }) => {
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByText('Sem conexão com a internet')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+
+  await context.setOffline(false);
+  // "Conectado" shows for well under a second before the bar slides away.
+  await expect(page.getByText('Conectado')).toBeVisible({ timeout: 600 });
+});
