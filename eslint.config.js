@@ -23,7 +23,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['App.tsx', 'App/**/*.{ts,tsx}', 'index.ts', 'src/**/*.{ts,tsx}'],
+    files: ['App/**/*.{ts,tsx}', 'index.ts', 'src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       // The demo back end is a test and demo fixture: the app never ships it.
