@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -23,6 +25,12 @@ import { fastStoreAdapter, HOT_UPDATER_LAST_BUNDLE_ID, initializeStorage } from 
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import App from './AppRoot';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => {}),
+  preventAutoHideAsync: jest.fn(async () => {}),
+}));
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 
 // The push adapter's stand-in lets a test emit the service's events.
 const pushMock = push as typeof push & {
@@ -291,4 +299,23 @@ it('sets the version string again and hides the spinner on every change of conne
   await act(async () => useNetworkStatusStore.setState({ isOnline: false }));
   expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
   expect(useAppVersionStore.getState().version).toBe('2.22.1-ota-b7');
+});
+
+it('hides the splash on the turn after navigation is ready', async () => {
+  await renderApp({ signedIn: false });
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+});
+
+it.each([
+  ['a confirmed user', 1042, 'dark'],
+  ['an unconfirmed user', 1043, 'light'],
+])('gives the system bars the %s style %s', async (_name, userId, style) => {
+  saveTokens({ accessToken: issueToken(userId).access_token });
+  await renderWithProviders(
+    <LoadingProvider>
+      <App />
+    </LoadingProvider>,
+    { navigation: false, queryClient: testClient() },
+  );
+  await waitFor(() => expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toMatchObject({ style }));
 });
