@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../demo/auth';
 import { server } from '../../demo/testServer';
-import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
@@ -17,9 +17,12 @@ import { Routes } from './Routes';
 
 const TEST_API = 'http://api.quadrivel.test';
 
+let lastClient: ReturnType<typeof createTestQueryClient> | undefined;
+
 async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
   const setReady = jest.fn();
   const queryClient = createTestQueryClient();
+  lastClient = queryClient;
   await render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
@@ -57,6 +60,8 @@ function replyUser(fields: Record<string, unknown>) {
 beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => {
+  // A settled mutation waits five minutes to be collected; clearing drops that timer.
+  lastClient?.clear();
   useTokensStore.setState({ accessToken: undefined, refreshToken: undefined });
 });
 
@@ -156,5 +161,49 @@ describe('signed in', () => {
     await renderRoutes();
     await fireEvent.press(await screen.findByText('Você precisa confirmar seu cadastro.'));
     expect(useFlagsStore.getState().modalResendEmailVisible).toBe(true);
+  });
+});
+
+describe('signing in and out', () => {
+  it('goes to the monitorings after a sign-in from the landing screen', async () => {
+    replyUser({});
+    await renderRoutes();
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    await act(async () => signIn());
+    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+  });
+
+  it('keeps the user on a search that holds a text', async () => {
+    replyUser({});
+    await renderRoutes();
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'BottomTabs',
+        params: { screen: 'SearchStack', params: { screen: 'Search', params: { searchValue: 'Ana Souza' } } },
+      }),
+    );
+    await act(async () => signIn());
+    await waitFor(() => expect(screen.getByLabelText('Início')).toBeOnTheScreen());
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Search', params: { searchValue: 'Ana Souza' } });
+  });
+
+  it('lands on "Welcome" with no way back after signing out from the settings', async () => {
+    replyUser({});
+    signIn();
+    const revoked = jest.fn();
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/api/v1/revoke-token')) revoked();
+    });
+    await renderRoutes();
+    await fireEvent.press(await screen.findByLabelText('Configurações'));
+    await fireEvent.press(screen.getByTestId('standIn-signOut'));
+    expect(await screen.findByTestId('welcomeScreen')).toBeOnTheScreen();
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('DeslogouApp');
+    const tabs = tabsState();
+    expect(tabs?.routes.map((r) => r.name)).toEqual(['SearchStack']);
+    expect(tabs?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Welcome']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    await waitFor(() => expect(revoked).toHaveBeenCalled());
+    server.events.removeAllListeners();
   });
 });

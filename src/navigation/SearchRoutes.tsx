@@ -43,8 +43,12 @@ export function SearchRoutes({ route, navigation }: Props) {
 
   useEffect(() => {
     if (signedIn || !loggedOut) return;
-    // After a sign-out the tab starts again on "Welcome", with no way back to signed-in screens.
     const tabs = navigation.getState();
+    const search = tabs.routes.find((tab) => tab.name === 'SearchStack');
+    // Already there: the reset gives this navigator a new navigation object, which runs this again.
+    const stack = search?.state;
+    if (stack?.routes.length === 1 && stack.routes[0]?.name === 'Welcome') return;
+    // After a sign-out the tab starts again on "Welcome", with no way back to signed-in screens.
     navigation.reset({
       ...tabs,
       routes: tabs.routes.map((tab) =>

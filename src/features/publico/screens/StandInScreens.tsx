@@ -1,10 +1,26 @@
-import { useAccessToken } from '@/services/stores/tokensStore';
-import { StandInScreen } from '@/navigation/StandInScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 
-/** Search (route "Search"); signed in, its menu button opens the drawer. */
+import { StandInScreen } from '@/navigation/StandInScreen';
+import type { SearchStackParamList } from '@/navigation/types';
+import { useAccessToken } from '@/services/stores/tokensStore';
+
+/** Search (route "Search"); keeps its text in its own route's `searchValue`. Signed in, the menu opens the drawer. */
 export function Search() {
   const signedIn = Boolean(useAccessToken());
-  return <StandInScreen title="Pesquisa" menu={signedIn} />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<SearchStackParamList, 'Search'>>();
+  return (
+    <StandInScreen title="Pesquisa" menu={signedIn}>
+      <TextInput
+        testID="standIn-searchInput"
+        placeholder="Pesquisar"
+        value={params?.searchValue ?? ''}
+        onChangeText={(searchValue) => navigation.setParams({ searchValue } as never)}
+        className="mt-2 rounded-lg border border-quadrivel-gray-400 px-3 py-2 text-text1"
+      />
+    </StandInScreen>
+  );
 }
 
 export function PaginaPublicaPessoa() {
