@@ -16,10 +16,16 @@ test('a cold start shows the landing signed out and the signed-in frame with a s
   expect(consoleErrors).toEqual([]);
 });
 
-test('going offline shows the network bar and coming back says so for a moment', async ({ page, context }) => {
+test('going offline shows the network bar and coming back says so for a moment', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
   await page.goto(demoUrl('/'));
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByText('Sem conexão com a internet')).toHaveCount(0);
+  // Start from a settled page: a request cut off by the browser going offline is not the app's error.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
@@ -27,4 +33,5 @@ test('going offline shows the network bar and coming back says so for a moment',
   await context.setOffline(false);
   // "Conectado" shows for well under a second before the bar slides away.
   await expect(page.getByText('Conectado')).toBeVisible({ timeout: 600 });
+  expect(consoleErrors).toEqual([]);
 });
