@@ -111,10 +111,13 @@ export function usePushNotifications({
 
   const foregroundWillDisplayHandler = useCallback(
     async (notification: PushForegroundNotification) => {
-      // Shown only once the in-app list holds it.
+      // Shown only once the in-app list holds it; a failed refetch must not swallow the notification.
       notification.preventDefault();
-      await prefetchNotifications();
-      notification.display();
+      try {
+        await prefetchNotifications();
+      } finally {
+        notification.display();
+      }
     },
     [prefetchNotifications],
   );
