@@ -1,5 +1,11 @@
+import { Linking } from 'react-native';
+
+import { config } from '@/services/config';
+import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
+
+import { isIncomingLinkAccepted, linking } from './linking';
+import { openAppLink } from './webViewLinks';
 import { destinoDoLink, destinoNaWebView } from './webViewPolicy';
-import { isIncomingLinkAccepted } from './linking';
 
 const HOSTS = ['www.quadrivel.com.br', 'monitoramento.quadrivel.com.br', 'ajuda.quadrivel.com.br'];
 
@@ -59,5 +65,40 @@ describe('incoming links', () => {
     ['quadrivel://senha/redefinir', false],
   ])('%s → %s', (url, expected) => {
     expect(isIncomingLinkAccepted(url, prefixes)).toBe(expected);
+  });
+});
+
+describe('the container options', () => {
+  it('accepts prefixes in order and filters through the same rule', () => {
+    expect(linking.prefixes).toEqual([config.webSiteUrl, 'quadrivel://', config.monitoringSiteUrl]);
+    expect(linking.filter?.('quadrivel://senha/redefinir/abc')).toBe(true);
+    expect(linking.filter?.('quadrivel://monitoramentos/1')).toBe(false);
+  });
+
+  it('rewrites "/autos" before resolving a followed path', () => {
+    const state = linking.getStateFromPath?.('/autos', linking.config as never);
+    expect(JSON.stringify(state)).toContain('PedidosAutos');
+  });
+});
+
+describe('links handed to the app', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.replaceProperty(config, 'webSiteUrl', 'https://www.quadrivel.test');
+  });
+
+  it.each([
+    ['https://www.quadrivel.test/fale-conosco', 'app'],
+    ['https://exemplo.com/x', 'sistema'],
+    ['tel:+5511999999999', 'sistema'],
+    ['javascript:alert(1)', 'recusado'],
+  ])('%s goes to %s', (link, destino) => {
+    const openInApp = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const logError = jest.spyOn(quadrivelLogger, 'logError');
+    openAppLink(link, openInApp);
+    expect(openInApp.mock.calls).toEqual(destino === 'app' ? [[link]] : []);
+    expect(openURL.mock.calls).toEqual(destino === 'sistema' ? [[link]] : []);
+    expect(logError).toHaveBeenCalledTimes(destino === 'recusado' ? 1 : 0);
   });
 });
