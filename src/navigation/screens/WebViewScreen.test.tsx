@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { BackHandler, Linking, Platform, Text } from 'react-native';
 
 import { config } from '@/services/config';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
@@ -88,4 +88,24 @@ it.each([
   await openWebView(uri);
   expect(screen.queryByTestId('webView')).toBeNull();
   expect(openURL.mock.calls).toEqual(handedOut ? [[uri]] : []);
+});
+
+it('on Android, the back button walks back through the page before leaving the screen', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  await openWebView(`${SITE}/precos`);
+  const back = () => listeners[listeners.length - 1]?.();
+  const { goBack } = jest.requireMock<{ goBack: jest.Mock }>('@/services/webView/webViewAdapter');
+
+  expect(back()).toBe(false);
+  await fireEvent(screen.getByTestId('webView'), 'navigationStateChange', { canGoBack: true });
+  expect(back()).toBe(true);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  await fireEvent(screen.getByTestId('webView'), 'navigationStateChange', { canGoBack: false });
+  expect(back()).toBe(false);
+  expect(listeners).toHaveLength(1);
 });
