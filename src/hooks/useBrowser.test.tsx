@@ -25,7 +25,7 @@ function setPlatform(os: typeof Platform.OS) {
 async function renderBrowser(email: string | undefined = 'ana+teste&cia@exemplo.com.br') {
   const queryClient = createTestQueryClient();
   saveTokens({ accessToken: issueToken(1042).access_token });
-  if (email !== undefined) queryClient.setQueryData(userKeys.all, { id: 1042, email });
+  if (email !== undefined) queryClient.setQueryData(userKeys.me, { id: 1042, email });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

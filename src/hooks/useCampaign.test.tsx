@@ -19,7 +19,7 @@ const SITE = 'https://www.quadrivel.com.br';
 async function renderCampaign(user: DadosUsuario) {
   const queryClient = createTestQueryClient();
   saveTokens({ accessToken: issueToken(1042).access_token });
-  queryClient.setQueryData(userKeys.all, user);
+  queryClient.setQueryData(userKeys.me, user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

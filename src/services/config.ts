@@ -69,7 +69,11 @@ export function buildConfig(values: typeof env = env, origin = currentOrigin()):
     helpSiteUrl: resolveUrl(values.helpSiteUrl, 'https://ajuda.quadrivel.com.br', origin),
     supportSiteUrl: resolveUrl(values.supportSiteUrl, 'https://suporte.quadrivel.com.br', origin),
     chatSiteUrl: resolveUrl(values.chatSiteUrl, 'https://chat.quadrivel.com.br', origin),
-    updateServerUrl: resolveUrl(values.updateServerUrl, 'https://updates.quadrivel.com.br/functions/v1/update-server', origin),
+    updateServerUrl: resolveUrl(
+      values.updateServerUrl,
+      'https://updates.quadrivel.com.br/functions/v1/update-server',
+      origin,
+    ),
     updateSigningPublicKey: optional(values.updateSigningPublicKey),
     oneSignalAppId: optional(values.oneSignalAppId) ?? '',
     googleWebClientId: optional(values.googleWebClientId) ?? '',

@@ -22,7 +22,7 @@ type Lista = InfiniteData<DadosListaPaginada<DadosNotificacao>, number>;
 let client = createQueryClient({ retryDelay: 0 });
 let paths: string[] = [];
 
-const unread = () => client.getQueryData<DadosUsuario>(userKeys.all)?.quantidadeNotificacoesNaoVisualizadas;
+const unread = () => client.getQueryData<DadosUsuario>(userKeys.me)?.quantidadeNotificacoesNaoVisualizadas;
 const cachedList = () => client.getQueryData<Lista>(notificationsKeys.notifications);
 
 function renderMember<T>(member: (queries: ReturnType<typeof useNotificationsQueries>) => T) {
@@ -110,7 +110,7 @@ describe('the notifications list', () => {
 
 describe('read marks', () => {
   it('marking all as seen sets the count to 0 and leaves every lido as it was', async () => {
-    client.setQueryData(userKeys.all, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 5 });
+    client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 5 });
     seedList([item(1, false), item(2, true)]);
     const { result } = await renderMember((q) => q.useMarkAllNotificationsAsVisualized());
     await act(() => result.current.mutateAsync({}));
@@ -120,7 +120,7 @@ describe('read marks', () => {
   });
 
   it('reading marks the cached item and counts down only while it was unread', async () => {
-    client.setQueryData(userKeys.all, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 2 });
+    client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 2 });
     seedList([item(90023, false), item(90022, false)], [item(90021, true)]);
     const { result } = await renderMember((q) => q.useReadNotification());
     await act(() => result.current.mutateAsync(90023));
@@ -140,7 +140,7 @@ describe('read marks', () => {
   });
 
   it('without a cached list only the count changes, never below 0', async () => {
-    client.setQueryData(userKeys.all, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 1 });
     const { result } = await renderMember((q) => q.useReadNotification());
     await act(() => result.current.mutateAsync(90023));
     await act(() => result.current.mutateAsync(90022));
@@ -149,7 +149,7 @@ describe('read marks', () => {
   });
 
   it('a failed read shows the back end message and changes nothing', async () => {
-    client.setQueryData(userKeys.all, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 1 });
     const { result } = await renderMember((q) => q.useReadNotification());
     await act(() => result.current.mutateAsync(1).catch(() => {}));
     expect(unread()).toBe(1);

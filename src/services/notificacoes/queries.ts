@@ -37,7 +37,7 @@ const notificationsOptions = infiniteQueryOptions({
 });
 
 function setUnreadCount(client: QueryClient, next: (count: number) => number) {
-  client.setQueryData<DadosUsuario>(userKeys.all, (user) =>
+  client.setQueryData<DadosUsuario>(userKeys.me, (user) =>
     user
       ? { ...user, quantidadeNotificacoesNaoVisualizadas: next(user.quantidadeNotificacoesNaoVisualizadas ?? 0) }
       : user,

@@ -13,7 +13,7 @@ export const PERSISTED_CACHE_KEY = 'quadrivel-query-cache';
 
 type Query = PersistedClient['clientState']['queries'][number];
 
-const isUserEntry = (query: Query) => query.queryKey[0] === userKeys.all[0];
+const isUserEntry = (query: Query) => query.queryKey[0] === userKeys.me[0];
 
 /**
  * The same client without its oldest entry other than the user's, which is kept at the head; null

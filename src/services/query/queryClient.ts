@@ -69,7 +69,7 @@ const handledByQueryPolicy = new WeakSet<object>();
 function onQueryError(client: QueryClient, error: unknown, query: Query<unknown, unknown, unknown>): void {
   if (typeof error === 'object' && error !== null) handledByQueryPolicy.add(error);
   const response = errorResponse(error);
-  if (response?.status === 401 && query.queryKey[0] === userKeys.all[0]) {
+  if (response?.status === 401 && query.queryKey[0] === userKeys.me[0]) {
     resetAllStores();
     void client.resetQueries();
     showMessage(SESSION_LOST_MESSAGE);
@@ -101,7 +101,7 @@ export function createQueryClient({ retryDelay }: CreateOptions = {}): QueryClie
     },
   });
   // The signed-in user must never be dropped for lack of use.
-  client.setQueryDefaults(userKeys.all, { gcTime: Infinity });
+  client.setQueryDefaults(userKeys.me, { gcTime: Infinity });
   return client;
 }
 

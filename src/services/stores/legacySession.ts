@@ -20,7 +20,7 @@ type Options = {
  */
 export async function migrateLegacySession({
   store = asyncStore,
-  setUser = (user) => queryClient.setQueryData(userKeys.all, user),
+  setUser = (user) => queryClient.setQueryData(userKeys.me, user),
 }: Options = {}): Promise<void> {
   const raw = await store.getItem(LEGACY_ROOT_KEY);
   if (raw === null || raw === undefined) return;

@@ -2,10 +2,11 @@ import type { QueryKey } from '@tanstack/react-query';
 
 /** Query keys of the account. */
 export const userKeys = {
-  /** The signed-in user's own entry. */
-  all: ['user'] as const,
+  all: ['users'] as const,
+  /** The signed-in user's own record. */
+  me: ['user'] as const,
   /** Entries of one signed-in user. */
-  user: (id: number | string) => ['users', id] as const,
+  user: (id: number | string) => [...userKeys.all, id] as const,
   /** Scopes another subsystem's key to the signed-in user, so each account has entries of its own. */
   session: <K extends QueryKey>(key: K, userId?: number | string | null): QueryKey =>
     userId !== undefined && userId !== null ? [...userKeys.user(userId), ...key] : key,

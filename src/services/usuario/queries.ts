@@ -60,28 +60,28 @@ export function useUserQueries() {
   function useGetUser<TData = DadosUsuario>(select?: (user: DadosUsuario) => TData) {
     const accessToken = useAccessToken();
     // Cached data (restored or migrated) is returned while signed out too.
-    return useQuery({ queryKey: userKeys.all, queryFn: () => usuarioApi.user(), enabled: !!accessToken, select });
+    return useQuery({ queryKey: userKeys.me, queryFn: () => usuarioApi.user(), enabled: !!accessToken, select });
   }
 
   const useUpdateUser = () =>
     useMutation<DadosUsuario, Error, DadosUpdateUser, UpdateContext>({
       mutationFn: ({ id, ...fields }) => usuarioApi.update(id, fields),
       onMutate: async ({ id: _id, ...fields }) => {
-        await queryClient.cancelQueries({ queryKey: userKeys.all });
-        const previous = queryClient.getQueryData<DadosUsuario>(userKeys.all);
+        await queryClient.cancelQueries({ queryKey: userKeys.me });
+        const previous = queryClient.getQueryData<DadosUsuario>(userKeys.me);
         if (previous) {
           const next: DadosUsuario = { ...previous };
           if ('receber_email' in fields) next.receberEmail = fields.receber_email;
           if ('device_token' in fields) next.temDeviceToken = !!fields.device_token;
-          queryClient.setQueryData(userKeys.all, next);
+          queryClient.setQueryData(userKeys.me, next);
         }
         return { previous };
       },
       // Having its own handler keeps the banner away: the switch flipping back says enough.
       onError: (_error, _variables, context) => {
-        if (context?.previous) queryClient.setQueryData(userKeys.all, context.previous);
+        if (context?.previous) queryClient.setQueryData(userKeys.me, context.previous);
       },
-      onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.all }),
+      onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.me }),
     });
 
   const useAuth = () =>
@@ -134,7 +134,7 @@ export function useUserQueries() {
   const useChangeUserEmail = () =>
     useMutation({
       mutationFn: (variables: DadosTrocaEmail) => usuarioApi.changeUserEmail(variables),
-      onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.all }),
+      onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.me }),
     });
 
   const useHistoricAccess = ({

@@ -29,7 +29,7 @@ const { setPushPermission, setPushSubscriptionId } =
 
 const EMAIL = 'mariana.albuquerque@exemplo.com.br';
 const messages = () => useMessagesStore.getState().messages;
-const cachedUser = () => client.getQueryData<DadosUsuario>(userKeys.all);
+const cachedUser = () => client.getQueryData<DadosUsuario>(userKeys.me);
 
 type Seen = {
   method: string;
@@ -174,7 +174,7 @@ describe('sign-up', () => {
 describe('sign-out', () => {
   it('resets the stores and the cache before revoking the old token, and removes only the drafts', async () => {
     const { accessToken } = signIn();
-    client.setQueryData(userKeys.all, { id: 1042 });
+    client.setQueryData(userKeys.me, { id: 1042 });
     client.setQueryData(['monitoramentos'], [1, 2]);
     showMessage('Algo pendente');
     const drafts = [
@@ -215,7 +215,7 @@ describe('sign-out', () => {
 describe('account deletion', () => {
   it('sends the refresh token, signs out locally and shows the message, without revoking', async () => {
     const { accessToken, refreshToken } = signIn();
-    client.setQueryData(userKeys.all, { id: 1042 });
+    client.setQueryData(userKeys.me, { id: 1042 });
     const { result } = await renderMember((q) => ({
       request: q.useRequestAccountDeletion(),
       confirm: q.useConfirmAccountDeletion(),
@@ -240,7 +240,7 @@ describe('account deletion', () => {
 describe('useUpdateUser', () => {
   it('changes the cached user at once, rolls back on failure with no banner, then refetches', async () => {
     signIn();
-    client.setQueryData(userKeys.all, { id: 1042, temDeviceToken: true, receberEmail: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, temDeviceToken: true, receberEmail: 1 });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -255,7 +255,7 @@ describe('useUpdateUser', () => {
     const { result } = await renderMember((q) => ({ user: q.useGetUser(), update: q.useUpdateUser() }));
     await waitFor(() => expect(requestsTo('/api/v1/usuario').length).toBe(1));
     await waitFor(() => expect(result.current.value.user.isFetching).toBe(false));
-    client.setQueryData(userKeys.all, { id: 1042, temDeviceToken: true, receberEmail: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, temDeviceToken: true, receberEmail: 1 });
     seen = [];
     let done: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -273,7 +273,7 @@ describe('useUpdateUser', () => {
 
   it('sends receber_email and keeps the optimistic value when the back end agrees', async () => {
     signIn();
-    client.setQueryData(userKeys.all, { id: 1042, receberEmail: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, receberEmail: 1 });
     const { result } = await renderMember((q) => q.useUpdateUser());
     await act(() => result.current.value.mutateAsync({ id: 1042, receber_email: 0 }));
     await waitFor(() => expect(cachedUser()?.receberEmail).toBe(0));
@@ -283,7 +283,7 @@ describe('useUpdateUser', () => {
 
 describe('useGetUser', () => {
   it('runs only while a token is held, and returns cached data while signed out', async () => {
-    client.setQueryData(userKeys.all, { id: 1042, primeiroNome: 'Restaurada' });
+    client.setQueryData(userKeys.me, { id: 1042, primeiroNome: 'Restaurada' });
     const { result } = await renderMember((q) => q.useGetUser((user) => user.primeiroNome));
     expect(result.current.value.data).toBe('Restaurada');
     expect(requestsTo('/api/v1/usuario')).toEqual([]);

@@ -23,7 +23,7 @@ import type {
 
 /** Fetches the user now (with the given token while the session store holds none). Rejects on failure. */
 export function fetchUser(client: QueryClient, accessToken?: string): Promise<DadosUsuario> {
-  return client.fetchQuery({ queryKey: userKeys.all, queryFn: () => usuarioApi.user(accessToken) });
+  return client.fetchQuery({ queryKey: userKeys.me, queryFn: () => usuarioApi.user(accessToken) });
 }
 
 // An analytics failure must never stop a sign-in.
