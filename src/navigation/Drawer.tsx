@@ -1,28 +1,23 @@
-import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { theme } from '@/components/theme';
 import { PedidosAutosRoutes } from '@/features/processo/screens/StandInScreens';
 
 import { BottomTabsRoutes } from './BottomTabsRoutes';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
-function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
+// The navigator calls this as a function: the menu goes in as an element so its hooks are its own.
+const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
 /** The main frame and the case-file orders; opened only by the screens' menu buttons. */
 export function Drawer() {
   return (
     <DrawerNavigator.Navigator
       initialRouteName="BottomTabs"
-      drawerContent={DrawerContent}
+      drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,
