@@ -26,6 +26,8 @@ import type { DadosBanner } from './types';
 // Read once: pages keep the width the window had when the app started.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PAGE_PADDING = 16;
+/** The theme's yellow 300. */
+const BAR_YELLOW = '#FDE047';
 
 /** Follows a call to action when its path leads to a screen and navigation is ready; else nothing. */
 export function seguirCta(banner: DadosBanner): boolean {
@@ -114,7 +116,7 @@ export function Banners({ banners, testID }: Props) {
   const current = banners[Math.min(page, banners.length - 1)];
 
   return (
-    <Animated.View testID={testID} exiting={SlideOutUp} className="bg-yellow-300">
+    <Animated.View testID={testID} exiting={SlideOutUp} style={{ backgroundColor: BAR_YELLOW }}>
       <View style={{ paddingTop: insets.top, paddingHorizontal: 16 }} className="flex-row items-center justify-between">
         <View className="flex-row items-center" style={{ gap: 10 }}>
           {paged

@@ -1,0 +1,90 @@
+import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
+
+const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
+
+test('an announcement shows for a signed-in user, closes, and stays closed after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+
+  await expect(page.getByTestId('banner-item-301')).toBeVisible();
+  await expect(page.getByText('agora você recebe um resumo semanal', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('banner-indicator-1')).toBeVisible();
+  await expect(page.getByTestId('banner-cta-text-301')).toHaveText('Ver notificações');
+
+  await page.getByTestId('banner-close-button').click();
+  await expect(page.getByTestId('banners')).toHaveCount(0);
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  // The announcements are fetched again and still count as seen.
+  await expect
+    .poll(async () => (await seenRequests(page)).filter((r) => r.path === '/api/v2/banners').length)
+    .toBeGreaterThan(1);
+  await expect(page.getByTestId('banners')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an announcement call to action opens its screen and leaves the bar', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+
+  await page.getByTestId('banner-cta-button-301').click();
+  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('banner-item-301')).toHaveCount(0);
+  await expect(page.getByTestId('banner-item-302')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the drawer shows the user, the usage bars and the markers', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+
+  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
+  await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
+  await expect(page.getByTestId('monitoring-usage-item')).toHaveCount(2);
+  await expect(page.getByText('7/20')).toBeVisible();
+  await expect(page.getByText('3/5')).toBeVisible();
+  await expect(page.getByTestId('assineAgoraButton')).toHaveCount(0);
+  await expect(page.getByText('Clientes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('drawer-tag-label-304-badge')).toHaveText('+999');
+
+  await page.getByText('Família', { exact: true }).click();
+  await expect(page.getByTestId('standIn-params')).toContainText('303');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a user with an unconfirmed e-mail opens the sheet from the bar and resends the e-mail', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, JOAO.email, JOAO.password);
+  await seedSession(page, access_token);
+  await page.reload();
+
+  await page.getByText('Você precisa confirmar seu cadastro.').first().click();
+  await expect(page.getByText('Seu cadastro ainda não foi confirmado')).toBeVisible();
+  await expect(page.getByText(JOAO.email)).toBeVisible();
+
+  await page.getByTestId('bottom-sheet-resend-email-content-button-resend-email').click();
+  await expect(page.getByText('E-mail enviado com sucesso!')).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet-resend-email-content-text-time-container')).toContainText(
+    /Aguarde (30|29|28) segundos para enviar novamente\./,
+  );
+  const resent = (await seenRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/reenviar-confirmacao-email',
+  );
+  expect(resent).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
