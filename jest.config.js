@@ -40,6 +40,7 @@ const rnPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: 'react-native-reanimated/jest/resolver',
   globalSetup: '<rootDir>/jest/globalSetup.js',
