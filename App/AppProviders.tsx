@@ -29,6 +29,8 @@ export default function AppProviders() {
   const { isOnline } = useNetworkStatus();
 
   return (
+    // The app-wide notices sit above the portal host, so `ModalsProvider` mounts its sheets in a host
+    // of its own, drawn over the whole app; every other sheet and portal renders into `SheetsHost`.
     <LoadingProvider>
       <SafeAreaProvider>
         <DataProvider>
