@@ -26,7 +26,7 @@ type Props = {
 /** The bar below the app's content: black while offline, green "Conectado" for a moment on return. */
 export function NetworkStatus({ isOnline, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const fullHeight = NETWORK_BAR_HEIGHT + bottom;
+  const containerHeightWithBottom = NETWORK_BAR_HEIGHT + bottom;
   const shown = useSharedValue(isOnline === false ? 1 : 0);
   const offline = useSharedValue(isOnline === false ? 1 : 0);
   const lastKnown = useRef<boolean | null>(isOnline);
@@ -44,10 +44,10 @@ export function NetworkStatus({ isOnline, testID }: Props) {
   }, [isOnline, offline, shown]);
 
   const animatedStyle = useAnimatedStyle(() => ({
-    height: shown.value * fullHeight,
+    height: shown.value * containerHeightWithBottom,
     paddingBottom: shown.value * bottom,
     opacity: shown.value,
-    transform: [{ translateY: (1 - shown.value) * fullHeight }],
+    transform: [{ translateY: (1 - shown.value) * containerHeightWithBottom }],
     backgroundColor: interpolateColor(offline.value, [0, 1], [COLORS.online, COLORS.offline]),
   }));
 

@@ -131,7 +131,7 @@ describe('read marks', () => {
       ],
       [[90021, true]],
     ]);
-    expect(unread()).toBe(1);
+    await waitFor(() => expect(unread()).toBe(1));
 
     // A push hands the id over as text.
     await act(() => result.current.mutateAsync('90023'));
@@ -143,7 +143,9 @@ describe('read marks', () => {
     client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: 1 });
     const { result } = await renderMember((q) => q.useReadNotification());
     await act(() => result.current.mutateAsync(90023));
+    await waitFor(() => expect(unread()).toBe(0));
     await act(() => result.current.mutateAsync(90022));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(unread()).toBe(0);
     expect(cachedList()).toBeUndefined();
   });

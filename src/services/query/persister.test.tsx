@@ -62,6 +62,7 @@ describe('clientPersister', () => {
     entry(['a'], 1000, 1000),
     entry(['c'], 3000, 1000),
   ]);
+  const withScoped = persisted([entry(['users', 1042, 'x'], 0, 1000), ...(client.clientState.queries as never[])]);
   const fullSize = JSON.stringify(client).length;
 
   it('writes the whole cache when it fits and restores it', () => {
@@ -79,6 +80,12 @@ describe('clientPersister', () => {
     store.limit = fullSize - 1500;
     createClientPersister(store, { throttleMs: 0 }).persistClient(client);
     expect(savedKeys(store)).toEqual([['user'], ['c']]);
+  });
+
+  it('an entry scoped to a user is dropped like any other, the user entry is not', () => {
+    const store = limitedStore(JSON.stringify(withScoped).length - 500);
+    createClientPersister(store, { throttleMs: 0 }).persistClient(withScoped);
+    expect(savedKeys(store)).toEqual([['user'], ['b'], ['a'], ['c']]);
   });
 
   it('saves nothing when even the user entry alone does not fit', () => {

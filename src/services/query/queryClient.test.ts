@@ -8,6 +8,7 @@ import { hideMessage, showMessage, useMessagesStore } from '@/services/messages/
 import { resetAllStores } from '@/services/stores/createStore';
 import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { userKeys } from '@/services/usuario/keys';
 
 import type { DadosOpcoesErro } from './errors';
 import { FALLBACK_ERROR_MESSAGE } from './handleError';
@@ -89,6 +90,8 @@ describe('defaults', () => {
     expect(SEARCH_CACHE_TIME).toBe(300000);
     expect(client.getQueryCache().build(client, { queryKey: ['qualquer'] }).options.gcTime).toBe(CACHE_TIME);
     expect(client.getQueryCache().build(client, { queryKey: ['user'] }).options.gcTime).toBe(Infinity);
+    // Entries scoped to a user are ordinary entries.
+    expect(client.getQueryCache().build(client, { queryKey: userKeys.user(1042) }).options.gcTime).toBe(CACHE_TIME);
   });
 });
 
@@ -103,10 +106,13 @@ describe('query failure policy', () => {
     expect(client.getQueryData(['monitoramentos', 1])).toBeUndefined();
   });
 
-  it('401 elsewhere keeps the session and shows the body', async () => {
+  it.each([
+    ['another entry', ['teste']],
+    ['an entry scoped to the user', userKeys.session(['publico', 'x'], 1042)],
+  ])('401 on %s keeps the session and shows the body', async (_name, key) => {
     saveTokens({ accessToken: 'valido' });
     scripted('/api/v1/teste', [status(401, { code: 'SEM_PERMISSAO', message: 'Sem permissão.' })]);
-    await fetchKey(['teste'], '/api/v1/teste').catch(() => {});
+    await fetchKey([...key], '/api/v1/teste').catch(() => {});
     expect(useTokensStore.getState().accessToken).toBe('valido');
     expect(messages()).toEqual(['Sem permissão.']);
   });

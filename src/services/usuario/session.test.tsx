@@ -296,6 +296,18 @@ describe('useGetUser', () => {
 });
 
 describe('userKeys', () => {
+  it("names the signed-in user's entry apart from the entries scoped to a user", () => {
+    expect(userKeys.me).toEqual(['user']);
+    expect(userKeys.all).toEqual(['users']);
+    expect(userKeys.user(7)).toEqual(['users', 7]);
+    expect(userKeys.historicAccess({ data_min: '2026-12-01' })).toEqual([
+      'historicoAcessos',
+      { data_min: '2026-12-01' },
+    ]);
+    expect(userKeys.dadosMonitoramentoProcesso('0001')).toEqual(['dadosMonitoramentoProcesso', '0001']);
+    expect(userKeys.monitoraTermo('Ana')).toEqual(['monitoramento', 'Ana']);
+  });
+
   it.each([
     [['x'], 7, ['users', 7, 'x']],
     [['x'], undefined, ['x']],
