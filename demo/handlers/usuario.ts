@@ -162,7 +162,7 @@ export const usuarioHandlers = [
   http.post('*/api/v1/request-token', async ({ request }) => {
     const body = await readJson(request);
     if (body.client_id !== '2' || body.client_secret !== DEMO_CLIENT_SECRET || body.grant_type !== 'password') {
-      return erro(401, { error: 'invalid_client', message: 'Client authentication failed' });
+      return erro(401, { error: 'invalid_client', message: 'Não foi possível autenticar o aplicativo.' });
     }
     const user = byEmail(String(body.username ?? ''));
     if (!user || user.senha !== body.password) {
