@@ -281,6 +281,19 @@ describe('useUpdateUser', () => {
   });
 });
 
+describe('useChangeUserEmail', () => {
+  it('fetches the signed-in user again once the e-mail has changed', async () => {
+    signIn();
+    const { result } = await renderMember((q) => ({ user: q.useGetUser(), change: q.useChangeUserEmail() }));
+    await waitFor(() => expect(result.current.value.user.data?.email).toBe(EMAIL));
+    await act(() =>
+      result.current.value.change.mutateAsync({ userId: 1042, newEmail: 'mariana@novo.com.br', password: 'senha123' }),
+    );
+    await waitFor(() => expect(result.current.value.user.data?.email).toBe('mariana@novo.com.br'));
+    expect(requestsTo('/api/v1/usuario')).toHaveLength(2);
+  });
+});
+
 describe('useGetUser', () => {
   it('runs only while a token is held, and returns cached data while signed out', async () => {
     client.setQueryData(userKeys.me, { id: 1042, primeiroNome: 'Restaurada' });
