@@ -14,7 +14,10 @@ async function signedInPage(page: Page): Promise<string> {
 
 const savedCache = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key) ?? '', CACHE_STORAGE_KEY);
 
-test('after a reload the persisted cache shows the user before the network answers', async ({ page }) => {
+test('after a reload the persisted cache shows the user before the network answers', async ({
+  page,
+  consoleErrors,
+}) => {
   const accessToken = await signedInPage(page);
   const headers = { Authorization: `Bearer ${accessToken}` };
   const api = async <T>(path: string) => (await (await page.request.get(demoUrl(path), { headers })).json()) as T;
@@ -55,9 +58,13 @@ test('after a reload the persisted cache shows the user before the network answe
   if (before > 1) await expect(notificationsTab).toContainText(String(before - 1));
   else await expect(notificationsTab).not.toContainText(String(before));
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+  expect(consoleErrors).toEqual([]);
 });
 
-test('a 4xx answer with the back end error body shows its message on the error banner', async ({ page }) => {
+test('a 4xx answer with the back end error body shows its message on the error banner', async ({
+  page,
+  consoleErrors,
+}) => {
   await signedInPage(page);
   // The web root has no screen yet that reads a notification, so the user request is pointed at the
   // demo's read of a notification that does not exist: a 404 whose body is the back end's error body
@@ -67,4 +74,6 @@ test('a 4xx answer with the back end error body shows its message on the error b
   const banner = page.getByRole('alert');
   await expect(banner).toContainText('Notificação não encontrada.');
   await expect(banner).toBeVisible();
+  // Only the browser's own note of the 404 itself.
+  expect(consoleErrors.filter((text) => !text.includes('status of 404'))).toEqual([]);
 });
