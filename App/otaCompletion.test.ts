@@ -30,3 +30,28 @@ it.each([
   // A forced reload comes after the id was stored.
   if (reloads) expect(storedAtReload).toBe(stored);
 });
+
+it('still reloads a forced update when the id cannot be stored, and logs both failures', async () => {
+  const { captureScopedException } = jest.requireMock<typeof import('@/services/crashReports/sentryAdapter')>(
+    '@/services/crashReports/sentryAdapter',
+  );
+  jest.mocked(captureScopedException).mockClear();
+  jest.mocked(reloadApp).mockRejectedValue(new Error('reload falhou'));
+  initializeStorage({
+    getItem: () => null,
+    setItem: () => {
+      throw new Error('disco cheio');
+    },
+    removeItem: () => {},
+  });
+  onUpdateProcessCompleted({ id: 'b7', status: 'UPDATE', shouldForceUpdate: true, message: null });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(reloadApp).toHaveBeenCalledTimes(1);
+  expect(
+    jest.mocked(captureScopedException).mock.calls.map(([error, scope]) => [error.message, scope.tags.action]),
+  ).toEqual([
+    ['disco cheio', 'store_bundle_id'],
+    ['reload falhou', 'reload'],
+  ]);
+  initializeStorage(fastStoreAdapter);
+});
