@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -42,6 +42,9 @@ type Seen = {
 
 let client = createQueryClient({ retryDelay: 0 });
 let seen: Seen[] = [];
+
+// Cache notifications reach the hooks at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
 
 const requestsTo = (path: string) => seen.filter((r) => r.path === path);
 
