@@ -8,7 +8,7 @@ import { server } from '../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
-import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { saveTokens, tokensStorage, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient } from '@/test/render';
 
 import { linkTo } from './linkTo';
@@ -104,6 +104,27 @@ describe('signed in', () => {
     }
     if (badge) expect(await screen.findByText(badge)).toBeOnTheScreen();
     else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('reads a stored session before the first screen, so a link dispatched when ready finds its route', async () => {
+    replyUser({});
+    const { access_token } = issueToken(1042);
+    await tokensStorage.setItem('tokens', JSON.stringify({ state: { accessToken: access_token }, version: 0 }));
+    // The start-up read is still in flight when the navigation mounts.
+    const hydration = useTokensStore.persist.rehydrate();
+    const setReady = jest.fn(() => navigationRef.dispatch(linkTo('/monitoramentos/12/processo')!));
+    lastClient = createTestQueryClient();
+    await render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={lastClient}>
+          <Routes setReady={setReady} />
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    await hydration;
+    expect(await screen.findByTestId('standIn-Processo')).toBeOnTheScreen();
+    expect(jest.mocked(logAnalyticsScreenView).mock.calls[0]).toEqual(['Monitoramentos']);
+    await tokensStorage.removeItem('tokens');
   });
 
   it('logs one screen view when ready and one per new deepest route', async () => {

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { ButtonResendEmail } from '@/components/account/ButtonResendEmail';
@@ -27,7 +27,7 @@ import { EnvolvidosSugestao } from '@/features/termo/screens/StandInScreens';
 import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
-import { useAccessToken } from '@/services/stores/tokensStore';
+import { useAccessToken, useTokensStore } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
@@ -80,6 +80,28 @@ function goHomeAfterSignIn() {
 
 type Props = { setReady?: (ready: boolean) => void };
 
+/** A session store that cannot be read never reports; past this the app starts signed out. */
+export const SESSION_READ_TIMEOUT_MS = 3000;
+
+/**
+ * The stored session is read asynchronously. Until it is, the navigators would start signed out
+ * and a link dispatched when the container becomes ready (a push tapped at cold start) would aim
+ * at routes that do not exist yet.
+ */
+const subscribeSessionRead = (onRead: () => void) => useTokensStore.persist.onFinishHydration(onRead);
+const isSessionRead = () => useTokensStore.persist.hasHydrated();
+
+function useSessionRead(): boolean {
+  const read = useSyncExternalStore(subscribeSessionRead, isSessionRead);
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    if (read) return undefined;
+    const fallback = setTimeout(() => setTimedOut(true), SESSION_READ_TIMEOUT_MS);
+    return () => clearTimeout(fallback);
+  }, [read]);
+  return read || timedOut;
+}
+
 function logScreenView(screenName: string) {
   // Analytics must never break navigation.
   logAnalyticsScreenView(screenName).catch(() => {});
@@ -87,6 +109,7 @@ function logScreenView(screenName: string) {
 
 /** The navigation container and the root stack. */
 export function Routes({ setReady }: Props) {
+  const sessionRead = useSessionRead();
   const accessToken = useAccessToken();
   const signedIn = Boolean(accessToken);
   const { data: confirmed } = useUserQueries().useGetUser(isConfirmed);
@@ -112,6 +135,8 @@ export function Routes({ setReady }: Props) {
   const modalHeader: NativeStackNavigationOptions = showBar
     ? { headerShown: true, header: renderHeaderComponent }
     : { headerShown: true, title: '' };
+
+  if (!sessionRead) return null;
 
   return (
     <NavigationContainer

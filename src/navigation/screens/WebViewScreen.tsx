@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NAVBAR_HEIGHT } from '@/components/collapsible/constants';
 import { NavButton } from '@/components/headers/NavButton';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { useAppVersion } from '@/services/stores/appVersionStore';
@@ -17,8 +18,6 @@ import {
 import type { RootStackScreenProps } from '../types';
 import { destinoNaWebView } from '../webViewPolicy';
 import { logRefusedLink, openInSystem, routeUriDestination, USER_AGENT_APP_NAME } from './webViewShared';
-
-const NAVBAR_HEIGHT = 50;
 
 type Props = RootStackScreenProps<'WebView'>;
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NAVBAR_HEIGHT } from '@/components/collapsible/constants';
 import { NavButton } from '@/components/headers/NavButton';
 import type { RootStackScreenProps } from '../types';
 import { logRefusedLink, openInSystem, routeUriDestination } from './webViewShared';
-
-const NAVBAR_HEIGHT = 50;
 
 type Props = RootStackScreenProps<'WebView'>;
 
