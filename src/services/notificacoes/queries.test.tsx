@@ -1,4 +1,4 @@
-import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -20,6 +20,9 @@ import type { DadosNotificacao } from './types';
 type Lista = InfiniteData<DadosListaPaginada<DadosNotificacao>, number>;
 
 let client = createQueryClient({ retryDelay: 0 });
+
+// Cache notifications reach the hooks at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
 let paths: string[] = [];
 
 const unread = () => client.getQueryData<DadosUsuario>(userKeys.me)?.quantidadeNotificacoesNaoVisualizadas;
