@@ -163,11 +163,11 @@ export function Container<T>(props: ContainerProps<T>) {
         if (forwardScroll) scheduleOnRN(emitScroll, event);
       },
     },
-    [H, mirror, emitScroll, forwardScroll],
+    // No dependency list: the worklet plugin tracks the closure, and native warns about one.
   );
 
   const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.get() }] }));
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: 1 - hidden.get() / H }), [H]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: 1 - hidden.get() / H }));
 
   useImperativeHandle(
     ref,

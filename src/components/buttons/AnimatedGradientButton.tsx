@@ -1,3 +1,4 @@
+import { cssInterop } from 'nativewind';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -21,7 +22,9 @@ export type AnimatedGradientButtonProps = Omit<PressableProps, 'children' | 'onP
   visible?: boolean;
   /** [[start at rest, start pressed], [end at rest, end pressed]], #RRGGBB; further rows are ignored. */
   colorsMatrix: readonly (readonly [string, string])[];
+  /** Style of the surface (corner radius, margins); `className` maps here. */
   containerStyle?: StyleProp<ViewStyle>;
+  className?: string;
   mode?: 'flat' | 'elevated';
   width?: number;
   height?: number;
@@ -30,8 +33,7 @@ export type AnimatedGradientButtonProps = Omit<PressableProps, 'children' | 'onP
   testID?: string;
 };
 
-/** A surface filled with a horizontal two-colour gradient that blends to its pressed colours. */
-export function AnimatedGradientButton({
+function GradientButton({
   visible = true,
   colorsMatrix,
   containerStyle,
@@ -40,6 +42,7 @@ export function AnimatedGradientButton({
   height = 56,
   children,
   testID,
+  className: _className,
   ...pressableProps
 }: AnimatedGradientButtonProps) {
   const gradientId = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -89,6 +92,9 @@ export function AnimatedGradientButton({
     </Animated.View>
   );
 }
+
+/** A surface filled with a horizontal two-colour gradient that blends to its pressed colours. */
+export const AnimatedGradientButton = cssInterop(GradientButton, { className: 'containerStyle' });
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden' },

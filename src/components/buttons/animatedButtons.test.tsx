@@ -34,6 +34,11 @@ describe('AnimatedGradientButton', () => {
     expect(surface()).toMatchObject({ opacity: 1 });
   });
 
+  it('takes utility classes as the style of its surface', async () => {
+    await render(<AnimatedGradientButton colorsMatrix={MATRIX} className="rounded-2xl" testID="ai" />);
+    expect(screen.getByTestId('ai')).toHaveStyle({ borderRadius: expect.any(Number) });
+  });
+
   it('gives its content the pressed state', async () => {
     await render(
       <AnimatedGradientButton colorsMatrix={MATRIX} testID="ai">

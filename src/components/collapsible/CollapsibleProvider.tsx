@@ -80,7 +80,7 @@ function CollapsibleProvider({ children }: { children: ReactNode }) {
   const scrollY = useSharedValue(0);
   const h = collapsibleHeight;
 
-  const headerOffset = useDerivedValue(() => headerOffsetFor(scrollY.value, h), [h]);
+  const headerOffset = useDerivedValue(() => headerOffsetFor(scrollY.value, h));
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -99,10 +99,10 @@ function CollapsibleProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const translateStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.value }] }));
-  const stickyAnimatedStyle = useAnimatedStyle(
-    () => ({ top: h > 0 ? h + TOP_TAB_BAR_HEIGHT : 0, transform: [{ translateY: headerOffset.value }] }),
-    [h],
-  );
+  const stickyAnimatedStyle = useAnimatedStyle(() => ({
+    top: h > 0 ? h + TOP_TAB_BAR_HEIGHT : 0,
+    transform: [{ translateY: headerOffset.value }],
+  }));
 
   const collapsibleContainerStyle = useMemo<CollapsibleStyle>(
     () =>

@@ -55,14 +55,12 @@ export function CollapsibleScrollableComponent<T>({
   } = useCollapsibleContext();
   const [ownHeight, setOwnHeight] = useState(0);
 
-  const scrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        onScroll?.(event);
-      },
+  // No dependency list: the worklet plugin tracks the closure, and native warns about one.
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      onScroll?.(event);
     },
-    [onScroll],
-  );
+  });
 
   const attach = useCallback(
     (instance: FlatList<T> | ScrollViewInstance | null) => {

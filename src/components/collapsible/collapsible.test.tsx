@@ -140,7 +140,7 @@ describe('collapsible list', () => {
     await scrollAndRelease(60);
     expect(first.scrollToOffset).not.toHaveBeenCalled();
 
-    screen.unmount();
+    await screen.unmount();
     const second = await renderScreen('Movimentacoes');
     await scrollAndRelease(60);
     expect(second.scrollToOffset).not.toHaveBeenCalled();
