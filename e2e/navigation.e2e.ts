@@ -41,3 +41,15 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
   await expect(page.getByTestId('standIn-PedidosAutos')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a signed-in user who reloads a page of a tab stays on it', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.goto(demoUrl('/notificacoes'));
+  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -117,7 +117,12 @@ export function Routes({ setReady }: Props) {
 
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;
 
+  // Only a change of the token leads home: on first show the tabs already start on "HomeStack", and
+  // the screen of a link the app was opened with (the web build's address) stays.
+  const tokenShown = useRef(accessToken);
   useEffect(() => {
+    if (tokenShown.current === accessToken) return;
+    tokenShown.current = accessToken;
     if (accessToken) goHomeAfterSignIn();
   }, [accessToken]);
 
