@@ -42,7 +42,7 @@ it('names the app and its version in the user agent', async () => {
   const webView = screen.getByTestId('webView');
   expect(webView.props.source).toEqual({ uri: `${SITE}/precos` });
   expect(webView.props.applicationNameForUserAgent).toBe('QuadrivelApp/2.22.1-ota-bundle9');
-  setAppVersion('2.22.1');
+  await act(async () => setAppVersion('2.22.1'));
 });
 
 it('shows the loading layer until the first load ends, and never again', async () => {
