@@ -73,7 +73,7 @@ export const ROTAS = {
 /** Who a route exists for: everyone, only while an access token is held, or only while none is. */
 export type AcessoRota = 'sempre' | 'logado' | 'deslogado';
 
-/** Which routes each navigator registers, and for whom. Navigators render from this table. */
+/** Which routes each navigator registers, and for whom; the navigators follow the same rule. */
 export const ACESSO_ROTAS = {
   root: {
     Drawer: 'sempre',
