@@ -2,16 +2,16 @@ import { useCallback, useReducer, useRef } from 'react';
 import { Platform, Text, View, type TextInputInstance } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { TextField } from '@/components/form/TextField';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import type { SearchStackScreenProps } from '@/navigation/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { showMessage } from '@/services/messages/messagesStore';
 import { useUserQueries } from '@/services/usuario/queries';
 
-import { AuthButton } from '../components/AuthButton';
+import { AccountSwitchLine } from '../components/AccountSwitchLine';
+import { AuthSubmitButton, ProviderButton } from '../components/AuthActionButtons';
+import { EmailField, PasswordField } from '../components/AuthFields';
 import { Divisor } from '../components/Divisor';
-import { ProviderLogo } from '../components/ProviderLogo';
 import { LOGIN_FORM_ACTIONS, loginFormInitialState, loginFormReducer } from '../loginForm';
 import type { DadosIdentidadeSocial } from '../types';
 import { useProviderSteps } from '../useProviderSteps';
@@ -61,61 +61,41 @@ export function Login({ navigation, route }: Props) {
         <Text className="mb-2 font-poppins-700 text-2xl text-quadrivel-gray-900" testID="loginTitle">
           {title || 'Entrar no Quadrivel'}
         </Text>
-        <View className="mb-6 flex-row flex-wrap items-center">
-          <Text className="font-poppins-400 text-quadrivel-gray-800">Não possui cadastro? </Text>
-          <Text
-            accessibilityRole="link"
-            className="font-poppins-600 text-reverse-secondary"
-            testID="createAccountLink"
-            onPress={() => {
-              track('criar_conta');
-              navigation.navigate('Register');
-            }}
-          >
-            Criar conta
-          </Text>
-        </View>
+        <AccountSwitchLine
+          question="Não possui cadastro? "
+          linkLabel="Criar conta"
+          testID="createAccountLink"
+          onPress={() => {
+            track('criar_conta');
+            navigation.navigate('Register');
+          }}
+        />
 
         <Text className="mb-3 font-poppins-500 text-quadrivel-gray-800">Fazer login com rede social</Text>
         <View className="flex-row">
-          <AuthButton small spacingRight hasTextCentered onPress={loginWithGoogle} testID="googleLogin">
-            <ProviderLogo provider="google" />
-          </AuthButton>
+          <ProviderButton small provider="google" onPress={loginWithGoogle} testID="googleLogin" />
           {Platform.OS === 'ios' ? (
-            <AuthButton small spacingRight hasTextCentered onPress={loginWithApple} testID="appleLogin">
-              <ProviderLogo provider="apple" />
-            </AuthButton>
+            <ProviderButton small provider="apple" onPress={loginWithApple} testID="appleLogin" />
           ) : null}
-          <AuthButton small spacingRight hasTextCentered onPress={loginWithFacebook} testID="facebookLogin">
-            <ProviderLogo provider="facebook" />
-          </AuthButton>
+          <ProviderButton small provider="facebook" onPress={loginWithFacebook} testID="facebookLogin" />
         </View>
 
         <Divisor />
 
-        <TextField
-          label="E-mail"
+        <EmailField
           value={form.email}
           onChangeText={(email: string) => dispatch({ type: LOGIN_FORM_ACTIONS.UPDATE_EMAIL, payload: { email } })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          spacingBottom
           testID="emailInput"
         />
-        <TextField
+        <PasswordField
           ref={passwordRef}
-          label="Senha"
           value={form.password}
           onChangeText={(password: string) =>
             dispatch({ type: LOGIN_FORM_ACTIONS.UPDATE_PASSWORD, payload: { password } })
           }
-          secureTextEntry
           returnKeyType="done"
           onSubmitEditing={handleLogin}
-          spacingBottom
           testID="passwordInput"
         />
 
@@ -131,9 +111,7 @@ export function Login({ navigation, route }: Props) {
           Esqueceu sua senha?
         </Text>
 
-        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleLogin} testID="loginButton">
-          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Entrar</Text>
-        </AuthButton>
+        <AuthSubmitButton label="Entrar" disabled={!canSubmit} onPress={handleLogin} testID="loginButton" />
       </KeyboardAwareScrollView>
     </SafeAreaInsetsContainer>
   );

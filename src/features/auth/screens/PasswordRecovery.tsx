@@ -2,7 +2,6 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { FormikField } from '@/components/form/FormikField';
 import { useBrowser } from '@/hooks/useBrowser';
 import type { SearchStackScreenProps } from '@/navigation/types';
 import { config } from '@/services/config';
@@ -11,6 +10,7 @@ import { showMessage } from '@/services/messages/messagesStore';
 
 import { AuthButton } from '../components/AuthButton';
 import { EmailSent } from '../components/EmailSent';
+import { FormikEmailField } from '../components/AuthFields';
 import { PasswordFrame } from '../components/PasswordFrame';
 import { FALHA_TENTAR_RECUPERAR_SENHA, isRefusal, usePasswordRecoveryQueries } from '../queries';
 import { passwordRecoveryValidationSchema } from '../validation';
@@ -67,16 +67,7 @@ export function PasswordRecovery({ route }: Props) {
             <Text className="mb-6 font-poppins-400 text-base text-quadrivel-gray-800">
               Para recuperar sua senha, digite o e-mail usado durante o seu cadastro no Quadrivel.
             </Text>
-            <FormikField
-              fieldName="email"
-              label="E-mail"
-              placeholder="nome@exemplo.com.br"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={128}
-              testID="recoveryEmail"
-            />
+            <FormikEmailField testID="recoveryEmail" />
             <AuthButton
               isPositive
               hasTextCentered

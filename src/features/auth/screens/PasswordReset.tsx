@@ -11,6 +11,7 @@ import { showMessage } from '@/services/messages/messagesStore';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { AuthButton } from '../components/AuthButton';
+import { FormikEmailField } from '../components/AuthFields';
 import { PasswordFrame } from '../components/PasswordFrame';
 import { PasswordUpdated } from '../components/PasswordUpdated';
 import { emailErrorOf, isRefusal, usePasswordRecoveryQueries } from '../queries';
@@ -92,16 +93,7 @@ export function PasswordReset({ navigation, route }: Props) {
               <Text className="mb-6 font-poppins-400 text-base text-quadrivel-gray-800">
                 Insira a nova senha de sua conta do Quadrivel.
               </Text>
-              <FormikField
-                fieldName="email"
-                label="E-mail"
-                placeholder="nome@exemplo.com.br"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                maxLength={128}
-                testID="resetEmail"
-              />
+              <FormikEmailField testID="resetEmail" />
               <FormikField
                 fieldName="password"
                 label="Nova senha:"

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useReducer, useRef } from 'react';
-import { Text, View, type TextInputInstance } from 'react-native';
+import { Text, type TextInputInstance } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { TextField } from '@/components/form/TextField';
@@ -10,7 +10,9 @@ import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { useUserQueries } from '@/services/usuario/queries';
 
-import { AuthButton } from '../components/AuthButton';
+import { AccountSwitchLine } from '../components/AccountSwitchLine';
+import { AuthSubmitButton } from '../components/AuthActionButtons';
+import { EmailField, PasswordField } from '../components/AuthFields';
 import { Dropdown } from '../components/Dropdown';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { RegisterDropdownModal } from '../components/RegisterDropdownModal';
@@ -67,20 +69,15 @@ export function Register({ navigation }: Props) {
     <SafeAreaInsetsContainer className="flex-1 bg-white" testID="registerScreen">
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
         <Text className="mb-1 font-poppins-700 text-2xl text-quadrivel-gray-900">Cadastre-se no Quadrivel</Text>
-        <View className="mb-6 flex-row flex-wrap items-center">
-          <Text className="font-poppins-400 text-quadrivel-gray-800">Já possui cadastro? </Text>
-          <Text
-            accessibilityRole="link"
-            className="font-poppins-600 text-reverse-secondary"
-            testID="enterLink"
-            onPress={() => {
-              track('entrar');
-              navigation.navigate('Login');
-            }}
-          >
-            Entrar
-          </Text>
-        </View>
+        <AccountSwitchLine
+          question="Já possui cadastro? "
+          linkLabel="Entrar"
+          testID="enterLink"
+          onPress={() => {
+            track('entrar');
+            navigation.navigate('Login');
+          }}
+        />
 
         <TextField
           label="Nome completo"
@@ -92,32 +89,23 @@ export function Register({ navigation }: Props) {
           spacingBottom
           testID="nomeCompleto"
         />
-        <TextField
+        <EmailField
           ref={emailRef}
-          label="E-mail"
           value={form.email}
           onChangeText={(email: string) => dispatch({ type: REGISTER_ACTIONS.UPDATE_EMAIL, payload: { email } })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          spacingBottom
           testID="e-mail"
         />
-        <TextField
+        <PasswordField
           ref={passwordRef}
-          label="Senha"
           placeholder="6 ou + dígitos"
           value={form.senha}
           onChangeText={(password: string) =>
             dispatch({ type: REGISTER_ACTIONS.UPDATE_PASSWORD, payload: { password } })
           }
-          secureTextEntry
           returnKeyType="next"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => sheetRef.current?.open()}
-          spacingBottom
           testID="senha"
         />
 
@@ -148,9 +136,7 @@ export function Register({ navigation }: Props) {
           />
         ) : null}
 
-        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleRegister} testID="cadastrar">
-          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Cadastrar</Text>
-        </AuthButton>
+        <AuthSubmitButton label="Cadastrar" disabled={!canSubmit} onPress={handleRegister} testID="cadastrar" />
 
         <TermsLine onOpen={() => track('termos_de_uso')} />
       </KeyboardAwareScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Text, View, type TextInputInstance } from 'react-native';
+import { Text, type TextInputInstance } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { TextField } from '@/components/form/TextField';
@@ -7,7 +7,9 @@ import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsCont
 import type { SearchStackScreenProps } from '@/navigation/types';
 import { useUserQueries } from '@/services/usuario/queries';
 
-import { AuthButton } from '../components/AuthButton';
+import { AccountSwitchLine } from '../components/AccountSwitchLine';
+import { AuthSubmitButton } from '../components/AuthActionButtons';
+import { EmailField, PasswordField } from '../components/AuthFields';
 import { TermsLine } from '../components/TermsLine';
 import {
   isRegisterConfirmationComplete,
@@ -51,17 +53,12 @@ export function RegisterConfirmation({ navigation, route }: Props) {
     <SafeAreaInsetsContainer className="flex-1 bg-white" testID="registerConfirmationScreen">
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
         <Text className="mb-1 font-poppins-700 text-2xl text-quadrivel-gray-900">Complete seu cadastro</Text>
-        <View className="mb-6 flex-row flex-wrap items-center">
-          <Text className="font-poppins-400 text-quadrivel-gray-800">Já possui cadastro? </Text>
-          <Text
-            accessibilityRole="link"
-            className="font-poppins-600 text-reverse-secondary"
-            testID="enterLink"
-            onPress={() => navigation.navigate('Login')}
-          >
-            Entrar
-          </Text>
-        </View>
+        <AccountSwitchLine
+          question="Já possui cadastro? "
+          linkLabel="Entrar"
+          testID="enterLink"
+          onPress={() => navigation.navigate('Login')}
+        />
 
         <TextField
           ref={nameRef}
@@ -75,39 +72,28 @@ export function RegisterConfirmation({ navigation, route }: Props) {
           spacingBottom
           testID="nomeCompleto"
         />
-        <TextField
+        <EmailField
           ref={emailRef}
-          label="E-mail"
           value={form.email}
           onChangeText={(value: string) =>
             dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_EMAIL, payload: { email: value } })
           }
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          spacingBottom
           testID="e-mail"
         />
-        <TextField
+        <PasswordField
           ref={passwordRef}
-          label="Senha"
           placeholder="6 ou + dígitos"
           value={form.senha}
           onChangeText={(password: string) =>
             dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_PASSWORD, payload: { password } })
           }
-          secureTextEntry
           returnKeyType="done"
           onSubmitEditing={handleSubmit}
-          spacingBottom
           testID="senha"
         />
 
-        <AuthButton isPositive hasTextCentered disabled={!canSubmit} onPress={handleSubmit} testID="cadastrar">
-          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Cadastrar</Text>
-        </AuthButton>
+        <AuthSubmitButton label="Cadastrar" disabled={!canSubmit} onPress={handleSubmit} testID="cadastrar" />
 
         <TermsLine />
       </KeyboardAwareScrollView>

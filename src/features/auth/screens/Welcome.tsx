@@ -9,18 +9,14 @@ import { trackScreens } from '@/services/analytics/trackScreens';
 import { initializeFacebookSdk } from '@/services/socialAuth/facebookAdapter';
 import { useUserQueries } from '@/services/usuario/queries';
 
-import { AuthButton } from '../components/AuthButton';
+import { AccountSwitchLine } from '../components/AccountSwitchLine';
+import { AuthSubmitButton, ProviderButton } from '../components/AuthActionButtons';
 import { Divisor } from '../components/Divisor';
-import { ProviderLogo } from '../components/ProviderLogo';
 import { TermsLine } from '../components/TermsLine';
 import type { DadosIdentidadeSocial } from '../types';
 import { useProviderSteps } from '../useProviderSteps';
 
 type Props = SearchStackScreenProps<'Welcome'>;
-
-function ButtonLabel({ children }: { children: string }) {
-  return <Text className="ml-3 font-poppins-600 text-base text-quadrivel-gray-900">{children}</Text>;
-}
 
 /** The way into an account: social sign-in or sign-up in one step, or the e-mail screens. */
 export function Welcome({ navigation }: Props) {
@@ -65,50 +61,48 @@ export function Welcome({ navigation }: Props) {
           Gerencie sua vida jurídica de forma inteligente.
         </Text>
         <Text className="mb-1 font-poppins-700 text-2xl text-quadrivel-gray-900">Cadastre-se no Quadrivel</Text>
-        <View className="mb-6 flex-row flex-wrap items-center">
-          <Text className="font-poppins-400 text-quadrivel-gray-800">Já possui cadastro? </Text>
-          <Text
-            accessibilityRole="link"
-            className="font-poppins-600 text-reverse-secondary"
-            testID="enterButton"
-            onPress={() => {
-              track('entrar');
-              navigation.navigate('Login');
-            }}
-          >
-            Entrar
-          </Text>
-        </View>
+        <AccountSwitchLine
+          question="Já possui cadastro? "
+          linkLabel="Entrar"
+          testID="enterButton"
+          onPress={() => {
+            track('entrar');
+            navigation.navigate('Login');
+          }}
+        />
 
-        <AuthButton onPress={loginWithGoogle} testID="googleButton">
-          <ProviderLogo provider="google" />
-          <ButtonLabel>Continuar com o Google</ButtonLabel>
-        </AuthButton>
+        <ProviderButton
+          provider="google"
+          label="Continuar com o Google"
+          onPress={loginWithGoogle}
+          testID="googleButton"
+        />
         {Platform.OS === 'android' ? (
-          <AuthButton onPress={loginWithFacebook} testID="facebookButton">
-            <ProviderLogo provider="facebook" />
-            <ButtonLabel>Continuar com o Facebook</ButtonLabel>
-          </AuthButton>
+          <ProviderButton
+            provider="facebook"
+            label="Continuar com o Facebook"
+            onPress={loginWithFacebook}
+            testID="facebookButton"
+          />
         ) : (
-          <AuthButton onPress={loginWithApple} testID="appleButton">
-            <ProviderLogo provider="apple" />
-            <ButtonLabel>Continuar com a Apple</ButtonLabel>
-          </AuthButton>
+          <ProviderButton
+            provider="apple"
+            label="Continuar com a Apple"
+            onPress={loginWithApple}
+            testID="appleButton"
+          />
         )}
 
         <Divisor />
 
-        <AuthButton
-          isPositive
-          hasTextCentered
+        <AuthSubmitButton
+          label="Continuar com o E-mail"
           testID="createAccountButton"
           onPress={() => {
             track('continuar_com_email');
             navigation.navigate('Register');
           }}
-        >
-          <Text className="font-poppins-600 text-base text-quadrivel-gray-900">Continuar com o E-mail</Text>
-        </AuthButton>
+        />
 
         <TermsLine onOpen={() => track('termos_de_uso')} />
       </ScrollView>
