@@ -1,9 +1,10 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
+import { POPUP_SHEET_PROPS, SheetCloseRow } from '@/components/sheets/popupSheet';
 import { theme } from '@/components/theme';
 
 export const FILTER_ICON_COLOR = '#6D6D6D';
@@ -33,27 +34,13 @@ export function BottomSheetFilter({
   const { top, bottom } = useSafeAreaInsets();
   return (
     <InteropModalize
-      withHandle={false}
-      adjustToContentHeight
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
-      panGestureEnabled
-      closeOnOverlayTap
+      {...POPUP_SHEET_PROPS}
       modalTopOffset={top}
       FooterComponent={<View style={{ height: bottom }} />}
       {...sheetProps}
     >
       <View testID={testID} style={styles.header}>
-        <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={closeCallback}
-            testID={testID && `${testID}-close-icon`}
-          >
-            <Feather name="x" size={24} color={theme.colors.text1} />
-          </Pressable>
-        </View>
+        <SheetCloseRow onPress={closeCallback} testID={testID && `${testID}-close-icon`} />
         <View style={styles.titleRow}>
           {Icon ? (
             <Icon width={16} height={16} color={FILTER_ICON_COLOR} />
@@ -70,7 +57,6 @@ export function BottomSheetFilter({
 
 const styles = StyleSheet.create({
   header: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 8 },
-  closeRow: { alignItems: 'flex-end' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 12, fontFamily: theme.fonts.body700, fontSize: 15, color: theme.colors.text1 },
 });

@@ -1,10 +1,11 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SimpleRadio } from '@/components/selection/SimpleRadio';
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
+import { POPUP_SHEET_PROPS, SheetCloseRow } from '@/components/sheets/popupSheet';
 import { theme } from '@/components/theme';
 
 import { FILTER_ICON_COLOR } from './BottomSheetFilter';
@@ -42,27 +43,9 @@ export function FilterPopup<V>({
 }: FilterPopupProps<V>) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <InteropModalize
-      withHandle={false}
-      adjustToContentHeight
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
-      panGestureEnabled
-      closeOnOverlayTap
-      FooterComponent={<View style={{ height: bottom }} />}
-      {...sheetProps}
-    >
+    <InteropModalize {...POPUP_SHEET_PROPS} FooterComponent={<View style={{ height: bottom }} />} {...sheetProps}>
       <View testID={testID} style={styles.header}>
-        <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={onClose}
-            testID={part(testID, 'close-icon')}
-          >
-            <Feather name="x" size={24} color={theme.colors.text1} />
-          </Pressable>
-        </View>
+        <SheetCloseRow onPress={onClose} testID={part(testID, 'close-icon')} />
         <View style={styles.titleRow}>
           <Ionicons name="filter" size={16} color={FILTER_ICON_COLOR} testID={part(testID, 'title-icon')} />
           <Text style={styles.title} testID={part(testID, 'title')}>
@@ -104,7 +87,6 @@ export function FilterPopup<V>({
 
 const styles = StyleSheet.create({
   header: { paddingTop: 16, paddingHorizontal: 24, marginBottom: 16 },
-  closeRow: { alignItems: 'flex-end' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: theme.colors.text1 },
   subtitle: { marginTop: 4, fontSize: 14, lineHeight: 18, color: 'rgba(75, 85, 99, 0.6)' },

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 
 import { InteropModalize, type InteropModalizeProps } from './InteropModalize';
+import { POPUP_SHEET_PROPS, SheetCloseRow } from './popupSheet';
 
 export const BOTTOM_SHEET_POPUP_ID = 'bottom-sheet-popup';
 
@@ -42,28 +43,14 @@ export function BottomSheetPopup({
 }: BottomSheetPopupProps) {
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <InteropModalize
-      withHandle={false}
-      adjustToContentHeight
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
-      panGestureEnabled
-      closeOnOverlayTap
-      modalTopOffset={top}
-      {...sheetProps}
-    >
+    <InteropModalize {...POPUP_SHEET_PROPS} modalTopOffset={top} {...sheetProps}>
       <View testID={BOTTOM_SHEET_POPUP_ID} style={styles.header}>
         {hideCloseButton ? null : (
-          <View style={styles.closeRow}>
-            <Pressable
-              testID={`${BOTTOM_SHEET_POPUP_ID}-close-button`}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={close}
-            >
-              <QuadrivelIcon icon="x" size={24} color={theme.colors.coolGray500} />
-            </Pressable>
-          </View>
+          <SheetCloseRow
+            onPress={close}
+            testID={`${BOTTOM_SHEET_POPUP_ID}-close-button`}
+            icon={<QuadrivelIcon icon="x" size={24} color={theme.colors.coolGray500} />}
+          />
         )}
         <View style={headerContainerStyle}>
           <Text className={titleClassName} style={[styles.title, titleStyle]}>
@@ -79,7 +66,6 @@ export function BottomSheetPopup({
 
 const styles = StyleSheet.create({
   header: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-  closeRow: { alignItems: 'flex-end' },
   title: { fontFamily: theme.fonts.body700, fontSize: 16, color: theme.colors.text1 },
   subtitle: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 18, color: 'rgba(72,72,72,0.6)' },
   content: { paddingHorizontal: 24 },

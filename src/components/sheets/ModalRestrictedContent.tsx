@@ -7,6 +7,7 @@ import { Button } from '@/components/buttons/Button';
 import { theme } from '@/components/theme';
 
 import { InteropModalize, type InteropModalizeProps } from './InteropModalize';
+import { POPUP_SHEET_PROPS } from './popupSheet';
 
 const ORANGE = '#E88861';
 
@@ -33,16 +34,7 @@ export function ModalRestrictedContent({
   ...sheetProps
 }: ModalRestrictedContentProps) {
   return (
-    <InteropModalize
-      withHandle={false}
-      adjustToContentHeight
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
-      panGestureEnabled
-      closeOnOverlayTap
-      modalStyle={styles.sheet}
-      testID={testID}
-      {...sheetProps}
-    >
+    <InteropModalize {...POPUP_SHEET_PROPS} modalStyle={styles.sheet} testID={testID} {...sheetProps}>
       <View style={styles.header}>
         <View style={styles.closeRow}>
           <Feather

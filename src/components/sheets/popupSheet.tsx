@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/components/theme';
+
+import type { InteropModalizeProps } from './InteropModalize';
+
+/** How the kit's popups sit: no handle, as tall as their content, closed by a drag or an overlay tap. */
+export const POPUP_SHEET_PROPS = {
+  withHandle: false,
+  adjustToContentHeight: true,
+  scrollViewProps: { bounces: false, showsVerticalScrollIndicator: false },
+  panGestureEnabled: true,
+  closeOnOverlayTap: true,
+} as const satisfies Partial<InteropModalizeProps>;
+
+type CloseRowProps = {
+  onPress?: () => void;
+  testID?: string;
+  /** The cross; a dark feather one unless given. */
+  icon?: ReactNode;
+};
+
+/** The popup's close cross at the top right of its header. */
+export function SheetCloseRow({ onPress, testID, icon }: CloseRowProps) {
+  return (
+    <View style={styles.closeRow}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onPress} testID={testID}>
+        {icon ?? <Feather name="x" size={24} color={theme.colors.text1} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { alignItems: 'flex-end' },
+});
