@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVBAR_HEIGHT } from '@/components/collapsible/constants';
-import { NavButton } from '@/components/headers/NavButton';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { useAppVersion } from '@/services/stores/appVersionStore';
 import {
@@ -17,26 +16,25 @@ import {
 
 import type { RootStackScreenProps } from '../types';
 import { destinoNaWebView } from '../webViewPolicy';
-import { logRefusedLink, openInSystem, routeUriDestination, USER_AGENT_APP_NAME } from './webViewShared';
+import {
+  logRefusedLink,
+  openInSystem,
+  useRouteUriDestination,
+  USER_AGENT_APP_NAME,
+  WebViewBackBar,
+} from './webViewShared';
 
 type Props = RootStackScreenProps<'WebView'>;
 
 /** One page of the service inside the app, with a bar that closes the screen. */
 export function WebView({ route, navigation }: Props) {
   const uri = route.params?.uri;
-  const destino = routeUriDestination(uri);
+  const destino = useRouteUriDestination(uri, navigation);
   const insets = useSafeAreaInsets();
   const version = useAppVersion();
   const webViewRef = useRef<{ goBack: () => void }>(null);
   const [loading, setLoading] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
-
-  useEffect(() => {
-    if (destino === 'app') return;
-    if (destino === 'sistema' && uri) openInSystem(uri);
-    else logRefusedLink(uri ?? '', 'openRoute');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [destino, uri, navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,16 +75,7 @@ export function WebView({ route, navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-white" testID="webViewScreen">
-      <View className="flex-row items-center justify-start px-2" style={{ height: NAVBAR_HEIGHT }}>
-        <NavButton
-          name="arrow-left"
-          size={24}
-          title="Voltar"
-          acessibilityLabel="Voltar"
-          testID="webViewBack"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <WebViewBackBar onBack={() => navigation.goBack()} />
       {destino === 'app' && uri ? (
         <NativeWebView
           ref={webViewRef}
