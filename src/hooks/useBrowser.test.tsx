@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
@@ -16,6 +16,9 @@ import { createTestQueryClient } from '@/test/render';
 
 import { useBrowser } from './useBrowser';
 
+// Cache notifications reach the hooks at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
+
 const SITE = 'https://www.quadrivel.test';
 
 function setPlatform(os: typeof Platform.OS) {
@@ -25,11 +28,16 @@ function setPlatform(os: typeof Platform.OS) {
 async function renderBrowser(email: string | undefined = 'ana+teste&cia@exemplo.com.br') {
   const queryClient = createTestQueryClient();
   saveTokens({ accessToken: issueToken(1042).access_token });
-  if (email !== undefined) queryClient.setQueryData(userKeys.me, { id: 1042, email });
+  if (email !== undefined) {
+    queryClient.setQueryData(userKeys.me, { id: 1042, email });
+    // The mounted hook fetches the user again: the server knows the same address.
+    server.use(http.get('*/api/v1/usuario', () => HttpResponse.json({ id: 1042, email })));
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const { result } = await renderHook(() => useBrowser(), { wrapper });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return result;
 }
 

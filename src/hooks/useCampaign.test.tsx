@@ -1,8 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { issueToken } from '../../demo/auth';
+import { server } from '../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { config } from '@/services/config';
@@ -14,16 +16,22 @@ import { createTestQueryClient } from '@/test/render';
 
 import { useCampaign } from './useCampaign';
 
+// Cache notifications reach the hooks at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
+
 const SITE = 'https://www.quadrivel.com.br';
 
 async function renderCampaign(user: DadosUsuario) {
   const queryClient = createTestQueryClient();
   saveTokens({ accessToken: issueToken(1042).access_token });
   queryClient.setQueryData(userKeys.me, user);
+  // The mounted hook fetches the user again: the server knows the same subscription.
+  server.use(http.get('*/api/v1/usuario', () => HttpResponse.json(user)));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const { result } = await renderHook(() => useCampaign(), { wrapper });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return result;
 }
 
