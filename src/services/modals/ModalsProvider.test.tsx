@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
@@ -14,6 +15,9 @@ import { saveTokens } from '@/services/stores/tokensStore';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalsProvider, useModalsContext, type ModalsContextValue } from './ModalsProvider';
+
+// Cache notifications reach the components at once, inside the act() that caused them.
+notifyManager.setScheduler((callback) => callback());
 
 const SITE = 'https://www.quadrivel.com.br';
 const MARIANA = 1042;
@@ -118,16 +122,19 @@ describe('monitoring-limit notice', () => {
   it('for plan 2 without a price at hand shows the contact line but still offers the plans', async () => {
     server.use(http.get('*/api/v2/planos/precos-mensais', () => HttpResponse.json({ items: [] })));
     setPlan(2);
-    await renderModals();
+    const { queryClient } = await renderModals();
     await fireEvent.press(screen.getByTestId('openModalLimiteMonitoramentoProcesso'));
     expect(screen.getByText('Entre em contato e personalize o seu plano')).toBeOnTheScreen();
     expect(screen.getByText('Assine um de nossos planos para ter acesso a novos monitoramentos')).toBeOnTheScreen();
     expect(screen.getByText('Ver planos disponíveis')).toBeOnTheScreen();
+    // The opening is tracked: let that request finish before the test ends.
+    await waitFor(() => expect(campanhasRastreadas()).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
   });
 });
 
 it('posts one "VISUALIZOU" per opening, once the notice has opened', async () => {
-  await renderModals();
+  const { queryClient } = await renderModals();
   expect(campanhasRastreadas()).toEqual([]);
 
   await fireEvent.press(screen.getByTestId('openModalLimiteMonitoramentoProcesso'));
@@ -143,6 +150,7 @@ it('posts one "VISUALIZOU" per opening, once the notice has opened', async () =>
   await fireEvent.press(screen.getByTestId('modal-limite-processo-header-close'));
   await fireEvent.press(screen.getByTestId('openModalLimiteMonitoramentoProcesso'));
   await waitFor(() => expect(campanhasRastreadas()).toHaveLength(2));
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
 });
 
 it.each([
