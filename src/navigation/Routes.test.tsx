@@ -34,6 +34,14 @@ async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
   return { setReady, queryClient };
 }
 
+/**
+ * The tab view clears a finished tab change 32 ms later, outside any act(): tests that change
+ * tabs end by unmounting inside act, which drops that timer.
+ */
+async function unmountTabs() {
+  await screen.unmount();
+}
+
 /** The bottom tabs' state: Drawer > BottomTabs. */
 function tabsState() {
   return navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
@@ -125,6 +133,7 @@ describe('signed in', () => {
     expect(await screen.findByTestId('standIn-Processo')).toBeOnTheScreen();
     expect(jest.mocked(logAnalyticsScreenView).mock.calls[0]).toEqual(['Monitoramentos']);
     await tokensStorage.removeItem('tokens');
+    await unmountTabs();
   });
 
   it('logs one screen view when ready and one per new deepest route', async () => {
@@ -139,6 +148,7 @@ describe('signed in', () => {
     await act(async () => navigationRef.setParams({ monitoramentoId: 13 } as never));
     await act(async () => navigationRef.dispatch(linkTo('/notificacoes')!));
     expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Termo'], ['Notifications']]);
+    await unmountTabs();
   });
 
   it('keeps the history of the home stack to [initial, target] when a link arrives', async () => {
@@ -192,6 +202,7 @@ describe('signing in and out', () => {
     expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
     await act(async () => signIn());
     expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    await unmountTabs();
   });
 
   it('keeps the user on a search that holds a text', async () => {
@@ -206,6 +217,7 @@ describe('signing in and out', () => {
     await act(async () => signIn());
     await waitFor(() => expect(screen.getByLabelText('Início')).toBeOnTheScreen());
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Search', params: { searchValue: 'Ana Souza' } });
+    await unmountTabs();
   });
 
   it('lands on "Welcome" with no way back after signing out from the settings', async () => {
@@ -226,5 +238,6 @@ describe('signing in and out', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     await waitFor(() => expect(revoked).toHaveBeenCalled());
     server.events.removeAllListeners();
+    await unmountTabs();
   });
 });
