@@ -113,6 +113,10 @@ async function renderApp({ signedIn = true } = {}) {
 const requests = (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path);
 
 describe('a tapped push', () => {
+  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
+  // here, before the shared clean-up, drops that timer.
+  afterEach(() => screen.unmount());
+
   const link = (path: string) => `${WEB_SITE}${path}`;
 
   it.each([
@@ -217,6 +221,10 @@ it('shows a push that arrives in the foreground only after the notifications lis
 });
 
 describe('a change of push permission', () => {
+  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
+  // here, before the shared clean-up, drops that timer.
+  afterEach(() => screen.unmount());
+
   it('sends the subscription id as device_token when a user is loaded, and null when withdrawn', async () => {
     const { queryClient } = await renderApp();
     pushMock.setPushSubscriptionId('onesignal-sub-1');
@@ -266,6 +274,10 @@ it('asks for push permission with the fallback to the settings', async () => {
 });
 
 describe('returning to the foreground', () => {
+  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
+  // here, before the shared clean-up, drops that timer.
+  afterEach(() => screen.unmount());
+
   const backToFront = async () => {
     await act(async () => appStateListeners.forEach((listener) => listener('background')));
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
