@@ -110,12 +110,16 @@ async function renderApp({ signedIn = true } = {}) {
   return result;
 }
 
+/**
+ * The tab view clears a finished tab change 32 ms later, outside any act(): tests unmount inside act
+ * before the shared clean-up, which drops that timer.
+ */
+const unmountApp = () => screen.unmount();
+
 const requests = (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path);
 
 describe('a tapped push', () => {
-  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
-  // here, before the shared clean-up, drops that timer.
-  afterEach(() => screen.unmount());
+  afterEach(unmountApp);
 
   const link = (path: string) => `${WEB_SITE}${path}`;
 
@@ -218,12 +222,11 @@ it('shows a push that arrives in the foreground only after the notifications lis
   await act(async () => release());
   await waitFor(() => expect(display).toHaveBeenCalledTimes(1));
   expect(listWhenShown).toMatchObject({ pages: [{ items: [] }] });
+  await unmountApp();
 });
 
 describe('a change of push permission', () => {
-  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
-  // here, before the shared clean-up, drops that timer.
-  afterEach(() => screen.unmount());
+  afterEach(unmountApp);
 
   it('sends the subscription id as device_token when a user is loaded, and null when withdrawn', async () => {
     const { queryClient } = await renderApp();
@@ -266,17 +269,17 @@ it('logs the push service in with the user uuid and out without a user, and tags
       expect.objectContaining({ plano: 'Essencial' }),
     ),
   );
+  await unmountApp();
 });
 
 it('asks for push permission with the fallback to the settings', async () => {
   await renderApp({ signedIn: false });
   await waitFor(() => expect(push.requestPushPermission).toHaveBeenCalledWith(true));
+  await unmountApp();
 });
 
 describe('returning to the foreground', () => {
-  // The tab view clears a finished tab change 32 ms later, outside any act(): unmounting inside act
-  // here, before the shared clean-up, drops that timer.
-  afterEach(() => screen.unmount());
+  afterEach(unmountApp);
 
   const backToFront = async () => {
     await act(async () => appStateListeners.forEach((listener) => listener('background')));
@@ -311,11 +314,13 @@ it('sets the version string again and hides the spinner on every change of conne
   await act(async () => useNetworkStatusStore.setState({ isOnline: false }));
   expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
   expect(useAppVersionStore.getState().version).toBe('2.22.1-ota-b7');
+  await unmountApp();
 });
 
 it('hides the splash on the turn after navigation is ready', async () => {
   await renderApp({ signedIn: false });
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+  await unmountApp();
 });
 
 it.each([
@@ -330,4 +335,5 @@ it.each([
     { navigation: false, queryClient: testClient() },
   );
   await waitFor(() => expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toMatchObject({ style }));
+  await unmountApp();
 });
