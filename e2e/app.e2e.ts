@@ -33,5 +33,6 @@ test('going offline shows the network bar and coming back says so for a moment',
   await context.setOffline(false);
   // "Conectado" shows for well under a second before the bar slides away.
   await expect(page.getByText('Conectado')).toBeVisible({ timeout: 600 });
-  expect(consoleErrors).toEqual([]);
+  // The browser itself reports any load it refused while offline; that is the point of the test.
+  expect(consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
