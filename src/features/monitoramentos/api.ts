@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/http/apiClient';
-import type { DadosListaPaginada } from '@/services/usuario/types';
+import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type { DadosNovaTag, DadosTag } from './types';
 

@@ -2,8 +2,7 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from
 
 import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
 import { useAccessToken } from '@/services/stores/tokensStore';
-import { nextPageOf } from '@/services/usuario/queries';
-import type { DadosListaPaginada } from '@/services/usuario/types';
+import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 
 import { tagsApi } from './api';
 import type { DadosNovaTag, DadosTag } from './types';
@@ -18,8 +17,6 @@ export const tagsKeys = {
 
 type PaginasTags = InfiniteData<DadosListaPaginada<DadosTag>, number>;
 
-const flatten = (data: PaginasTags) => data.pages.flatMap((page) => page.items ?? []);
-
 /** The signed-in user's markers. */
 export function useTagsQueries() {
   const queryClient = useQueryClient();
@@ -33,7 +30,7 @@ export function useTagsQueries() {
         (searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam)).data,
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      select: flatten,
+      select: flattenPages<DadosTag>,
       enabled: Boolean(accessToken),
       ...(searchTerm ? { gcTime: SEARCH_CACHE_TIME } : {}),
     });

@@ -11,7 +11,8 @@ import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
-import type { DadosListaPaginada, DadosUsuario } from '@/services/usuario/types';
+import type { DadosListaPaginada } from '@/services/query/paging';
+import type { DadosUsuario } from '@/services/usuario/types';
 
 import { notificationsKeys } from './keys';
 import { useNotificationsQueries } from './queries';

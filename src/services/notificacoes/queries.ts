@@ -9,11 +9,12 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
+import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
+import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
 import { getAccessToken } from '@/services/stores/tokensStore';
 import { usuarioApi } from '@/services/usuario/api';
 import { userKeys } from '@/services/usuario/keys';
-import type { DadosListaPaginada, DadosUsuario } from '@/services/usuario/types';
+import type { DadosUsuario } from '@/services/usuario/types';
 
 import { notificationsKeys } from './keys';
 import type { DadosNotificacao } from './types';
@@ -32,8 +33,7 @@ const notificationsOptions = infiniteQueryOptions({
   queryKey: notificationsKeys.notifications,
   queryFn: ({ pageParam }): Promise<Pagina> => usuarioApi.notifications(pageParam),
   initialPageParam: 1,
-  getNextPageParam: ({ paginator }: Pagina) =>
-    paginator && paginator.currentPage < paginator.totalPages ? paginator.currentPage + 1 : undefined,
+  getNextPageParam: nextPageOf<DadosNotificacao>,
 });
 
 function setUnreadCount(client: QueryClient, next: (count: number) => number) {
@@ -56,18 +56,17 @@ function cachedReadState(list: Lista | undefined, id: number): 'unread' | 'read'
 /** The in-app notifications: the paged list, its refresh, the read marks and a prefetch. */
 export function useNotificationsQueries() {
   const queryClient = useQueryClient();
-  const { refreshInfiniteQuery } = useRefreshInfiniteQuery();
 
   const useGetNotifications = (options: NotificationsOptions = {}) =>
     useInfiniteQuery({
       ...notificationsOptions,
-      select: (data: Lista) => data.pages.flatMap((page) => page.items ?? []),
+      select: flattenPages<DadosNotificacao>,
       ...options,
     });
 
   const refreshNotificacoes = useCallback(
-    () => refreshInfiniteQuery(notificationsKeys.notifications),
-    [refreshInfiniteQuery],
+    () => refreshFromFirstPage(queryClient, notificationsKeys.notifications),
+    [queryClient],
   );
 
   const useMarkAllNotificationsAsVisualized = () =>

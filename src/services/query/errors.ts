@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '@/services/isRecord';
+
 /** The back end's error body. Every field may be missing. */
 export type DadosErroApi = {
   code?: string | null;
@@ -38,9 +40,6 @@ export type RespostaErro = {
   sentWithToken: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The HTTP answer a failure carries, or undefined (no connection, aborted, not an HTTP error). */
 export function errorResponse(error: unknown): RespostaErro | undefined {
   if (!isAxiosError(error) || !error.response || typeof error.response.status !== 'number') return undefined;
@@ -55,10 +54,4 @@ export function errorResponse(error: unknown): RespostaErro | undefined {
 /** The body's `code` when it is a text. */
 export function errorCode(body: unknown): string | undefined {
   return isRecord(body) && typeof body.code === 'string' ? body.code : undefined;
-}
-
-/** The error body of a failed request, when it has one. */
-export function errorBody(error: unknown): DadosErroApi | undefined {
-  const body = errorResponse(error)?.body;
-  return isRecord(body) ? (body as DadosErroApi) : undefined;
 }

@@ -1,11 +1,9 @@
+import { isRecord } from '@/services/isRecord';
 import { showErrorMessages } from '@/services/messages/messagesStore';
 
 import { errorResponse } from './errors';
 
 export const FALLBACK_ERROR_MESSAGE = 'Ocorreu algum problema durante a requisição';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { queryClient } from '../query/queryClient';
 import { asyncStore, type AsyncStore } from '../storage/asyncStore';
 import { userKeys } from '../usuario/keys';
@@ -5,9 +6,6 @@ import { saveTokens, useTokensStore, type DadosTokensState } from './tokensStore
 
 export const LEGACY_ROOT_KEY = 'persist:root';
 export const LEGACY_BACKUP_KEY = 'tokensBackup';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Options = {
   store?: Pick<AsyncStore, 'getItem' | 'multiRemove'>;

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/services/config';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
+import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type { DadosNotificacao } from '@/services/notificacoes/types';
 
@@ -14,7 +15,6 @@ import type {
   DadosFiltroHistoricoAcesso,
   DadosHistoricoAcesso,
   DadosIdentidadeOAuth,
-  DadosListaPaginada,
   DadosLoginOAuth,
   DadosMensagem,
   DadosRastreioCampanha,

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
+import { flattenPages, nextPageOf } from '@/services/query/paging';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { usuarioApi } from './api';
@@ -27,7 +28,6 @@ import type {
   DadosConfirmacaoExclusao,
   DadosFiltroHistoricoAcesso,
   DadosIdentidadeOAuth,
-  DadosListaPaginada,
   DadosRastreioCampanha,
   DadosTrocaEmail,
   DadosUsuario,
@@ -41,10 +41,6 @@ export const dadosMonitoramentoProcessoOptions = ({ numero, enabled }: { numero:
     queryFn: () => usuarioApi.verificaSeMonitoraProcesso(numero),
     enabled,
   });
-
-/** Next page of a paged list while the current one is below the total. */
-export const nextPageOf = <T>({ paginator }: DadosListaPaginada<T>) =>
-  paginator && paginator.currentPage < paginator.totalPages ? paginator.currentPage + 1 : undefined;
 
 export type DadosUpdateUser = { id: number } & DadosAtualizacaoUsuario;
 
@@ -146,7 +142,7 @@ export function useUserQueries() {
       queryFn: ({ pageParam }) => usuarioApi.getHistoricAccess({ ...filters, page: pageParam }),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      select: (data) => data.pages.flatMap((page) => page.items ?? []),
+      select: flattenPages,
       enabled,
     });
 

@@ -16,17 +16,6 @@ export type DadosData = {
   timezoneType?: number;
 };
 
-/** The paged envelope of most lists. Pages start at 1. */
-export type DadosListaPaginada<T> = {
-  items: T[];
-  paginator: {
-    currentPage: number;
-    totalPages: number;
-    total: number;
-    perPage?: number;
-  };
-};
-
 export type DadosPlano = {
   nome?: string;
   quantidadeProcessos?: number;

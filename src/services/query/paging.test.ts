@@ -1,0 +1,35 @@
+import { flattenPages, nextPageOf, type DadosListaPaginada } from './paging';
+
+type Pagina = DadosListaPaginada<string>;
+
+const page = (items: unknown, paginator?: unknown) => ({ items, paginator }) as unknown as Pagina;
+const paginator = (currentPage: unknown, totalPages: unknown) => ({ currentPage, totalPages, total: 0 });
+
+describe('nextPageOf', () => {
+  it.each([
+    ['the page below the total', page(['a'], paginator(1, 3)), 2],
+    ['the second-to-last page', page(['a'], paginator(2, 3)), 3],
+    ['the last page', page(['a'], paginator(3, 3)), undefined],
+    ['a page past the total', page([], paginator(4, 3)), undefined],
+    ['an empty list', page([], paginator(1, 0)), undefined],
+    ['a null page', null, undefined],
+    ['a page without paginator', page(['a']), undefined],
+    ['a null paginator', page(['a'], null), undefined],
+    ['a paginator that is a list', page(['a'], [1, 3]), undefined],
+    ['page numbers that are texts', page(['a'], paginator('1', '3')), undefined],
+  ])('%s', (_case, received, expected) => {
+    expect(nextPageOf(received)).toBe(expected);
+  });
+});
+
+describe('flattenPages', () => {
+  it.each([
+    ['pages in order', [page(['a', 'b'], paginator(1, 2)), page(['c'], paginator(2, 2))], ['a', 'b', 'c']],
+    ['no pages', [], []],
+    ['a null page among good ones', [page(['a']), null, page(['c'])], ['a', 'c']],
+    ['a page without items', [page(undefined), page(['c'])], ['c']],
+    ['items that are not a list', [page({ 0: 'x' }), page('xy'), page(null), page(['c'])], ['c']],
+  ])('%s', (_case, pages, expected) => {
+    expect(flattenPages<string>({ pages })).toEqual(expected);
+  });
+});

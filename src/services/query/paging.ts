@@ -1,0 +1,29 @@
+import { isRecord } from '@/services/isRecord';
+
+/** The paged envelope of most lists. Pages start at 1. */
+export type DadosListaPaginada<T> = {
+  items: T[];
+  paginator: {
+    currentPage: number;
+    totalPages: number;
+    total: number;
+    perPage?: number;
+  };
+};
+
+// Pages are read as they arrive: a null page or one without its paginator must not take the list down.
+type PaginaRecebida<T> = DadosListaPaginada<T> | null | undefined;
+
+/** The next page while the current one is below the total; none when the page says nothing usable. */
+export function nextPageOf<T>(page: PaginaRecebida<T>): number | undefined {
+  const paginator: unknown = isRecord(page) ? page.paginator : undefined;
+  if (!isRecord(paginator)) return undefined;
+  const { currentPage, totalPages } = paginator;
+  if (typeof currentPage !== 'number' || typeof totalPages !== 'number') return undefined;
+  return currentPage < totalPages ? currentPage + 1 : undefined;
+}
+
+/** The items of every loaded page, in order; a page whose `items` is not a list adds none. */
+export function flattenPages<T>(data: { pages: readonly PaginaRecebida<T>[] }): T[] {
+  return data.pages.flatMap((page) => (isRecord(page) && Array.isArray(page.items) ? page.items : []));
+}
