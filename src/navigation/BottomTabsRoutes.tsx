@@ -8,6 +8,7 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SearchRoutes } from './SearchRoutes';
 import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
 import type { BottomTabsParamList } from './types';
@@ -54,20 +55,20 @@ export function BottomTabsRoutes() {
       {signedIn && (
         <Tabs.Screen
           name="HomeStack"
-          component={HomeStackRoutes}
+          component={withScreenErrorBoundary('HomeStack', HomeStackRoutes)}
           options={{ tabBarIcon: getTabBarIcon({ name: 'home' }), tabBarAccessibilityLabel: 'Início' }}
         />
       )}
       <Tabs.Screen
         name="SearchStack"
-        component={SearchRoutes}
+        component={withScreenErrorBoundary('SearchStack', SearchRoutes)}
         options={{ tabBarIcon: getTabBarIcon({ name: 'search' }), tabBarAccessibilityLabel: 'Pesquisar' }}
       />
       {signedIn && (
         <>
           <Tabs.Screen
             name="CriarMonitoramento"
-            component={CriarMonitoramento}
+            component={withScreenErrorBoundary('CriarMonitoramento', CriarMonitoramento)}
             options={{
               tabBarIcon: getTabBarIcon({ name: 'plus-square' }),
               tabBarAccessibilityLabel: 'Criar monitoramento',
@@ -75,7 +76,7 @@ export function BottomTabsRoutes() {
           />
           <Tabs.Screen
             name="NotificationsStack"
-            component={NotificationsStackRoutes}
+            component={withScreenErrorBoundary('NotificationsStack', NotificationsStackRoutes)}
             options={{
               tabBarIcon: getTabBarIcon({ name: 'bell' }),
               tabBarAccessibilityLabel: 'Notificações',
@@ -85,7 +86,7 @@ export function BottomTabsRoutes() {
           />
           <Tabs.Screen
             name="Settings"
-            component={Settings}
+            component={withScreenErrorBoundary('Settings', Settings)}
             options={{ tabBarIcon: getTabBarIcon({ name: 'settings' }), tabBarAccessibilityLabel: 'Configurações' }}
           />
         </>

@@ -5,12 +5,17 @@ import { PedidosAutosRoutes } from '@/features/processo/screens/StandInScreens';
 
 import { BottomTabsRoutes } from './BottomTabsRoutes';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
 // The navigator calls this as a function: the menu goes in as an element so its hooks are its own.
-const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <ScreenErrorBoundary name="drawer">
+    <CustomDrawerContent {...props} />
+  </ScreenErrorBoundary>
+);
 
 /** The main frame and the case-file orders; opened only by the screens' menu buttons. */
 export function Drawer() {
@@ -28,8 +33,16 @@ export function Drawer() {
         drawerLabelStyle: { fontFamily: theme.fonts.body600, fontSize: 16, fontWeight: '600' },
       }}
     >
-      <DrawerNavigator.Screen name="BottomTabs" component={BottomTabsRoutes} options={{ title: 'Monitoramentos' }} />
-      <DrawerNavigator.Screen name="PedidosAutosStack" component={PedidosAutosRoutes} options={{ title: 'Autos' }} />
+      <DrawerNavigator.Screen
+        name="BottomTabs"
+        component={withScreenErrorBoundary('BottomTabs', BottomTabsRoutes)}
+        options={{ title: 'Monitoramentos' }}
+      />
+      <DrawerNavigator.Screen
+        name="PedidosAutosStack"
+        component={withScreenErrorBoundary('PedidosAutosStack', PedidosAutosRoutes)}
+        options={{ title: 'Autos' }}
+      />
     </DrawerNavigator.Navigator>
   );
 }

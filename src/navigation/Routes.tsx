@@ -36,6 +36,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 import { WebView } from './screens/WebViewScreen';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { personPageAnimation } from './SearchRoutes';
 import type { RootStackParamList } from './types';
 
@@ -160,22 +161,31 @@ export function Routes({ setReady }: Props) {
           ...barHeader,
         }}
       >
-        <Stack.Screen name="Drawer" component={Drawer} />
+        <Stack.Screen name="Drawer" component={withScreenErrorBoundary('Drawer', Drawer)} />
         {signedIn && (
           <>
             <Stack.Screen
               name="PaginaPublicaPessoa"
-              component={PaginaPublicaPessoa}
+              component={withScreenErrorBoundary('PaginaPublicaPessoa', PaginaPublicaPessoa)}
               options={({ navigation }) => ({ animation: personPageAnimation(navigation.getState()) })}
             />
-            <Stack.Screen name="PaginaPublicaProcesso" component={PaginaPublicaProcesso} />
-            <Stack.Screen name="SolicitarAutos" component={SolicitarAutos} />
+            <Stack.Screen
+              name="PaginaPublicaProcesso"
+              component={withScreenErrorBoundary('PaginaPublicaProcesso', PaginaPublicaProcesso)}
+            />
+            <Stack.Screen name="SolicitarAutos" component={withScreenErrorBoundary('SolicitarAutos', SolicitarAutos)} />
             <Stack.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', ...modalHeader }}>
-              <Stack.Screen name="EnvolvidosSugestao" component={EnvolvidosSugestao} />
-              <Stack.Screen name="EnvolvidosOrvena" component={RelatedPeopleModal} />
+              <Stack.Screen
+                name="EnvolvidosSugestao"
+                component={withScreenErrorBoundary('EnvolvidosSugestao', EnvolvidosSugestao)}
+              />
+              <Stack.Screen
+                name="EnvolvidosOrvena"
+                component={withScreenErrorBoundary('EnvolvidosOrvena', RelatedPeopleModal)}
+              />
               <Stack.Screen
                 name="ResumoProcesso"
-                component={ResumoProcessoStack}
+                component={withScreenErrorBoundary('ResumoProcesso', ResumoProcessoStack)}
                 options={({ route }) => ({
                   title:
                     (getFocusedRouteNameFromRoute(route) ?? 'Resumo') === 'Resumo' ? 'Resumo do processo' : 'Feedback',
@@ -183,7 +193,7 @@ export function Routes({ setReady }: Props) {
               />
               <Stack.Screen
                 name="DocumentosCTA"
-                component={DocumentosCTA}
+                component={withScreenErrorBoundary('DocumentosCTA', DocumentosCTA)}
                 options={{
                   headerShown: false,
                   presentation: 'formSheet',
@@ -191,13 +201,25 @@ export function Routes({ setReady }: Props) {
                   sheetAllowedDetents: Platform.OS === 'ios' ? 'fitToContents' : [0.5, 0.9],
                 }}
               />
-              <Stack.Screen name="EnvolvidosModal" component={EnvolvidosModal} options={{ headerShown: false }} />
-              <Stack.Screen name="DocumentosModal" component={DocumentosModal} options={{ headerShown: false }} />
-              <Stack.Screen name="DetalhesModal" component={DetalhesModal} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="EnvolvidosModal"
+                component={withScreenErrorBoundary('EnvolvidosModal', EnvolvidosModal)}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
+                name="DocumentosModal"
+                component={withScreenErrorBoundary('DocumentosModal', DocumentosModal)}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
+                name="DetalhesModal"
+                component={withScreenErrorBoundary('DetalhesModal', DetalhesModal)}
+                options={{ headerShown: false }}
+              />
             </Stack.Group>
             <Stack.Screen
               name="ValidacaoIdentidade"
-              component={ValidacaoRoutes}
+              component={withScreenErrorBoundary('ValidacaoIdentidade', ValidacaoRoutes)}
               options={({ navigation }) => ({
                 presentation: 'modal',
                 ...(showBar
@@ -220,16 +242,19 @@ export function Routes({ setReady }: Props) {
             />
             <Stack.Screen
               name="MovimentacaoStack"
-              component={MovimentacaoRoutes}
+              component={withScreenErrorBoundary('MovimentacaoStack', MovimentacaoRoutes)}
               options={{ animation: 'slide_from_bottom' }}
             />
-            <Stack.Screen name="ChatDivazezUZ" component={ChatDivazezUZ} />
-            <Stack.Screen name="PDFView" component={PDFView} />
-            <Stack.Screen name="DocumentView" component={DocumentView} />
-            <Stack.Screen name="HistoricoAcessos" component={HistoricoAcessosScreen} />
+            <Stack.Screen name="ChatDivazezUZ" component={withScreenErrorBoundary('ChatDivazezUZ', ChatDivazezUZ)} />
+            <Stack.Screen name="PDFView" component={withScreenErrorBoundary('PDFView', PDFView)} />
+            <Stack.Screen name="DocumentView" component={withScreenErrorBoundary('DocumentView', DocumentView)} />
+            <Stack.Screen
+              name="HistoricoAcessos"
+              component={withScreenErrorBoundary('HistoricoAcessos', HistoricoAcessosScreen)}
+            />
           </>
         )}
-        <Stack.Screen name="WebView" component={WebView} />
+        <Stack.Screen name="WebView" component={withScreenErrorBoundary('WebView', WebView)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

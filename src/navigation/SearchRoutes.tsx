@@ -14,6 +14,7 @@ import { PaginaPublicaPessoa, PaginaPublicaProcesso, Search } from '@/features/p
 import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { ACESSO_ROTAS, rotaExiste } from './rotas';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { BottomTabsScreenProps, SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -63,20 +64,23 @@ export function SearchRoutes({ route, navigation }: Props) {
         initialRouteName={signedIn ? 'Search' : 'AnimatedSplashScreen'}
         screenOptions={{ headerShown: false, headerTintColor: 'black', headerBackButtonDisplayMode: 'minimal' }}
       >
-        <Stack.Screen name="Search" component={Search} />
+        <Stack.Screen name="Search" component={withScreenErrorBoundary('Search', Search)} />
         <Stack.Screen
           name="PaginaPublicaPessoa"
-          component={PaginaPublicaPessoa}
+          component={withScreenErrorBoundary('PaginaPublicaPessoa', PaginaPublicaPessoa)}
           options={({ navigation: stack }) => ({ animation: personPageAnimation(stack.getState()) })}
         />
-        <Stack.Screen name="PaginaPublicaProcesso" component={PaginaPublicaProcesso} />
+        <Stack.Screen
+          name="PaginaPublicaProcesso"
+          component={withScreenErrorBoundary('PaginaPublicaProcesso', PaginaPublicaProcesso)}
+        />
         {SIGN_IN_SCREENS.filter(({ name }) => rotaExiste(ACESSO_ROTAS.searchStack[name], signedIn)).map(
           ({ name, component, title }) => (
             <Stack.Screen
               key={name}
               name={name}
               // Each screen reads its own route's params; the table mixes them.
-              component={component as ComponentType}
+              component={withScreenErrorBoundary(name, component as ComponentType)}
               options={title ? { headerShown: true, title } : undefined}
             />
           ),

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+
 type StackScreen<Name extends string> = { name: Name; component: ComponentType<never> };
 
 type Options<ParamList extends Record<string, object | undefined>> = {
@@ -8,7 +10,7 @@ type Options<ParamList extends Record<string, object | undefined>> = {
   screens: readonly StackScreen<keyof ParamList & string>[];
 };
 
-/** A header-less native stack with one route per entry, in list order. */
+/** A header-less native stack with one route per entry, in list order, each in its error boundary. */
 export function createStackRoutes<ParamList extends Record<string, object | undefined>>({
   initialRouteName,
   screens,
@@ -20,11 +22,12 @@ export function createStackRoutes<ParamList extends Record<string, object | unde
     children: React.ReactNode;
   }>;
   const Screen = Stack.Screen as ComponentType<{ name: string; component: ComponentType<never> }>;
+  const routes = screens.map(({ name, component }) => ({ name, component: withScreenErrorBoundary(name, component) }));
 
   function StackRoutes() {
     return (
       <Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
+        {routes.map(({ name, component }) => (
           <Screen key={name} name={name} component={component} />
         ))}
       </Navigator>
