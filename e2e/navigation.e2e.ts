@@ -53,3 +53,51 @@ test('a signed-in user who reloads a page of a tab stays on it', async ({ page, 
   await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+/** Presses Tab (or another key) a number of times and says where each focus stop is, and whether it is on the page. */
+async function focusStops(page: import('@playwright/test').Page, count: number, key = 'Tab') {
+  const stops: { text: string; onScreen: boolean; inDrawer: boolean }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        const box = element?.getBoundingClientRect();
+        return {
+          text: (element?.innerText ?? '').slice(0, 40),
+          onScreen: !!box && box.right > 0 && box.left < window.innerWidth,
+          inDrawer: !!element?.closest('[data-testid="drawer-panel"]'),
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+test('a visitor has no drawer to reach with the keyboard', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByText('Assine agora')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-panel')).toHaveCount(0);
+  const stops = await focusStops(page, 6);
+  expect(stops.filter((stop) => !stop.onScreen)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the closed drawer takes no keyboard focus; the open one does', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+
+  const closed = await focusStops(page, 8);
+  expect(closed.filter((stop) => stop.inDrawer || !stop.onScreen)).toEqual([]);
+
+  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
+  // The menu comes before the screens in the page: going back from the menu button reaches it.
+  const open = await focusStops(page, 8, 'Shift+Tab');
+  expect(open.some((stop) => stop.inDrawer)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,7 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { PedidosAutosRoutes } from '@/features/processo/screens/StandInScreens';
+import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { BottomTabsRoutes } from './BottomTabsRoutes';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
@@ -10,11 +13,34 @@ import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
+/**
+ * The drawer panel stays in the page while closed, only moved aside: nothing in it may take the
+ * keyboard focus or reach a screen reader then. A visitor has no drawer at all.
+ */
+function DrawerPanel({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  if (!useAccessToken()) return null;
+  return (
+    <View
+      className="flex-1"
+      testID="drawer-panel"
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={closed}
+      {...(Platform.OS === 'web' && { inert: closed })}
+    >
+      {children}
+    </View>
+  );
+}
+
 // The navigator calls this as a function: the menu goes in as an element so its hooks are its own.
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <ScreenErrorBoundary name="drawer">
-    <CustomDrawerContent {...props} />
-  </ScreenErrorBoundary>
+  <DrawerPanel>
+    <ScreenErrorBoundary name="drawer">
+      <CustomDrawerContent {...props} />
+    </ScreenErrorBoundary>
+  </DrawerPanel>
 );
 
 /** The main frame and the case-file orders; opened only by the screens' menu buttons. */

@@ -199,3 +199,37 @@ it('colours a usage bar by its share', async () => {
     'rgb(231,186,11)',
   ]);
 });
+
+describe('while closed or signed out', () => {
+  const panelHidden = () => {
+    const { accessibilityElementsHidden, importantForAccessibility } = screen.getByTestId('drawer-panel').props;
+    return { accessibilityElementsHidden, importantForAccessibility };
+  };
+
+  it('keeps the closed menu from screen readers, and gives it back once opened', async () => {
+    await renderDrawer();
+    expect(panelHidden()).toEqual({ accessibilityElementsHidden: false, importantForAccessibility: 'auto' });
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(panelHidden()).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
+  it('has no menu at all for a visitor', async () => {
+    const setReady = jest.fn();
+    await render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <Routes setReady={setReady} />
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
+    expect(screen.queryByTestId('custom-drawer')).toBeNull();
+    expect(screen.queryByText('Assine agora')).toBeNull();
+  });
+});
