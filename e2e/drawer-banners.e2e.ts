@@ -53,8 +53,8 @@ test('the drawer shows the user, the usage bars and the markers', async ({ page,
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
   await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
   await expect(page.getByTestId('monitoring-usage-item')).toHaveCount(2);
-  await expect(page.getByText('7/20')).toBeVisible();
-  await expect(page.getByText('3/5')).toBeVisible();
+  await expect(page.getByText('8/20')).toBeVisible();
+  await expect(page.getByText('6/10')).toBeVisible();
   await expect(page.getByTestId('assineAgoraButton')).toHaveCount(0);
   await expect(page.getByText('Clientes', { exact: true })).toBeVisible();
   await expect(page.getByTestId('drawer-tag-label-304-badge')).toHaveText('+999');

@@ -1,6 +1,7 @@
 import { authHandlers } from './auth';
 import { bannersHandlers } from './banners';
 import { campanhasHandlers } from './campanhas';
+import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
 import { tagsHandlers } from './tags';
@@ -12,6 +13,7 @@ export const handlers = [
   ...notificacoesHandlers,
   ...pesquisasHandlers,
   ...tagsHandlers,
+  ...monitoramentosHandlers,
   ...bannersHandlers,
   ...campanhasHandlers,
   ...authHandlers,

@@ -3,10 +3,10 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { bearerOf, issueToken, withUser } from '../auth';
+import { dataSaoPaulo } from '../datas';
 import { db, nextId, onReset } from '../db';
 import {
   DEMO_CODIGO_EXCLUSAO,
-  MONITORADOS,
   PLANO_GRATUITO,
   seedHistoricoAcessos,
   type DemoHistoricoAcesso,
@@ -14,6 +14,7 @@ import {
 } from '../fixtures/usuarios';
 import { DEMO_CLIENT_SECRET } from '../env';
 import { erro, paginate, readJson } from '../respond';
+import { verificaProcesso, verificaTermo } from './monitoramentos';
 
 /** The user record as GET /api/v1/usuario sends it (no password, no linked identities). */
 export function usuarioBody({
@@ -89,16 +90,6 @@ function validacao(errors: Record<string, string[]>) {
 /** A device token sent with a sign-in registers the phone for push notifications. */
 function registraDevice(user: DemoUsuario, deviceToken: unknown) {
   if (typeof deviceToken === 'string' && deviceToken !== '') user.tem_device_token = true;
-}
-
-/** São Paulo wall-clock text of an ISO instant, as the back end's date objects carry it. */
-function dataSaoPaulo(iso: string) {
-  const local = new Date(new Date(iso).getTime() - 3 * 3600000).toISOString();
-  return {
-    date: `${local.slice(0, 10)} ${local.slice(11, 19)}.000000`,
-    timezone_type: 3,
-    timezone: 'America/Sao_Paulo',
-  };
 }
 
 function mascara(email: string) {
@@ -336,41 +327,16 @@ export const usuarioHandlers = [
 
   http.get(
     '*/api/v2/usuario/monitora-processo',
-    withUser(({ request, user }) => {
-      const numero = new URL(request.url).searchParams.get('numero') ?? '';
-      const digitos = numero.replace(/\D/g, '');
-      const achado = MONITORADOS[user.id]?.processos.find(
-        (p) => digitos !== '' && p.numero.replace(/\D/g, '') === digitos,
-      );
-      return HttpResponse.json(
-        achado
-          ? {
-              monitora: true,
-              monitoramento: { id: achado.id, link: `/monitoramentos/${achado.id}/processo`, documento: null },
-            }
-          : { monitora: false, monitoramento: null },
-      );
-    }),
+    withUser(({ request, user }) =>
+      HttpResponse.json(verificaProcesso(user, new URL(request.url).searchParams.get('numero') ?? '')),
+    ),
   ),
 
   http.get(
     '*/api/v2/usuario/monitora-termo',
-    withUser(({ request, user }) => {
-      const termo = (new URL(request.url).searchParams.get('termo') ?? '').trim().toLowerCase();
-      const achado = MONITORADOS[user.id]?.termos.find((t) => termo !== '' && t.termo.toLowerCase() === termo);
-      return HttpResponse.json(
-        achado
-          ? {
-              monitora: true,
-              monitoramento: {
-                id: achado.id,
-                link: `/monitoramentos/${achado.id}/aparicoes`,
-                documento: achado.documento,
-              },
-            }
-          : { monitora: false, monitoramento: null },
-      );
-    }),
+    withUser(({ request, user }) =>
+      HttpResponse.json(verificaTermo(user, new URL(request.url).searchParams.get('termo') ?? '')),
+    ),
   ),
 
   http.get(

@@ -1,7 +1,133 @@
+import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosSugestao } from '@/features/termo/types';
 import { apiClient } from '@/services/http/apiClient';
+import { camelizeKeys } from '@/services/http/camelCase';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
-import type { DadosNovaTag, DadosTag } from './types';
+import type {
+  DadosEdicaoTag,
+  DadosMonitoramento,
+  DadosNovaTag,
+  DadosOrigem,
+  DadosOrigensMonitoramento,
+  DadosTag,
+} from './types';
+
+type Id = number | string;
+
+// Ids come from routes and links too: a stray "/" or "?" must stay inside its segment.
+const seg = (id: Id) => encodeURIComponent(String(id));
+
+const PAGE_SIZE = 10;
+
+/** The wizard's (or another caller's) creation body, with the back end's keys. */
+export type DadosNovoMonitoramento = Record<string, unknown>;
+
+/** A settings change: the settings body or a part of it (`nome`, `tags`, `emails`...). */
+export type DadosAtualizacaoMonitoramento = {
+  nome?: string | null;
+  /** Marker ids. */
+  tags?: number[];
+  [campo: string]: unknown;
+};
+
+export type ParametrosIndex = {
+  page?: number;
+  categoria?: string | null;
+  orderByDescendingView?: boolean;
+  limit?: number;
+};
+
+export type ParametrosBusca = { query: string; categoria?: string | null; page?: number };
+
+type Lista = DadosListaPaginada<DadosMonitoramento>;
+
+/** The monitorings API. Answers already arrive in camelCase, except the create answer. */
+export const monitoramentosApi = {
+  index: ({ page = 1, categoria, orderByDescendingView = false, limit = PAGE_SIZE }: ParametrosIndex = {}) =>
+    apiClient.get<Lista>('/api/v2/monitoramentos', {
+      params: {
+        page,
+        categoria: categoria ?? undefined,
+        ordenar_por: orderByDescendingView ? 'visualizacao_desc' : undefined,
+        limit,
+      },
+    }),
+
+  indexByTag: (tagId: Id, page = 1) =>
+    apiClient.get<Lista>(`/api/v2/monitoramentos/tag/${seg(tagId)}`, { params: { page, limit: PAGE_SIZE } }),
+
+  search: ({ query, categoria, page = 1 }: ParametrosBusca) =>
+    apiClient.get<Lista>('/api/v2/monitoramentos/busca', {
+      params: { q: query, categoria: categoria ?? undefined, page, limit: PAGE_SIZE },
+    }),
+
+  single: (id: Id) => apiClient.get<DadosMonitoramento>(`/api/v2/monitoramentos/${seg(id)}`),
+
+  /** The new monitoring; the back end answers this one in snake_case. */
+  create: async (body: DadosNovoMonitoramento): Promise<DadosMonitoramento> => {
+    const { data } = await apiClient.post<unknown>('/api/v2/monitoramentos', body);
+    return camelizeKeys<DadosMonitoramento>(data);
+  },
+
+  /** The changed monitoring, as received. */
+  update: async ({
+    monitoramentoId,
+    data,
+  }: {
+    monitoramentoId: Id;
+    data: DadosAtualizacaoMonitoramento;
+  }): Promise<DadosMonitoramento> =>
+    (await apiClient.put<DadosMonitoramento>(`/api/v2/monitoramentos/${seg(monitoramentoId)}`, data)).data,
+
+  remove: (id: Id) => apiClient.delete(`/api/v2/monitoramentos/${seg(id)}`),
+
+  origensMonitoramento: (id: Id) =>
+    apiClient.get<DadosOrigensMonitoramento>(`/api/v2/monitoramentos/${seg(id)}/origens`),
+
+  /** The gazette catalogue by region. */
+  origens: async (): Promise<{ items: DadosOrigem[] }> => (await apiClient.get('/api/v2/origens')).data,
+
+  /** Variation names of a term. */
+  variacoes: async ({ categoria, termo }: { categoria?: string | null; termo: string }): Promise<string[]> =>
+    (await apiClient.get('/api/v2/variacoes', { params: { categoria: categoria ?? undefined, termo } })).data,
+
+  /** Resolves when the document may be opened. */
+  podeVisualizarDocumento: async ({ processoId, documentoId }: { processoId: Id; documentoId: Id }) =>
+    (await apiClient.get(`/api/v2/processos/${seg(processoId)}/documentos/${seg(documentoId)}/pode-visualizar`))
+      .data as unknown,
+
+  /** Resolves when the back end accepted to fetch the lawsuit's case files. */
+  monitorarAutos: (id: Id) => apiClient.post(`/api/v2/monitoramentos/${seg(id)}/autos`),
+
+  singleSugestoes: async (monitoramentoId: Id, page = 1, order?: string): Promise<DadosListaPaginada<DadosSugestao>> =>
+    (
+      await apiClient.get(`/api/v2/monitoramentos/${seg(monitoramentoId)}/processos-encontrados`, {
+        params: { page, order },
+      })
+    ).data,
+
+  sugestao: async (monitoramentoId: Id, sugestaoId: Id): Promise<DadosSugestao> =>
+    (await apiClient.get(`/api/v2/monitoramentos/${seg(monitoramentoId)}/processos-encontrados/${seg(sugestaoId)}`))
+      .data,
+
+  envolvidosSugestao: async (
+    monitoramentoId: Id,
+    sugestaoId: Id,
+    page = 1,
+  ): Promise<DadosListaPaginada<DadosEnvolvido>> =>
+    (
+      await apiClient.get(
+        `/api/v2/monitoramentos/${seg(monitoramentoId)}/processos-encontrados/${seg(sugestaoId)}/envolvidos`,
+        { params: { page } },
+      )
+    ).data,
+
+  ignorarSugestao: ({ monitoramentoId, sugestaoId }: { monitoramentoId: Id; sugestaoId: Id }) =>
+    apiClient.put(`/api/v1/monitoramentos/${seg(monitoramentoId)}/sugestao/${seg(sugestaoId)}`, {
+      status: 'NAO_MONITORAR',
+    }),
+};
 
 /** The markers API; these answers already arrive in camelCase. */
 export const tagsApi = {
@@ -15,4 +141,11 @@ export const tagsApi = {
     const { data } = await apiClient.post<DadosTag>('/api/v2/tags', { ...body, tipo: 'MONITORAMENTO' });
     return data;
   },
+
+  update: async ({ id, ...fields }: DadosEdicaoTag): Promise<unknown> =>
+    (await apiClient.put(`/api/v2/tags/${seg(id)}`, fields)).data,
+
+  /** `destroyMonitoramentos` deletes the marker's monitorings too. */
+  remove: async ({ id, destroyMonitoramentos }: { id: Id; destroyMonitoramentos: boolean }): Promise<unknown> =>
+    (await apiClient.delete(`/api/v2/tags/${seg(id)}`, { data: { remover_items: destroyMonitoramentos } })).data,
 };

@@ -8,7 +8,8 @@ import { server } from '../../../demo/testServer';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient } from '@/test/render';
 
-import { tagsKeys, useTagsQueries } from './queries';
+import { tagsKeys } from './keys';
+import { useTagsQueries } from './queries';
 
 async function renderTags(searchTerm?: string) {
   const queryClient = createTestQueryClient();

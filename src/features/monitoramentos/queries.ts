@@ -5,15 +5,8 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 
 import { tagsApi } from './api';
+import { tagsKeys } from './keys';
 import type { DadosNovaTag, DadosTag } from './types';
-
-type FiltrosTags = { searchTerm?: string };
-
-export const tagsKeys = {
-  all: ['tags'] as const,
-  lists: () => [...tagsKeys.all, 'list'] as const,
-  list: (filters: FiltrosTags = {}) => [...tagsKeys.lists(), filters] as const,
-};
 
 type PaginasTags = InfiniteData<DadosListaPaginada<DadosTag>, number>;
 

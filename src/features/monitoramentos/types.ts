@@ -1,4 +1,5 @@
 import type { TagColorKey } from '@/components/theme';
+import type { DadosData } from '@/services/usuario/types';
 
 /** A marker: a named, coloured label the user attaches to monitorings. */
 export type DadosTag = {
@@ -12,3 +13,108 @@ export type DadosTag = {
 
 /** The creation body; the API adds `tipo`. */
 export type DadosNovaTag = { nome: string; cor: string };
+
+/** The fields a marker edit may change. */
+export type DadosEdicaoTag = { id: number; nome?: string; cor?: string | null };
+
+export type TipoMonitoramento = 'TERMO' | 'PROCESSO';
+
+export type CategoriaMonitoramento = 'PROCESSO' | 'PESSOA' | 'EMPRESA' | 'ADVOGADO' | 'OUTRA';
+
+/** Why a monitoring stopped: over the plan's count, paused by the service, or the account is inactive. */
+export type MotivoDesativacao = 'LIMITE_PLANO' | 'PAUSE' | 'CONTA_INATIVA';
+
+/** A variation of a term monitoring's text; `nome` may carry inline markup. */
+export type DadosVariacao = { nome: string; selecionada: boolean };
+
+export type DadosEmailsNotificados = {
+  /** Notify the account's own e-mail. */
+  principal: boolean;
+  outros: { endereco: string }[];
+};
+
+/** Words a result must contain, and words it must not. */
+export type DadosRegrasAdicionais = { contem: string[]; naoContem: string[] };
+
+export type DadosAparicoesStatus = {
+  /** Unseen results of the monitoring. */
+  novas: number;
+  tipo?: { referencias: number } | null;
+  ultima?: { diferencaLegivel: string; data: DadosData } | null;
+};
+
+/** The monitored lawsuit; each part may be missing. */
+export type DadosProcessoMonitorado = {
+  tribunal?: {
+    /** The court-side lawsuit id of document paths. */
+    id?: number;
+    numero?: string;
+    segredoJustica?: boolean;
+    verificacao?: { ultimaOcorrencia?: DadosData | null } | null;
+  } | null;
+  /** Present when the gazette details can be fetched. */
+  diario?: { numero?: string } | null;
+  paginaPublica?: { slug?: string } | null;
+};
+
+/** A monitoring: the same record in list pages, the single read and the create and update answers. */
+export type DadosMonitoramento = {
+  id: number;
+  /** "PROCESSO" exactly when `categoria` is "PROCESSO". */
+  tipo: TipoMonitoramento;
+  categoria?: CategoriaMonitoramento | null;
+  /** The monitored term; for a lawsuit its CNJ number as stored. */
+  termo: string;
+  /** A name the user gave; shown in place of `termo`. */
+  nome?: string | null;
+  cpf?: string | null;
+  cnpj?: string | null;
+  oabPrincipal?: { variacao: string } | null;
+  /** Read defensively: the back end has been seen sending null. */
+  tags?: DadosTag[] | null;
+  variacoes?: DadosVariacao[] | null;
+  emailsNotificados?: DadosEmailsNotificados | null;
+  regrasAdicionais?: DadosRegrasAdicionais | null;
+  aparicoesStatus?: DadosAparicoesStatus | null;
+  /** Unseen lawsuits found for a term monitoring. */
+  descobertasStatus?: { novas: number } | null;
+  /** Over the plan's monthly limit: results stay blocked until `dataLimite`. */
+  bloqueado?: { dataLimite: DadosData } | null;
+  desativado?: { motivo: MotivoDesativacao | string } | null;
+  processo?: DadosProcessoMonitorado | null;
+  /** Present when the court data of the lawsuit can be fetched. */
+  tribunal?: { sigla: string } | null;
+  /** Present when the court details can be fetched. */
+  tribunalProcessoId?: number | null;
+  /** A valid identity validation opens this lawsuit's restricted documents. */
+  possuiAcessoValidoAosDocumentos?: boolean;
+};
+
+/** The filters of the monitoring lists; each optional. */
+export type FiltrosMonitoramentos = {
+  category?: CategoriaMonitoramento | string | null;
+  searchTerm?: string | null;
+  selectedTagId?: number | null;
+};
+
+/** One official gazette. */
+export type DadosDiario = {
+  id: number;
+  nome: string;
+  caderno?: string;
+  origem?: DadosOrigem;
+  links?: { quadrivel?: string };
+};
+
+/** A region of gazettes (a state, a court or a group of gazettes). */
+export type DadosOrigem = {
+  /** Unique within the catalogue. */
+  nome: string;
+  diarios?: DadosDiario[];
+  sigla?: string;
+  categoria?: string;
+  competencia?: string;
+};
+
+/** The gazettes a monitoring covers, by id. */
+export type DadosOrigensMonitoramento = { items: number[] };

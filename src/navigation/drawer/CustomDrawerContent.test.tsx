@@ -81,8 +81,8 @@ it('shows the first name, the usage bars and the markers of a subscriber, withou
         .map((t) => t.props.children),
     ),
   ).toEqual([
-    ['Processo', '7/20'],
-    ['Termo', '3/5'],
+    ['Processo', '8/20'],
+    ['Termo', '6/10'],
   ]);
   expect(await screen.findByTestId('drawer-tag-301')).toBeOnTheScreen();
   expect(screen.getByText('Marcadores')).toBeOnTheScreen();

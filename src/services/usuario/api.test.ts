@@ -136,9 +136,9 @@ describe('usuarioApi account endpoints', () => {
     expect(await usuarioApi.verificaSeMonitoraProcesso(numero)).toEqual({ monitora: false, monitoramento: null });
     expect(seen[0].url.searchParams.getAll('numero')).toEqual([numero]);
     expect([...seen[0].url.searchParams.keys()]).toEqual(['numero']);
-    expect(await usuarioApi.verificaSeMonitoraProcesso('0001234-56.2023.8.26.0100')).toEqual({
+    expect(await usuarioApi.verificaSeMonitoraProcesso('1002345-10.2023.8.26.0100')).toEqual({
       monitora: true,
-      monitoramento: { id: 301, link: '/monitoramentos/301/processo', documento: null },
+      monitoramento: { id: 31002, link: '/monitoramentos/31002/processo', documento: null },
     });
   });
 

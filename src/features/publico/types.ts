@@ -1,0 +1,23 @@
+/** Roles of a party in a public lawsuit. */
+export type PoloEnvolvido = 'ATIVO' | 'PASSIVO' | 'ADVOGADO' | 'OUTROS' | 'DESCONHECIDO' | 'NENHUM';
+
+/**
+ * A party of a lawsuit. One record for its three sources: the public lawsuit (`tipoNormalizado`,
+ * `polo`, `advogados`, `links.web`), the monitored lawsuit (`nomeSemFiltro`, `links.quadrivel`) and
+ * a found lawsuit (`tipo`, `links.web`); only `nome` is always there.
+ */
+export type DadosEnvolvido = {
+  id?: number;
+  /** The back end writes "[Nome removido após solicitação do usuário]" for a removed name. */
+  nome: string;
+  /** The name as published; preferred for display when present. */
+  nomeSemFiltro?: string | null;
+  /** The party's role as text; may be empty. */
+  tipo?: string | null;
+  tipoNormalizado?: string;
+  polo?: PoloEnvolvido | string;
+  /** Its presence, even empty, marks a party with lawyers. */
+  advogados?: { nome: string; links?: { web?: string } }[];
+  /** The public page's address: its last path segment is the page's slug. */
+  links?: { web?: string; api?: string; quadrivel?: string } | null;
+};
