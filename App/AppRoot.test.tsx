@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { issueToken } from '../demo/auth';
-import { server } from '../demo/testServer';
+import { recordRequests, server, type DadosRequisicaoGravada } from '../demo/testServer';
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as analytics from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -43,18 +43,7 @@ const pushMock = push as typeof push & {
 const WEB_SITE = 'https://www.quadrivel.com.br';
 const MARIANA = { id: 1042, uuid: '8f1c2a4e-6b1d-4c8a-9e2f-3a5b7c9d1e42' };
 
-type Seen = { method: string; path: string; body?: unknown };
-let seen: Seen[] = [];
-const onRequest = async ({ request }: { request: Request }) => {
-  const body =
-    request.method === 'GET'
-      ? undefined
-      : await request
-          .clone()
-          .json()
-          .catch(() => undefined);
-  seen.push({ method: request.method, path: new URL(request.url).pathname, body });
-};
+let seen: DadosRequisicaoGravada[] = [];
 
 const probe: { loading?: LoadingAPI } = {};
 function LoadingProbe() {
@@ -71,8 +60,7 @@ beforeAll(() => initializeStorage(fastStoreAdapter));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  seen = [];
-  server.events.on('request:start', onRequest);
+  seen = recordRequests();
   jest.replaceProperty(config, 'webSiteUrl', WEB_SITE);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -83,18 +71,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   fastStore.clearAll();
   await act(async () => resetAllStores());
 });
-
-/** No collection timers left behind by the mutations (read marks, user updates). */
-function testClient() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ ...client.getDefaultOptions(), mutations: { retry: false, gcTime: Infinity } });
-  return client;
-}
 
 async function renderApp({ signedIn = true } = {}) {
   if (signedIn) saveTokens({ accessToken: issueToken(MARIANA.id).access_token });
@@ -103,7 +83,7 @@ async function renderApp({ signedIn = true } = {}) {
       <LoadingProbe />
       <App />
     </LoadingProvider>,
-    { navigation: false, queryClient: testClient() },
+    { navigation: false, queryClient: createTestQueryClient() },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (signedIn) await waitFor(() => expect(push.loginPush).toHaveBeenCalledWith(MARIANA.uuid));
@@ -332,7 +312,7 @@ it.each([
     <LoadingProvider>
       <App />
     </LoadingProvider>,
-    { navigation: false, queryClient: testClient() },
+    { navigation: false, queryClient: createTestQueryClient() },
   );
   await waitFor(() => expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toMatchObject({ style }));
   await unmountApp();

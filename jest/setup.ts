@@ -7,11 +7,16 @@ import 'react-native-css-interop/dist/runtime/components';
 import { cssToReactNativeRuntime } from 'react-native-css-interop/dist/css-to-rn';
 import { injectData } from 'react-native-css-interop/dist/runtime/native/styles';
 import { setUpTests } from 'react-native-reanimated';
+import { notifyManager } from '@tanstack/react-query';
 
-import { server } from '../demo/testServer';
+import { clearRecordedRequests, server } from '../demo/testServer';
 import { resetDb } from '../demo/db';
+import { releaseTrackedClients } from '../src/test/polling';
 
 setUpTests();
+
+// Cache notifications reach components and hooks at once, inside the act() of whatever caused them.
+notifyManager.setScheduler((callback) => callback());
 
 // Every adapter over a native SDK has a stand-in beside it in __mocks__/; tests get the stand-in.
 function mockAdapters(dir: string) {
@@ -60,7 +65,10 @@ jest.mock('expo-secure-store', () => {
 
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 afterEach(() => {
+  clearRecordedRequests();
   server.resetHandlers();
   resetDb();
 });
+// Screen tests' caches settle after the reset above, the order those tests were written against.
+afterEach(releaseTrackedClients);
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -15,9 +15,6 @@ import { userKeys } from '@/services/usuario/keys';
 import { createTestQueryClient } from '@/test/render';
 
 import { useBrowser } from './useBrowser';
-
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
 
 const SITE = 'https://www.quadrivel.test';
 

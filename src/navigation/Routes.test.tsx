@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../demo/auth';
-import { server } from '../../demo/testServer';
+import { recordRequests, server } from '../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
@@ -223,10 +223,7 @@ describe('signing in and out', () => {
   it('lands on "Welcome" with no way back after signing out from the settings', async () => {
     replyUser({});
     signIn();
-    const revoked = jest.fn();
-    server.events.on('response:mocked', ({ request }) => {
-      if (request.url.endsWith('/api/v1/revoke-token')) revoked();
-    });
+    const revoked = recordRequests({ path: '/api/v1/revoke-token' });
     await renderRoutes();
     await fireEvent.press(await screen.findByLabelText('Configurações'));
     await fireEvent.press(screen.getByTestId('standIn-signOut'));
@@ -236,8 +233,7 @@ describe('signing in and out', () => {
     expect(tabs?.routes.map((r) => r.name)).toEqual(['SearchStack']);
     expect(tabs?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Welcome']);
     expect(navigationRef.canGoBack()).toBe(false);
-    await waitFor(() => expect(revoked).toHaveBeenCalled());
-    server.events.removeAllListeners();
+    await waitFor(() => expect(revoked).toHaveLength(1));
     await unmountTabs();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { touchDown } from '@/components/testing/touchEvents';
+import { touchDown } from '@/test/touchEvents';
 
 import { Button } from './Button';
 import { MaterialButton } from './MaterialButton';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
 
-import { touchDown, touchUp } from '@/components/testing/touchEvents';
+import { touchDown, touchUp } from '@/test/touchEvents';
 
 import { AnimatedGradientButton } from './AnimatedGradientButton';
 import { PressableWithScaleAnimation } from './PressableWithScaleAnimation';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { touchDown, touchUp } from '@/components/testing/touchEvents';
+import { touchDown, touchUp } from '@/test/touchEvents';
 
 import {
   EXTRA_ICON_NAMES,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { htmlStyle } from './htmlStyle';
 import { SectionItem, sectionItemText } from './SectionItem';
@@ -35,8 +36,13 @@ describe('SectionItem', () => {
   });
 
   it('a link without onPress still shows the row and does nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     await render(<SectionItem value="x" link="https://x.test" />);
+    expect(screen.getByRole('button')).toHaveTextContent('X', { exact: false });
     await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });
 

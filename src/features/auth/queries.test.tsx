@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -11,8 +11,6 @@ import { usePasswordRecoveryQueries } from './queries';
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-// The mutation tells its observer at once, inside the act() that ran it.
-notifyManager.setScheduler((callback) => callback());
 
 async function renderQueries() {
   const client = createTestQueryClient();

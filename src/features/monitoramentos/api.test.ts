@@ -2,23 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo/auth';
 import { TEST_API_URL } from '../../../demo/env';
-import { server } from '../../../demo/testServer';
+import { recordRequests, server } from '../../../demo/testServer';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 
 import { monitoramentosApi, tagsApi } from './api';
-
-type Seen = { method: string; path: string; search: string; body: unknown };
-
-/** What reaches the demo, in order, while it still answers. */
-function record() {
-  const seen: Seen[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    seen.push({ method: request.method, path: url.pathname, search: url.search, body: text ? JSON.parse(text) : null });
-  });
-  return seen;
-}
 
 const keysOf = (value: unknown): string[] =>
   Array.isArray(value)
@@ -28,10 +15,7 @@ const keysOf = (value: unknown): string[] =>
       : [];
 
 beforeEach(() => saveTokens({ accessToken: issueToken(1042).access_token }));
-afterEach(() => {
-  server.events.removeAllListeners();
-  useTokensStore.setState({ accessToken: undefined });
-});
+afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
 it.each([
   ['a page alone', () => monitoramentosApi.index({ page: 2 }), '/api/v2/monitoramentos', '?page=2&limit=10'],
@@ -50,7 +34,7 @@ it.each([
   ],
   ['a found-lawsuit page', () => monitoramentosApi.singleSugestoes(31004, 1, 'asc'), undefined, '?page=1&order=asc'],
 ])('%s', async (_name, call, path, search) => {
-  const seen = record();
+  const seen = recordRequests();
   await call();
   expect(seen).toHaveLength(1);
   if (path) expect(seen[0].path).toBe(path);
@@ -63,13 +47,13 @@ it('searches the demo ignoring case and accents', async () => {
 });
 
 it('keeps path segments whole', async () => {
-  const seen = record();
+  const seen = recordRequests();
   await expect(monitoramentosApi.single('31002/../31001?x')).rejects.toMatchObject({ response: { status: 404 } });
   expect(seen[0].path).toBe('/api/v2/monitoramentos/31002%2F..%2F31001%3Fx');
 });
 
 it('ignores a found lawsuit with a PUT under the older family', async () => {
-  const seen = record();
+  const seen = recordRequests();
   await monitoramentosApi.ignorarSugestao({ monitoramentoId: 31004, sugestaoId: 61002 });
   expect(seen[0]).toMatchObject({
     method: 'PUT',
@@ -82,7 +66,8 @@ it('ignores a found lawsuit with a PUT under the older family', async () => {
 
 it('camel-cases the create answer at every depth and keeps the update answer as received', async () => {
   const raw: unknown[] = [];
-  server.events.on('response:mocked', async ({ response }) => raw.push(await response.clone().json()));
+  const onResponse = async ({ response }: { response: Response }) => raw.push(await response.clone().json());
+  server.events.on('response:mocked', onResponse);
   const created = await monitoramentosApi.create({
     categoria: 'PROCESSO',
     tipo: 'processo',
@@ -100,6 +85,7 @@ it('camel-cases the create answer at every depth and keeps the update answer as 
   });
   expect(keysOf(created).filter((key) => key.includes('_'))).toEqual([]);
   expect(keysOf(raw[0])).toEqual(expect.arrayContaining(['aparicoes_status', 'segredo_justica', 'timezone_type']));
+  server.events.removeListener('response:mocked', onResponse);
 
   server.use(
     http.put(`${TEST_API_URL}/api/v2/monitoramentos/:id`, () =>
@@ -145,7 +131,7 @@ it('reads the gazettes, the variations and the found lawsuits', async () => {
 });
 
 it('renames and deletes a marker, sending the removal choice', async () => {
-  const seen = record();
+  const seen = recordRequests();
   await tagsApi.update({ id: 302, nome: 'Trabalho', cor: 'RED' });
   await tagsApi.remove({ id: 305, destroyMonitoramentos: true });
   expect(seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([

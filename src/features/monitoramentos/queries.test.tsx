@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/auth';
-import { server } from '../../../demo/testServer';
+import { recordRequests, server } from '../../../demo/testServer';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient } from '@/test/render';
 
@@ -26,12 +26,10 @@ async function renderTags(searchTerm?: string) {
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
 it('fetches nothing without an access token', async () => {
-  const seen = jest.fn();
-  server.events.on('request:start', seen);
+  const seen = recordRequests();
   const { result } = await renderTags();
   expect(result.current.list.fetchStatus).toBe('idle');
-  expect(seen).not.toHaveBeenCalled();
-  server.events.removeAllListeners();
+  expect(seen).toEqual([]);
 });
 
 it('pages through the markers and flattens them', async () => {
@@ -52,17 +50,13 @@ it('pages through the markers and flattens them', async () => {
 
 it('puts a created marker at the head of the first page and sends its type', async () => {
   saveTokens({ accessToken: issueToken(1042).access_token });
-  let body: unknown;
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST') body = await request.clone().json();
-  });
+  const posts = recordRequests({ path: '/api/v2/tags' });
   const { result, queryClient } = await renderTags();
   await waitFor(() => expect(result.current.list.data).toHaveLength(10));
   await act(() => result.current.create.mutateAsync({ nome: 'Novos', cor: 'RED' }));
-  expect(body).toEqual({ nome: 'Novos', cor: 'RED', tipo: 'MONITORAMENTO' });
+  expect(posts.map((r) => r.body)).toEqual([{ nome: 'Novos', cor: 'RED', tipo: 'MONITORAMENTO' }]);
   await waitFor(() => expect(result.current.list.data?.[0]).toMatchObject({ nome: 'Novos', cor: 'RED' }));
   expect(queryClient.getQueryState(tagsKeys.list())?.isInvalidated).toBe(true);
-  server.events.removeAllListeners();
 });
 
 it('searches by name', async () => {

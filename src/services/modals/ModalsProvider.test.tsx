@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { issueToken } from '../../../demo/auth';
 import { db } from '../../../demo/db';
 import { campanhasRastreadas } from '../../../demo/handlers/usuario';
-import { server } from '../../../demo/testServer';
+import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';
 import { resetAllStores } from '@/services/stores/createStore';
@@ -16,16 +15,11 @@ import { renderWithProviders } from '@/test/render';
 
 import { ModalsProvider, useModalsContext, type ModalsContextValue } from './ModalsProvider';
 
-// Cache notifications reach the components at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
-
 const SITE = 'https://www.quadrivel.com.br';
 const MARIANA = 1042;
 
-let seen: string[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  seen.push(`${request.method} ${new URL(request.url).pathname}`);
-};
+let requests: DadosRequisicaoGravada[] = [];
+const seen = () => requests.map(requestLine);
 
 function setPlan(id: number | null) {
   const user = db.usuarios.find((u) => u.id === MARIANA)!;
@@ -55,7 +49,7 @@ async function renderModals() {
   );
   // Prices and user arrive from the demo back end.
   await waitFor(() =>
-    expect(seen).toEqual(expect.arrayContaining(['GET /api/v1/usuario', 'GET /api/v2/planos/precos-mensais'])),
+    expect(seen()).toEqual(expect.arrayContaining(['GET /api/v1/usuario', 'GET /api/v2/planos/precos-mensais'])),
   );
   await waitFor(() => expect(result.queryClient.isFetching()).toBe(0));
   return result;
@@ -64,11 +58,9 @@ async function renderModals() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.replaceProperty(config, 'webSiteUrl', SITE);
-  seen = [];
-  server.events.on('request:start', onRequest);
+  requests = recordRequests();
 });
 afterEach(() => {
-  server.events.removeListener('request:start', onRequest);
   resetAllStores();
   setModalResendEmailVisible(false);
 });
@@ -96,7 +88,7 @@ describe('monitoring-limit notice', () => {
     await fireEvent.press(screen.getByText('Entrar em contato'));
     expect(screen.queryByText('Entrar em contato')).toBeNull();
     await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(`${SITE}/fale-conosco`, expect.anything()));
-    expect(seen).not.toContain('POST /api/v2/usuario/gerar-token-login');
+    expect(seen()).not.toContain('POST /api/v2/usuario/gerar-token-login');
   });
 
   it('for plan 1 shows its price and opens the prices page of campaign 976 after closing', async () => {
@@ -116,7 +108,7 @@ describe('monitoring-limit notice', () => {
     const opened = new URL(jest.mocked(openInAppBrowser).mock.calls[0][0]);
     expect(opened.pathname).toBe('/redirect-to-url');
     expect(opened.searchParams.get('redirect')).toContain('campaign_id=976');
-    expect(seen).toContain('POST /api/v2/usuario/gerar-token-login');
+    expect(seen()).toContain('POST /api/v2/usuario/gerar-token-login');
   });
 
   it('for plan 2 without a price at hand shows the contact line but still offers the plans', async () => {

@@ -1,11 +1,11 @@
-import { notifyManager, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/auth';
 import { demoNotificacoes } from '../../../demo/handlers/notificacoes';
-import { server } from '../../../demo/testServer';
+import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
 import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
@@ -22,9 +22,8 @@ type Lista = InfiniteData<DadosListaPaginada<DadosNotificacao>, number>;
 
 let client = createQueryClient({ retryDelay: 0 });
 
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
-let paths: string[] = [];
+let requests: DadosRequisicaoGravada[] = [];
+const paths = () => requests.map(requestLine);
 
 const unread = () => client.getQueryData<DadosUsuario>(userKeys.me)?.quantidadeNotificacoesNaoVisualizadas;
 const cachedList = () => client.getQueryData<Lista>(notificationsKeys.notifications);
@@ -55,15 +54,10 @@ beforeEach(() => {
   client.clear();
   client = createQueryClient({ retryDelay: 0 });
   saveTokens({ accessToken: issueToken(1042).access_token });
-  paths = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    paths.push(`${request.method} ${url.pathname}${url.search}`);
-  });
+  requests = recordRequests();
 });
 
 afterEach(async () => {
-  server.events.removeAllListeners();
   // Hooks of the test are still mounted: clearing the cache updates them.
   await act(async () => client.clear());
 });
@@ -77,7 +71,7 @@ describe('the notifications list', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(23));
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.[0]).toMatchObject({ id: 90023, lido: false, dataFormatada: expect.any(String) });
-    expect(paths).toEqual([
+    expect(paths()).toEqual([
       'GET /api/v1/notificacoes?page=1',
       'GET /api/v1/notificacoes?page=2',
       'GET /api/v1/notificacoes?page=3',
@@ -89,15 +83,15 @@ describe('the notifications list', () => {
     await waitFor(() => expect(result.current.list.data).toHaveLength(10));
     await act(() => result.current.list.fetchNextPage());
     await act(() => result.current.list.fetchNextPage());
-    paths = [];
+    requests.splice(0);
     demoNotificacoes.items[0].mensagem = 'Atualizada';
 
     await act(() => result.current.refresh());
     expect(cachedList()?.pages).toHaveLength(1);
     await waitFor(() => expect(result.current.list.data?.[0].mensagem).toBe('Atualizada'));
-    expect(paths).toEqual(['GET /api/v1/notificacoes?page=1']);
+    expect(paths()).toEqual(['GET /api/v1/notificacoes?page=1']);
     await act(() => result.current.list.fetchNextPage());
-    expect(paths).toEqual(['GET /api/v1/notificacoes?page=1', 'GET /api/v1/notificacoes?page=2']);
+    expect(paths()).toEqual(['GET /api/v1/notificacoes?page=1', 'GET /api/v1/notificacoes?page=2']);
   });
 
   it('a one-page list has no next page', async () => {
@@ -120,7 +114,7 @@ describe('read marks', () => {
     await act(() => result.current.mutateAsync({}));
     expect(unread()).toBe(0);
     expect(cachedList()?.pages[0].items.map((n) => n.lido)).toEqual([false, true]);
-    expect(paths).toEqual(['POST /api/v1/notificacoes/visualizar-todas']);
+    expect(paths()).toEqual(['POST /api/v1/notificacoes/visualizar-todas']);
   });
 
   it('reading marks the cached item and counts down only while it was unread', async () => {
@@ -140,7 +134,7 @@ describe('read marks', () => {
     // A push hands the id over as text.
     await act(() => result.current.mutateAsync('90023'));
     expect(unread()).toBe(1);
-    expect(paths).toEqual(['GET /api/v1/notificacoes/90023', 'GET /api/v1/notificacoes/90023']);
+    expect(paths()).toEqual(['GET /api/v1/notificacoes/90023', 'GET /api/v1/notificacoes/90023']);
   });
 
   it('without a cached list only the count changes, never below 0', async () => {
@@ -168,14 +162,14 @@ describe('prefetchNotifications', () => {
     const { result } = await renderMember((q) => q.prefetchNotifications);
     await act(() => result.current());
     expect(cachedList()?.pages).toHaveLength(1);
-    expect(paths).toEqual(['GET /api/v1/notificacoes?page=1']);
+    expect(paths()).toEqual(['GET /api/v1/notificacoes?page=1']);
   });
 
   it('sends nothing while signed out', async () => {
     resetAllStores();
     const { result } = await renderMember((q) => q.prefetchNotifications);
     await act(() => result.current());
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 
   it('never rejects; the failure passes the policy', async () => {

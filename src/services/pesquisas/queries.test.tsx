@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -12,9 +12,6 @@ import { saveTokens } from '@/services/stores/tokensStore';
 import { usePesquisasQueries } from './queries';
 
 const client = createQueryClient();
-
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
 
 function renderQueries() {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -3,38 +3,23 @@ import { http, HttpResponse } from 'msw';
 import { TEST_API_URL, DEMO_CLIENT_SECRET } from '../../../demo/env';
 import { DEMO_CODIGO_EXCLUSAO, DEMO_GOOGLE_IDENTIDADE } from '../../../demo/fixtures/usuarios';
 import { campanhasRastreadas } from '../../../demo/handlers/usuario';
-import { server } from '../../../demo/testServer';
+import { recordRequests, server } from '../../../demo/testServer';
 import { resetAllStores } from '../stores/createStore';
 import { saveTokens } from '../stores/tokensStore';
 import { usuarioApi } from './api';
 
 const MARIANA = { username: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', device_token: null };
 
-/** Records what reaches `path` while the demo still answers it. */
-function spy(path: string) {
-  const seen: { url: URL; headers: Headers; body: unknown }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname !== path) return;
-    const text = await request.clone().text();
-    seen.push({ url, headers: request.headers, body: text ? JSON.parse(text) : undefined });
-  });
-  return seen;
-}
-
 async function signIn(credentials = MARIANA) {
   const { data } = await usuarioApi.requestToken(credentials);
   return data.access_token;
 }
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  resetAllStores();
-});
+afterEach(() => resetAllStores());
 
 describe('usuarioApi sign-in', () => {
   it('sends the password grant with the client id and secret from the build settings', async () => {
-    const seen = spy('/api/v1/request-token');
+    const seen = recordRequests({ path: '/api/v1/request-token' });
     const answer = await usuarioApi.requestToken({ ...MARIANA, device_token: 'push-1' });
     expect(seen[0].body).toEqual({
       username: MARIANA.username,
@@ -52,7 +37,7 @@ describe('usuarioApi sign-in', () => {
   });
 
   it('sends the provider credential with a social sign-in and its existence check', async () => {
-    const seen = spy('/login-oauth');
+    const seen = recordRequests({ path: '/login-oauth' });
     const identity = {
       email: 'mariana.albuquerque@exemplo.com.br',
       ...DEMO_GOOGLE_IDENTIDADE,
@@ -83,9 +68,9 @@ describe('usuarioApi sign-in', () => {
 
   it('revokes the given token, which then gets 401', async () => {
     const token = await signIn();
-    const seen = spy('/api/v1/revoke-token');
+    const seen = recordRequests({ path: '/api/v1/revoke-token' });
     await usuarioApi.revokeToken(token);
-    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(seen[0].body).toBeUndefined();
     await expect(usuarioApi.user(token)).rejects.toMatchObject({ response: { status: 401 } });
   });
@@ -94,11 +79,11 @@ describe('usuarioApi sign-in', () => {
 describe('usuarioApi user', () => {
   it('sends the given token only while the store holds none', async () => {
     const token = await signIn();
-    const seen = spy('/api/v1/usuario');
+    const seen = recordRequests({ path: '/api/v1/usuario' });
     await usuarioApi.user(token);
     saveTokens({ accessToken: token });
     await expect(usuarioApi.user('outro-token')).resolves.toBeDefined();
-    expect(seen.map((s) => s.headers.get('authorization'))).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect(seen.map((s) => s.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
   });
 
   it('camel-cases the user at every depth', async () => {
@@ -120,7 +105,7 @@ describe('usuarioApi user', () => {
 
   it('updates the user and answers camel-cased', async () => {
     saveTokens({ accessToken: await signIn() });
-    const seen = spy('/api/v1/usuario/1042');
+    const seen = recordRequests({ path: '/api/v1/usuario/1042' });
     const updated = await usuarioApi.update(1042, { receber_email: 0, device_token: 'push-9' });
     expect(seen[0].body).toEqual({ receber_email: 0, device_token: 'push-9' });
     expect(updated).toMatchObject({ receberEmail: 0, temDeviceToken: true });
@@ -131,11 +116,10 @@ describe('usuarioApi account endpoints', () => {
   beforeEach(async () => saveTokens({ accessToken: await signIn() }));
 
   it('checks a lawsuit number with special characters as one query value, camel-cased', async () => {
-    const seen = spy('/api/v2/usuario/monitora-processo');
+    const seen = recordRequests({ path: '/api/v2/usuario/monitora-processo' });
     const numero = '0001234-56.2023.8.26.0100&x=1 #/?';
     expect(await usuarioApi.verificaSeMonitoraProcesso(numero)).toEqual({ monitora: false, monitoramento: null });
-    expect(seen[0].url.searchParams.getAll('numero')).toEqual([numero]);
-    expect([...seen[0].url.searchParams.keys()]).toEqual(['numero']);
+    expect(seen[0].query).toEqual({ numero });
     expect(await usuarioApi.verificaSeMonitoraProcesso('1002345-10.2023.8.26.0100')).toEqual({
       monitora: true,
       monitoramento: { id: 31002, link: '/monitoramentos/31002/processo', documento: null },
@@ -155,9 +139,9 @@ describe('usuarioApi account endpoints', () => {
   });
 
   it('camel-cases the access history and filters it by the dates sent', async () => {
-    const seen = spy('/api/v2/historico-acesso/paginas-desbloqueadas');
+    const seen = recordRequests({ path: '/api/v2/historico-acesso/paginas-desbloqueadas' });
     const page = await usuarioApi.getHistoricAccess({ data_min: '1990-01-01', data_max: '2999-12-31', page: 1 });
-    expect(seen[0].url.search).toBe('?data_min=1990-01-01&data_max=2999-12-31&page=1');
+    expect(seen[0].query).toEqual({ data_min: '1990-01-01', data_max: '2999-12-31', page: '1' });
     expect(page.paginator).toEqual(expect.objectContaining({ currentPage: 1, totalPages: 2, total: 14 }));
     expect(page.items[0]).toEqual(
       expect.objectContaining({
@@ -174,25 +158,24 @@ describe('usuarioApi account endpoints', () => {
   });
 
   it('asks for notifications page 1 and marks all read with an empty record', async () => {
-    const seen: { search: string; body?: string }[] = [];
+    const seen = recordRequests();
     server.use(
-      http.get(`${TEST_API_URL}/api/v1/notificacoes`, ({ request }) => {
-        seen.push({ search: new URL(request.url).search });
-        return HttpResponse.json({
+      http.get(`${TEST_API_URL}/api/v1/notificacoes`, () =>
+        HttpResponse.json({
           items: [
             { id: 1, mensagem: 'Nova movimentação', data_formatada: '01/12/2026', lido: false, monitoramento_id: 301 },
           ],
           paginator: { current_page: 1, total_pages: 1, total: 1 },
-        });
-      }),
-      http.post(`${TEST_API_URL}/api/v1/notificacoes/visualizar-todas`, async ({ request }) => {
-        seen.push({ search: '', body: await request.text() });
-        return HttpResponse.json({ message: 'ok' });
-      }),
+        }),
+      ),
+      http.post(`${TEST_API_URL}/api/v1/notificacoes/visualizar-todas`, () => HttpResponse.json({ message: 'ok' })),
     );
     const page = await usuarioApi.notifications();
     await usuarioApi.readAllNotifications();
-    expect(seen).toEqual([{ search: '?page=1' }, { search: '', body: '{}' }]);
+    expect(seen.map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: { page: '1' }, body: undefined },
+      { query: {}, body: {} },
+    ]);
     expect(page).toEqual({
       items: [{ id: 1, mensagem: 'Nova movimentação', dataFormatada: '01/12/2026', lido: false, monitoramentoId: 301 }],
       paginator: { currentPage: 1, totalPages: 1, total: 1 },
@@ -214,7 +197,7 @@ describe('usuarioApi account endpoints', () => {
   });
 
   it('changes the e-mail with the password, which leaves the account unconfirmed', async () => {
-    const seen = spy('/api/v2/usuario/1042/trocar-email');
+    const seen = recordRequests({ path: '/api/v2/usuario/1042/trocar-email' });
     await expect(
       usuarioApi.changeUserEmail({ userId: 1042, newEmail: 'mari@exemplo.com.br', password: 'errada' }),
     ).rejects.toMatchObject({ response: { status: 422 } });

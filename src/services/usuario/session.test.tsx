@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { issueToken } from '../../../demo/auth';
 import { db } from '../../../demo/db';
 import { DEMO_CODIGO_EXCLUSAO, DEMO_GOOGLE_IDENTIDADE } from '../../../demo/fixtures/usuarios';
-import { server } from '../../../demo/testServer';
+import { recordRequests, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
 import { LoadingProvider, useLoading } from '@/services/loading/LoadingProvider';
 import { showMessage, useMessagesStore } from '@/services/messages/messagesStore';
 import { useNetworkStatusStore } from '@/services/network/networkStatus';
@@ -31,42 +31,12 @@ const EMAIL = 'mariana.albuquerque@exemplo.com.br';
 const messages = () => useMessagesStore.getState().messages;
 const cachedUser = () => client.getQueryData<DadosUsuario>(userKeys.me);
 
-type Seen = {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-  storedToken?: string;
-  cachedUser?: DadosUsuario;
-};
-
 let client = createQueryClient({ retryDelay: 0 });
-let seen: Seen[] = [];
 
-// Cache notifications reach the hooks at once, inside the act() that caused them.
-notifyManager.setScheduler((callback) => callback());
-
+// What the app held as each request left.
+const held = () => ({ storedToken: useTokensStore.getState().accessToken, cachedUser: cachedUser() });
+let seen: (DadosRequisicaoGravada & ReturnType<typeof held>)[] = [];
 const requestsTo = (path: string) => seen.filter((r) => r.path === path);
-
-function recordRequests() {
-  seen = [];
-  server.events.on('request:start', async ({ request }) => {
-    let body: unknown = null;
-    try {
-      body = await request.clone().json();
-    } catch {
-      body = null;
-    }
-    seen.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      authorization: request.headers.get('authorization'),
-      body,
-      storedToken: useTokensStore.getState().accessToken,
-      cachedUser: cachedUser(),
-    });
-  });
-}
 
 /** Renders one member of `useUserQueries` inside the app's providers. */
 function renderMember<T>(member: (queries: ReturnType<typeof useUserQueries>) => T) {
@@ -91,11 +61,10 @@ beforeEach(() => {
   useNetworkStatusStore.setState({ isOnline: true });
   setPushPermission(false);
   setPushSubscriptionId(null);
-  recordRequests();
+  seen = recordRequests({ extra: held });
 });
 
 afterEach(async () => {
-  server.events.removeAllListeners();
   // Hooks of the test are still mounted: clearing the cache updates them.
   await act(async () => client.clear());
 });
@@ -108,7 +77,10 @@ describe('password sign-in', () => {
     const token = useTokensStore.getState().accessToken;
     expect(token).toMatch(/^demo-1042-/);
     expect(requestsTo('/api/v1/usuario')).toEqual([
-      expect.objectContaining({ authorization: `Bearer ${token}`, storedToken: undefined }),
+      expect.objectContaining({
+        headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+        storedToken: undefined,
+      }),
     ]);
     expect(cachedUser()).toMatchObject({ id: 1042, primeiroNome: 'Mariana' });
     expect(requestsTo('/api/v1/request-token')[0].body).toMatchObject({ username: EMAIL, device_token: null });
@@ -195,7 +167,7 @@ describe('sign-out', () => {
 
     const [revoke] = requestsTo('/api/v1/revoke-token');
     expect(revoke).toMatchObject({
-      authorization: `Bearer ${accessToken}`,
+      headers: expect.objectContaining({ authorization: `Bearer ${accessToken}` }),
       storedToken: undefined,
       cachedUser: undefined,
     });
@@ -259,7 +231,7 @@ describe('useUpdateUser', () => {
     await waitFor(() => expect(requestsTo('/api/v1/usuario').length).toBe(1));
     await waitFor(() => expect(result.current.value.user.isFetching).toBe(false));
     client.setQueryData(userKeys.me, { id: 1042, temDeviceToken: true, receberEmail: 1 });
-    seen = [];
+    seen.splice(0);
     let done: Promise<unknown> = Promise.resolve();
     await act(async () => {
       done = result.current.value.update.mutateAsync({ id: 1042, device_token: null }).catch(() => {});

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { issueToken } from '../../../../demo/auth';
 import { db } from '../../../../demo/db';
 import { erro } from '../../../../demo/respond';
-import { server } from '../../../../demo/testServer';
+import { recordRequests, server } from '../../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { useMessagesStore } from '@/services/messages/messagesStore';
@@ -92,8 +92,7 @@ it('a failed resend starts no count-down and shows the back end message', async 
 });
 
 it('rejects a new e-mail that is not an address without a request', async () => {
-  const requests: string[] = [];
-  server.events.on('request:start', ({ request }) => requests.push(request.method));
+  const requests = recordRequests();
   await renderSheet();
   await fireEvent.press(screen.getByTestId(`${ID}-content-text-change-email-link`));
   expect(screen.getByTestId(`${ID}-content-change-email`)).toBeOnTheScreen();
@@ -101,8 +100,7 @@ it('rejects a new e-mail that is not an address without a request', async () => 
   await fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha atual'), 'senha123');
   await fireEvent.press(screen.getByTestId(`${ID}-content-change-email-button-alterar-email`));
   expect(await screen.findByText('Digite um e-mail válido')).toBeOnTheScreen();
-  expect(requests).not.toContain('PUT');
-  server.events.removeAllListeners();
+  expect(requests.map((r) => r.method)).not.toContain('PUT');
 });
 
 it('a change of e-mail closes the sheet, which reopens in resend mode with the new address and the count-down', async () => {

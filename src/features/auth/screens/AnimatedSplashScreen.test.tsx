@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 
-import { openedRoute, renderAuthScreen } from '../testing';
+import { openedRoute, renderAuthScreen } from '@/test/authScreens';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 
 const taps = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);

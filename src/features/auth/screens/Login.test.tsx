@@ -1,26 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 import { Platform } from 'react-native';
 
-import { server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, actWaitFor, barMessages, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { barMessages, openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { Login } from './Login';
 
 const EMAIL = 'mariana.albuquerque@exemplo.com.br';
-
-function captureTokenRequests() {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post('*/api/v1/request-token', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 const taps = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);
 
@@ -31,7 +20,7 @@ beforeEach(() => {
 
 describe('Login', () => {
   it('keeps "Entrar" disabled until both fields are filled, then signs in with the e-mail as typed', async () => {
-    const bodies = captureTokenRequests();
+    const requests = recordRequests({ path: '/api/v1/request-token' });
     await renderAuthScreen('Login', Login);
     const button = screen.getByTestId('loginButton');
     expect(button).toBeDisabled();
@@ -43,7 +32,7 @@ describe('Login', () => {
     await fireEvent.press(button);
 
     await actUntil(signedIn);
-    expect(bodies[0]).toMatchObject({ username: ` ${EMAIL}`, password: 'senha123', grant_type: 'password' });
+    expect(requests[0].body).toMatchObject({ username: ` ${EMAIL}`, password: 'senha123', grant_type: 'password' });
     expect(taps()).toEqual(['login|entrar']);
     expect(logAnalyticsLogin).toHaveBeenCalledWith('email');
   });
@@ -62,12 +51,12 @@ describe('Login', () => {
   });
 
   it('only tracks "entrar" when the password\'s done key is used with a field empty', async () => {
-    const bodies = captureTokenRequests();
+    const requests = recordRequests({ path: '/api/v1/request-token' });
     await renderAuthScreen('Login', Login);
     await fireEvent.changeText(screen.getByTestId('emailInput'), EMAIL);
     await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
     expect(taps()).toEqual(['login|entrar']);
-    expect(bodies).toEqual([]);
+    expect(requests).toEqual([]);
   });
 
   it.each([

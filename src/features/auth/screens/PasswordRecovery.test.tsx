@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../demo/testServer';
 
-import { actWaitFor, barMessages, inputIn, renderAuthScreen } from '../testing';
+import { barMessages, inputIn, renderAuthScreen } from '@/test/authScreens';
+import { actWaitFor } from '@/test/polling';
 import { PasswordRecovery } from './PasswordRecovery';
 
 const EMAIL = 'mariana.albuquerque@exemplo.com.br';

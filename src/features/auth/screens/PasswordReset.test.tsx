@@ -6,7 +6,8 @@ import { DEMO_RESET_EMAIL, DEMO_RESET_TOKEN } from '../../../../demo/fixtures/se
 import { showAlert } from '@/services/alert/alertAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, actWaitFor, barMessages, inputIn, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { barMessages, inputIn, openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { PasswordReset } from './PasswordReset';
 
 async function fill(email: string, password: string, confirmation = password) {

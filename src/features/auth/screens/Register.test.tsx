@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 import { TextInput } from 'react-native';
 
-import { server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 
 import { OBJETIVO_OUTRO, OBJETIVOS_CADASTRO } from '../registerForm';
-import { actUntil, actWaitFor, renderAuthScreen, signedIn } from '../testing';
+import { renderAuthScreen, signedIn } from '@/test/authScreens';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { Register } from './Register';
-
-function captureSignUps() {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post('*/login-oauth', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 const taps = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);
 
@@ -37,7 +26,7 @@ beforeEach(() => jest.mocked(logAnalyticsEvent).mockClear());
 
 describe('Register', () => {
   it('keeps "Cadastrar" disabled until every field but "Outro" is filled, then signs up with the form keys', async () => {
-    const bodies = captureSignUps();
+    const requests = recordRequests({ path: '/login-oauth' });
     await renderAuthScreen('Register', Register);
     const button = screen.getByTestId('cadastrar');
     await fillAccount();
@@ -49,7 +38,7 @@ describe('Register', () => {
     await fireEvent.press(button);
 
     await actUntil(signedIn);
-    expect(bodies[0]).toEqual({
+    expect(requests[0].body).toEqual({
       nome: 'Paula Ribeiro ',
       email: 'paula.ribeiro@exemplo.com.br',
       senha: 'minhasenha',
@@ -80,7 +69,7 @@ describe('Register', () => {
   });
 
   it('hides and empties "Outro" when another objective is chosen afterwards', async () => {
-    const bodies = captureSignUps();
+    const requests = recordRequests({ path: '/login-oauth' });
     await renderAuthScreen('Register', Register);
     await fillAccount();
     await choose(OBJETIVO_OUTRO);
@@ -88,16 +77,16 @@ describe('Register', () => {
     await choose(OBJETIVOS_CADASTRO[0]);
     expect(screen.queryByTestId('outro')).toBeNull();
     await fireEvent.press(screen.getByTestId('cadastrar'));
-    await actWaitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({ interesseQuadrivel: OBJETIVOS_CADASTRO[0], interesseQuadrivelOutro: '' });
+    await actWaitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].body).toMatchObject({ interesseQuadrivel: OBJETIVOS_CADASTRO[0], interesseQuadrivelOutro: '' });
   });
 
   it('the done key of "Outro" with a field missing only tracks "cadastrar"', async () => {
-    const bodies = captureSignUps();
+    const requests = recordRequests({ path: '/login-oauth' });
     await renderAuthScreen('Register', Register);
     await choose(OBJETIVO_OUTRO);
     await fireEvent(screen.getByTestId('outro'), 'submitEditing');
     expect(taps()).toEqual(['register|cadastrar']);
-    expect(bodies).toEqual([]);
+    expect(requests).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 import { TextInput } from 'react-native';
 
-import { server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
 
-import { actUntil, actWaitFor, renderAuthScreen, signedIn } from '../testing';
+import { renderAuthScreen, signedIn } from '@/test/authScreens';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { RegisterConfirmation } from './RegisterConfirmation';
 
 const IDENTITY = {
@@ -39,27 +39,21 @@ describe('RegisterConfirmation', () => {
   });
 
   it('asks for six characters, then signs up with the fields as changed and the identity as given', async () => {
-    const bodies: Record<string, unknown>[] = [];
-    server.use(
-      http.post('*/login-oauth', async ({ request }) => {
-        bodies.push((await request.clone().json()) as Record<string, unknown>);
-        return undefined;
-      }),
-    );
+    const requests = recordRequests({ path: '/login-oauth' });
     await renderAuthScreen('RegisterConfirmation', RegisterConfirmation, { params: IDENTITY });
     const button = screen.getByTestId('cadastrar');
     await fireEvent.changeText(screen.getByTestId('nomeCompleto'), 'Ana Maria Souza');
     await fireEvent.changeText(screen.getByTestId('senha'), '12345');
     expect(button).toBeDisabled();
     await fireEvent(screen.getByTestId('senha'), 'submitEditing');
-    expect(bodies).toEqual([]);
+    expect(requests).toEqual([]);
 
     await fireEvent.changeText(screen.getByTestId('senha'), '123456');
     expect(button).toBeEnabled();
     await fireEvent(screen.getByTestId('senha'), 'submitEditing');
 
     await actUntil(signedIn);
-    expect(bodies[0]).toEqual({
+    expect(requests[0].body).toEqual({
       nome: 'Ana Maria Souza',
       email: 'ana.souza@gmail.com',
       senha: '123456',

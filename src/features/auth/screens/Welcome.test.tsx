@@ -1,29 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 import { Platform } from 'react-native';
 
-import { server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
 import { DEMO_GOOGLE_IDENTIDADE } from '../../../../demo/fixtures/usuarios';
 import { logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { signInWithApple } from '@/services/socialAuth/appleAdapter';
 import { signInWithGoogle } from '@/services/socialAuth/googleAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { actUntil, actWaitFor, openedRoute, renderAuthScreen, signedIn } from '../testing';
+import { openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { Welcome } from './Welcome';
 
 const idToken = (email: string) => `e30.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.assinatura`;
-
-function captureLoginOAuth() {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post('*/login-oauth', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 beforeEach(() => jest.mocked(logAnalyticsLogin).mockClear());
 
@@ -50,7 +39,7 @@ describe('Welcome', () => {
   });
 
   it('signs a known Google identity in and logs the login with method "GOOGLE"', async () => {
-    const bodies = captureLoginOAuth();
+    const requests = recordRequests({ path: '/login-oauth' });
     jest.mocked(signInWithGoogle).mockResolvedValueOnce({
       id: DEMO_GOOGLE_IDENTIDADE.oauth_id,
       name: 'Mariana Albuquerque',
@@ -63,7 +52,7 @@ describe('Welcome', () => {
       () => fireEvent.press(screen.getByText('Continuar com o Google')),
     );
     expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
-    expect(bodies[0]).toMatchObject({
+    expect(requests[0].body).toMatchObject({
       oauth_id: DEMO_GOOGLE_IDENTIDADE.oauth_id,
       origem: 'GOOGLE',
       oauth_token: 'google-id-token-mariana',
@@ -71,7 +60,7 @@ describe('Welcome', () => {
   });
 
   it('signs a new Apple identity up at once, without the confirmation', async () => {
-    const bodies = captureLoginOAuth();
+    const requests = recordRequests({ path: '/login-oauth' });
     jest.mocked(signInWithApple).mockResolvedValueOnce({
       user: 'apple-novo',
       identityToken: idToken('bruno@privaterelay.appleid.com'),
@@ -82,14 +71,14 @@ describe('Welcome', () => {
     await fireEvent.press(screen.getByText('Continuar com a Apple'));
 
     await actUntil(signedIn);
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toMatchObject({
       nome: 'Bruno Lima',
       email: 'bruno@privaterelay.appleid.com',
       oauth_id: 'apple-novo',
       origem: 'APPLE',
     });
-    expect(bodies[0]).not.toHaveProperty('senha');
+    expect(requests[0].body).not.toHaveProperty('senha');
     expect(screen.queryByTestId('route-RegisterConfirmation')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../../demo/auth';
-import { server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { SELECTABLE_TAG_COLOR_KEYS } from '@/components/theme';
@@ -36,10 +36,7 @@ describe('ModalTag in creation mode', () => {
   afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
   it('creates the marker with a random palette colour, tells it and closes', async () => {
-    const bodies: Record<string, unknown>[] = [];
-    server.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST') bodies.push(await request.clone().json());
-    });
+    const posts = recordRequests({ path: '/api/v2/tags' });
     const { close } = await openSheet();
     const button = screen.getByTestId('drawer-modal-tag-criarTagButton');
     expect(button).toBeDisabled();
@@ -50,18 +47,15 @@ describe('ModalTag in creation mode', () => {
     await fireEvent.press(button);
 
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ nome: '  Sócios ', tipo: 'MONITORAMENTO' });
-    expect(SELECTABLE_TAG_COLOR_KEYS).toContain(bodies[0].cor);
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ nome: '  Sócios ', tipo: 'MONITORAMENTO' });
+    expect(SELECTABLE_TAG_COLOR_KEYS).toContain(body.cor);
     expect(useMessagesStore.getState().messages).toEqual(['Marcador   Sócios  criado']);
-    server.events.removeAllListeners();
   });
 
   it('sends the chosen colour, and a second tap on it clears the choice', async () => {
-    const bodies: Record<string, unknown>[] = [];
-    server.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST') bodies.push(await request.clone().json());
-    });
+    const posts = recordRequests({ path: '/api/v2/tags' });
     await openSheet();
     expect(screen.getByTestId('drawer-modal-tag-tagColorsContainer').children).toHaveLength(16);
     await fireEvent.press(screen.getByTestId('colorButton-RED'));
@@ -70,8 +64,9 @@ describe('ModalTag in creation mode', () => {
     await fireEvent.press(screen.getByTestId('colorButton-BLUE'));
     await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Clientes novos');
     await fireEvent.press(screen.getByTestId('drawer-modal-tag-criarTagButton'));
-    await waitFor(() => expect(bodies).toEqual([{ nome: 'Clientes novos', cor: 'BLUE', tipo: 'MONITORAMENTO' }]));
-    server.events.removeAllListeners();
+    await waitFor(() =>
+      expect(posts.map((r) => r.body)).toEqual([{ nome: 'Clientes novos', cor: 'BLUE', tipo: 'MONITORAMENTO' }]),
+    );
   });
 });
 
