@@ -33,4 +33,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Layers import only downwards: App → hooks → navigation → features → components → services.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/components', './src/features', './src/navigation', './src/hooks', './App'],
+              message: 'src/services é a camada de baixo: não importa de camadas acima.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/features', './src/navigation', './App'],
+              message: 'O kit de componentes não importa de features, navegação nem do App.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -6,15 +6,15 @@ import { NetworkStatus } from '@/components/NetworkStatus';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
 import { useAppState } from '@/hooks/useAppState';
-import { BannersProvider } from '@/services/banners/BannersProvider';
 import { LoadingProvider } from '@/services/loading/LoadingProvider';
 import { hideMessage, useMessages } from '@/services/messages/messagesStore';
-import { ModalsProvider } from '@/services/modals/ModalsProvider';
 import { useNetworkStatus, useNetworkStatusObserver } from '@/services/network/networkStatus';
 import { DataProvider } from '@/services/query/DataProvider';
 import { useStoreUpdatePrompt } from '@/services/updates/storeUpdateAdapter';
 
 import App from './AppRoot';
+import { BannersProvider } from './banners/BannersProvider';
+import { ModalsProvider } from './modals/ModalsProvider';
 import { onAppStateChange } from './cacheSignals';
 
 export const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };

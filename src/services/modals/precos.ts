@@ -7,6 +7,11 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 export const PLANOS = { LISSETO: 1, QUORANE: 2, MERUNDO: 3 } as const;
 export type PlanoId = (typeof PLANOS)[keyof typeof PLANOS];
 
+/** Only the two lower tiers can move up to a listed plan; the rest are handled by the sales team. */
+export function canChangeSubscription(planId: number | null | undefined): planId is 1 | 2 {
+  return planId === PLANOS.LISSETO || planId === PLANOS.QUORANE;
+}
+
 /** Monthly starting price of each tier, as display text ("R$ 29,90"), by plan id. */
 export type DadosPrecosPlanos = Partial<Record<PlanoId, string>>;
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
@@ -8,34 +8,16 @@ import { useBrowser } from '@/hooks/useBrowser';
 import { useCampaign } from '@/hooks/useCampaign';
 import { CAMPANHAS, campanhaVisualizada, type DadosCampanha } from '@/services/campanhas/campanhas';
 import { config } from '@/services/config';
+import { ModalsContext, type ModalsContextValue } from '@/services/modals/modalsContext';
+import { canChangeSubscription, PLANOS, usePrecosPlanos, type PlanoId } from '@/services/modals/precos';
 import { setModalResendEmailVisible, useFlagsStore } from '@/services/stores/flagsStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
 import { ModalCampanha } from './ModalCampanha';
 import { ModalCampanhaLimiteMonitoramentos } from './ModalCampanhaLimiteMonitoramentos';
-import { PLANOS, usePrecosPlanos, type PlanoId } from './precos';
-
-export type ModalsContextValue = {
-  openModalLimiteMonitoramentoProcesso: () => void;
-  openModalLimiteMonitoramentoTermo: () => void;
-  openModalCampanhaResumoInteligente: () => void;
-  openCampanhaPergunteAoProcesso: () => void;
-  /** Opens the unconfirmed-account sheet without touching its flag. */
-  openModalResendEmail: () => void;
-};
-
-const ModalsContext = createContext<Partial<ModalsContextValue>>({});
-
-/** The openers of the app-wide notices; an empty record outside the provider. */
-export const useModalsContext = () => useContext(ModalsContext);
 
 const selectPlanId = (user: DadosUsuario) => user.dadosAssinatura?.detalhesPlano?.id;
-
-/** Only the two lower tiers can move up to a listed plan; the rest are handled by the sales team. */
-export function canChangeSubscription(planId: number | null | undefined): planId is 1 | 2 {
-  return planId === PLANOS.LISSETO || planId === PLANOS.QUORANE;
-}
 
 export const RESUMO_INTELIGENTE = {
   title: 'Opção indisponível no seu plano atual',

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
+import { PLANOS, type DadosPrecosPlanos, type PlanoId } from '@/services/modals/precos';
 
 import { IlustracaoRecurso } from './artwork';
 import { NoticeButton, NoticeHeader, NoticePrice } from './NoticeParts';
-import { PLANOS, type DadosPrecosPlanos, type PlanoId } from './precos';
 
 type SheetProps = Omit<InteropModalizeProps, 'children' | 'testID'>;
 

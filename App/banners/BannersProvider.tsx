@@ -2,15 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { BannersContext } from '@/services/banners/bannersContext';
+import { useGetBanners } from '@/services/banners/queries';
+import { bannersVisiveis, shouldShowBanners } from '@/services/banners/rules';
+import { useBannersStore } from '@/services/banners/store';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { Banners } from './Banners';
-import { BannersContext } from './bannersContext';
-import { useGetBanners } from './queries';
-import { bannersVisiveis, shouldShowBanners } from './rules';
-import { useBannersStore } from './store';
-
-export { useBanners } from './bannersContext';
 
 /** Fetches the announcements for a signed-in user and draws the bar above the rest of the app. */
 export function BannersProvider({ children }: { children: ReactNode }) {

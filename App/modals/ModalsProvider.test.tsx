@@ -2,18 +2,19 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { issueToken } from '../../../demo/auth';
-import { db } from '../../../demo/db';
-import { campanhasRastreadas } from '../../../demo/handlers/usuario';
-import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
+import { issueToken } from '../../demo/auth';
+import { db } from '../../demo/db';
+import { campanhasRastreadas } from '../../demo/handlers/usuario';
+import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';
+import { useModalsContext, type ModalsContextValue } from '@/services/modals/modalsContext';
 import { resetAllStores } from '@/services/stores/createStore';
 import { setModalResendEmailVisible, useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 import { renderWithProviders } from '@/test/render';
 
-import { ModalsProvider, useModalsContext, type ModalsContextValue } from './ModalsProvider';
+import { ModalsProvider } from './ModalsProvider';
 
 const SITE = 'https://www.quadrivel.com.br';
 const MARIANA = 1042;

@@ -19,9 +19,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { BannerDot } from './BannerDot';
 import { BannerHtml } from './BannerHtml';
-import { ctaPath } from './rules';
-import { fecharBanners, marcarBannerSeguido } from './store';
-import type { DadosBanner } from './types';
+import { ctaPath } from '@/services/banners/rules';
+import { fecharBanners, marcarBannerSeguido } from '@/services/banners/store';
+import type { DadosBanner } from '@/services/banners/types';
 
 // Read once: pages keep the width the window had when the app started.
 const WINDOW_WIDTH = Dimensions.get('window').width;

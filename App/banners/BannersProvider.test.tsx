@@ -2,16 +2,17 @@ import { screen, fireEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
-import { issueToken } from '../../../demo/auth';
-import { server } from '../../../demo/testServer';
+import { issueToken } from '../../demo/auth';
+import { server } from '../../demo/testServer';
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useBanners } from '@/services/banners/bannersContext';
+import { fecharBanners, useBannersStore } from '@/services/banners/store';
 import { resetAllStores } from '@/services/stores/createStore';
 import { useTokensStore } from '@/services/stores/tokensStore';
 import { renderWithProviders } from '@/test/render';
 
-import { BannersProvider, useBanners } from './BannersProvider';
-import { fecharBanners, useBannersStore } from './store';
+import { BannersProvider } from './BannersProvider';
 
 // The gesture library's buttons answer native gesture events only; in Jest they become pressables.
 jest.mock('react-native-gesture-handler', () => {
