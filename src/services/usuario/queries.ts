@@ -46,6 +46,10 @@ export type DadosUpdateUser = { id: number } & DadosAtualizacaoUsuario;
 
 type UpdateContext = { previous?: DadosUsuario };
 
+// The session sequences never wait for the network: offline a sign-in fails at once rather than
+// firing by itself when the connection returns, and a sign-out ends the session on the device at once.
+const SESSION_NETWORK_MODE = 'always';
+
 type AcessosOptions<TData> = Partial<Omit<UseQueryOptions<DadosAcessosPaginas, Error, TData>, 'queryKey' | 'queryFn'>>;
 
 /** The account's query module: the user entry, the session sequences and the other account endpoints. */
@@ -83,6 +87,7 @@ export function useUserQueries() {
   const useAuth = () =>
     useMutation({
       mutationFn: (credentials: { username: string; password: string }) => signInWithPassword(queryClient, credentials),
+      networkMode: SESSION_NETWORK_MODE,
       onMutate: () => showSpinner(),
       onSettled: () => hideSpinner(),
     });
@@ -91,17 +96,19 @@ export function useUserQueries() {
   const useAuthSocialMedia = () =>
     useMutation({
       mutationFn: (identity: DadosIdentidadeOAuth) => signInWithSocialIdentity(queryClient, identity),
+      networkMode: SESSION_NETWORK_MODE,
       onSettled: () => hideSpinner(),
     });
 
   const useSignUp = () =>
     useMutation({
       mutationFn: (fields: Omit<DadosCadastro, 'device_token'>) => signUp(queryClient, fields),
+      networkMode: SESSION_NETWORK_MODE,
       onMutate: () => showSpinner(),
       onSettled: () => hideSpinner(),
     });
 
-  const useLogOut = () => useMutation({ mutationFn: () => signOut(queryClient) });
+  const useLogOut = () => useMutation({ mutationFn: () => signOut(queryClient), networkMode: SESSION_NETWORK_MODE });
 
   const useRequestAccountDeletion = () => useMutation({ mutationFn: () => usuarioApi.requestAccountDeletion() });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -182,6 +182,62 @@ describe('sign-out', () => {
     server.use(http.post('*/api/v1/revoke-token', () => HttpResponse.error()));
     const { result } = await renderMember((q) => q.useLogOut());
     await act(() => result.current.value.mutateAsync().catch(() => {}));
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(messages()).toBeNull();
+  });
+});
+
+describe('offline', () => {
+  // Offline, a request that is sent fails without an answer; back online it reaches the demo.
+  let offline = false;
+  const goOffline = () => {
+    offline = true;
+    onlineManager.setOnline(false);
+  };
+  const goOnline = async () => {
+    offline = false;
+    await act(async () => onlineManager.setOnline(true));
+  };
+  beforeEach(() => server.use(http.all('*', () => (offline ? HttpResponse.error() : undefined))));
+  afterEach(() => goOnline());
+
+  it('signs out on the device at once; the revocation does not wait for the network', async () => {
+    signIn();
+    client.setQueryData(userKeys.me, { id: 1042 });
+    const { result } = await renderMember((q) => q.useLogOut());
+    goOffline();
+    await act(async () => result.current.value.mutate());
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(cachedUser()).toBeUndefined();
+    await waitFor(() => expect(result.current.value.isError).toBe(true));
+    expect(messages()).toBeNull();
+  });
+
+  type Queries = ReturnType<typeof useUserQueries>;
+  const startOf: Record<string, (q: Queries) => () => void> = {
+    'password sign-in': (q) => {
+      const { mutate } = q.useAuth();
+      return () => mutate({ username: EMAIL, password: 'senha123' });
+    },
+    'social sign-in': (q) => {
+      const { mutate } = q.useAuthSocialMedia();
+      return () => mutate({ email: EMAIL, ...DEMO_GOOGLE_IDENTIDADE });
+    },
+    'sign-up': (q) => {
+      const { mutate } = q.useSignUp();
+      return () => mutate({ nome: 'Paula Nogueira', email: 'paula@exemplo.com.br', senha: 'segredo1' });
+    },
+  };
+
+  it.each(Object.keys(startOf))('%s fails at once and is not sent again when the connection returns', async (name) => {
+    const { result } = await renderMember((q) => startOf[name](q));
+    goOffline();
+    await act(async () => result.current.value());
+    await waitFor(() => expect(result.current.spinner).toBe(false));
+    const sent = seen.length;
+    await goOnline();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.length).toBe(sent);
     expect(useTokensStore.getState().accessToken).toBeUndefined();
     expect(messages()).toBeNull();
   });
