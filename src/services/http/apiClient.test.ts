@@ -79,6 +79,23 @@ describe('apiClient', () => {
     expect(foreign[0].headers.get('app-version')).toBe('2.22.1');
   });
 
+  it.each([
+    ['a backslash before "@"', { url: 'http://evil.example\\@api.quadrivel.test/x' }],
+    ['a tab and a backslash before "@"', { url: 'http://evil.example\t\\@api.quadrivel.test/x' }],
+    [
+      'a foreign base that absolute addresses may not skip',
+      { url: `${TEST_API_URL}/x`, baseURL: 'http://evil.example', allowAbsoluteUrls: false },
+    ],
+  ])('keeps the token from a request that really goes elsewhere: %s', async (_case, request) => {
+    const foreign = record('http://evil.example/*');
+    const own = record(`${TEST_API_URL}/*`);
+    saveTokens({ accessToken: 'segredo' });
+    await apiClient.request({ method: 'GET', ...request });
+    expect(own).toEqual([]);
+    expect(foreign).toHaveLength(1);
+    expect(foreign[0].headers.get('authorization')).toBeNull();
+  });
+
   it('rejects with the answer for statuses outside 2xx', async () => {
     server.use(
       http.get(`${TEST_API_URL}/api/v2/falha`, () =>

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { quadrivelLogger } from '../logger/quadrivelLogger';
 import { useAppVersionStore } from '../stores/appVersionStore';
 import { useTokensStore } from '../stores/tokensStore';
-import { isAbsoluteUrl, originOf } from './origin';
+import { originOf } from './origin';
 import { serializeParams } from './params';
 
 /** The one HTTP client of the REST API: no time limit, no retry, answers pass through unchanged. */
@@ -14,12 +14,23 @@ export const apiClient = create({
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
 
-/** Whether a request goes to the API's own origin (where the bearer token may be sent). */
-export function isApiOrigin(request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
-  const url = request.url ?? '';
-  const target = isAbsoluteUrl(url) ? url : (request.baseURL ?? config.apiUrl);
+/** The address axios will really request (its own joining of base and path), if it accepts it. */
+function requestedUrl(request: InternalAxiosRequestConfig): string | undefined {
+  try {
+    return apiClient.getUri(request);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a request goes to the API's own origin (where the bearer token may be sent), judged on
+ * the address really requested, read as the network stack reads it.
+ */
+export function isApiOrigin(request: InternalAxiosRequestConfig): boolean {
   const apiOrigin = originOf(config.apiUrl);
-  return apiOrigin !== undefined && originOf(target) === apiOrigin;
+  const target = requestedUrl(request);
+  return apiOrigin !== undefined && target !== undefined && originOf(target) === apiOrigin;
 }
 
 export function addSessionHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -35,7 +46,7 @@ export function addSessionHeaders(request: InternalAxiosRequestConfig): Internal
       headers.delete('Authorization');
       quadrivelLogger.logInfo('Token não enviado para outra origem', {
         action: 'api_client_foreign_origin',
-        extra: { origin: originOf(request.url ?? '') ?? null },
+        extra: { origin: originOf(requestedUrl(request) ?? '') ?? null },
       });
     }
   }

@@ -1,20 +1,22 @@
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
 /**
- * The scheme, host and port of an absolute URL, or undefined for a relative one. Written by hand
- * because React Native's URL class does not implement `origin`.
+ * A URL read as browsers and the platform's HTTP stack read it (the WHATWG standard, which the
+ * runtime's `URL` follows on the phone, on the web and in Jest): tabs and newlines removed, control
+ * characters trimmed, "\" read as "/" for web addresses. Undefined when it cannot be read.
  */
-export function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  const host = portMatch ? portMatch[1] : authority;
-  const port = portMatch?.[2] || DEFAULT_PORTS[scheme] || '';
-  return `${scheme}//${host}:${port}`;
+export function parseUrl(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
 }
 
-export function isAbsoluteUrl(url: string): boolean {
-  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
+/** "scheme://host:port" of an absolute URL, or undefined for a relative or unreadable one. */
+export function originOf(url: string): string | undefined {
+  const parsed = parseUrl(url);
+  if (!parsed?.hostname) return undefined;
+  const port = parsed.port || DEFAULT_PORTS[parsed.protocol] || '';
+  return `${parsed.protocol}//${parsed.hostname}:${port}`;
 }
