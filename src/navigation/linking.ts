@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '@/services/config';
+import { parseUrl } from '@/services/http/origin';
 
 import type { MonitoramentoParamList, RootStackParamList } from './types';
 
@@ -83,16 +84,29 @@ export function getCustomPath(path: string): string {
   return underNotificacoes ? `${NOTIFICACOES}${rewritten}` : rewritten;
 }
 
+/** The path of `link` below `prefix`, both read as the platform reads them; undefined when not under it. */
+function pathBelow(link: URL, prefix: string): string | undefined {
+  const base = parseUrl(prefix);
+  if (!base || base.protocol !== link.protocol || link.username || link.password) return undefined;
+  // "quadrivel://senha/..." reads "senha" as the host: for the bare scheme the host is the path's start.
+  if (base.host === '') return `${link.host}${link.pathname}`;
+  const basePath = base.pathname.replace(/\/+$/, '');
+  if (link.host !== base.host || !link.pathname.startsWith(basePath)) return undefined;
+  return link.pathname.slice(basePath.length);
+}
+
 /**
  * Links from outside the app are followed only for the password reset: the path after an accepted
  * prefix (and its leading slashes) must start with "senha/redefinir/". A link that merely contains
  * the text elsewhere (a query, another host) is ignored.
  */
 export function isIncomingLinkAccepted(url: string, prefixes: readonly string[] = LINKING_PREFIXES): boolean {
-  const prefix = prefixes.find((candidate) => candidate !== '' && url.startsWith(candidate));
-  if (prefix === undefined) return false;
-  const path = url.slice(prefix.length).replace(/^\/+/, '');
-  return path.startsWith(PASSWORD_RESET_PATH);
+  const link = parseUrl(url);
+  if (!link) return false;
+  return prefixes.some((prefix) => {
+    const path = prefix === '' ? undefined : pathBelow(link, prefix);
+    return path !== undefined && path.replace(/^\/+/, '').startsWith(PASSWORD_RESET_PATH);
+  });
 }
 
 type StateFromPathOptions = Parameters<typeof resolvePath>[1];

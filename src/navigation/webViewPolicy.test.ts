@@ -28,7 +28,14 @@ describe('what the app opens in its web view', () => {
     ['file:///data/data/app/tokens', 'recusado'],
     ['data:text/html,<script>1</script>', 'recusado'],
     ['/precos', 'recusado'],
-  ])('%s → %s', (url, expected) => {
+    ['https://www.quadrivel.com.br\\@golpe.com/precos', 'app'],
+    ['https://golpe.com\\@www.quadrivel.com.br/precos', 'sistema'],
+    ['https://golpe.com\t\\@www.quadrivel.com.br/precos', 'sistema'],
+    ['\u0000https://www.quadrivel.com.br/precos', 'app'],
+    ['java\tscript:alert(1)', 'recusado'],
+    ['\u0000javascript:alert(1)', 'recusado'],
+    ['https://exa mple.com/', 'recusado'],
+  ])('%j → %s', (url, expected) => {
     expect(destinoDoLink(url, HOSTS)).toBe(expected);
   });
 });
@@ -44,7 +51,13 @@ describe('where a page inside the web view may go', () => {
     ['intent://x#Intent;end', 'recusado'],
     ['file:///etc/hosts', 'recusado'],
     ['data:text/html,oi', 'recusado'],
-  ])('%s → %s', (url, expected) => {
+    ['\u0000javascript:alert(1)', 'recusado'],
+    ['java\tscript:alert(1)', 'recusado'],
+    ['java\nscript:alert(1)', 'recusado'],
+    ['\u0001 file:///etc/hosts', 'recusado'],
+    ['::não é um endereço', 'recusado'],
+    ['', 'recusado'],
+  ])('%j → %s', (url, expected) => {
     expect(destinoNaWebView(url)).toBe(expected);
   });
 });
@@ -63,7 +76,12 @@ describe('incoming links', () => {
     ['https://www.quadrivel.com.br.golpe.com/senha/redefinir/abc', false],
     ['https://golpe.com/senha/redefinir/abc', false],
     ['quadrivel://senha/redefinir', false],
-  ])('%s → %s', (url, expected) => {
+    ['https://golpe.com\\@www.quadrivel.com.br/senha/redefinir/abc', false],
+    ['https://www.quadrivel.com.br\\@golpe.com/senha/redefinir/abc', false],
+    ['https://www.quadrivel.com.br/senha/redefinir/%2e%2e/%2e%2e/monitoramentos/1', false],
+    ['https://usuario@www.quadrivel.com.br/senha/redefinir/abc', false],
+    ['https://www.quadrivel.com.br:8443/senha/redefinir/abc', false],
+  ])('%j → %s', (url, expected) => {
     expect(isIncomingLinkAccepted(url, prefixes)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { parseUrl } from '@/services/http/origin';
 
 /**
  * Where a link the app was asked to show goes: into the app (web view or in-app browser), to the
@@ -10,19 +11,16 @@ export type DestinoLink = 'app' | 'sistema' | 'recusado';
 const REFUSED_SCHEMES = new Set(['javascript', 'intent', 'file', 'data']);
 const SYSTEM_SCHEMES = new Set(['mailto', 'tel']);
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
-
+/** The scheme, lower-cased, as the platform reads it; undefined when the link cannot be read. */
 export function schemeOf(url: string): string | undefined {
-  return SCHEME.exec(url.trim())?.[1]?.toLowerCase();
+  return parseUrl(url)?.protocol.slice(0, -1);
 }
 
-/** "host" or "host:port", lower-cased, without the default https port; undefined when unreadable. */
-function authorityOf(url: string): string | undefined {
-  const authority = AUTHORITY.exec(url.trim())?.[1];
+/** "host" or "host:port", without the default port; undefined when there is none to trust. */
+function authorityOf(url: URL | undefined): string | undefined {
   // A user-info part ("site@other-host") hides the real host: never treat it as one of ours.
-  if (!authority || authority.includes('@')) return undefined;
-  return authority.toLowerCase().replace(/:443$/, '');
+  if (!url?.host || url.username || url.password) return undefined;
+  return url.host;
 }
 
 /** The service's own hosts: web site, monitoring site, help, support and AI chat sites. */
@@ -35,26 +33,31 @@ export function serviceHosts(): string[] {
     config.chatSiteUrl,
   ];
   return sites
-    .filter((site) => schemeOf(site) === 'https')
+    .map(parseUrl)
+    .filter((site) => site?.protocol === 'https:')
     .map(authorityOf)
     .filter((host): host is string => Boolean(host));
 }
 
 /** What the app itself opens in its web view: only https pages of its own hosts stay inside. */
 export function destinoDoLink(url: string, hosts: readonly string[] = serviceHosts()): DestinoLink {
-  const scheme = schemeOf(url);
+  const parsed = parseUrl(url);
+  const scheme = parsed?.protocol.slice(0, -1);
   if (!scheme || REFUSED_SCHEMES.has(scheme)) return 'recusado';
   if (scheme === 'https') {
-    const host = authorityOf(url);
+    const host = authorityOf(parsed);
     return host && hosts.includes(host) ? 'app' : 'sistema';
   }
   return 'sistema';
 }
 
-/** Inside the web view pages may navigate on; only these schemes are stopped or handed out. */
+/**
+ * Inside the web view pages may navigate on; only these schemes are stopped or handed out, and a
+ * link whose scheme cannot be read is stopped too.
+ */
 export function destinoNaWebView(url: string): 'carregar' | 'sistema' | 'recusado' {
   const scheme = schemeOf(url);
-  if (scheme && REFUSED_SCHEMES.has(scheme)) return 'recusado';
-  if (scheme && SYSTEM_SCHEMES.has(scheme)) return 'sistema';
+  if (!scheme || REFUSED_SCHEMES.has(scheme)) return 'recusado';
+  if (SYSTEM_SCHEMES.has(scheme)) return 'sistema';
   return 'carregar';
 }
