@@ -5,6 +5,7 @@ import { TEST_API_URL } from '../../../demo/env';
 import { resetAllStores } from '../stores/createStore';
 import { setAppVersion } from '../stores/appVersionStore';
 import { saveTokens } from '../stores/tokensStore';
+import { quadrivelLogger } from '../logger/quadrivelLogger';
 import { apiClient } from './apiClient';
 
 type Seen = { url: string; method: string; headers: Headers; body: string };
@@ -94,6 +95,17 @@ describe('apiClient', () => {
     expect(own).toEqual([]);
     expect(foreign).toHaveLength(1);
     expect(foreign[0].headers.get('authorization')).toBeNull();
+  });
+
+  it('logs a token kept from another origin where the log is kept', async () => {
+    record('https://outro.example/*');
+    const logError = jest.spyOn(quadrivelLogger, 'logError');
+    saveTokens({ accessToken: 'segredo' });
+    await apiClient.get('https://outro.example/x');
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), {
+      action: 'api_client_foreign_origin',
+      extra: { origin: 'https://outro.example:443' },
+    });
   });
 
   it('rejects with the answer for statuses outside 2xx', async () => {

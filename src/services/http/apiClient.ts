@@ -44,7 +44,8 @@ export function addSessionHeaders(request: InternalAxiosRequestConfig): Internal
       headers.set('Authorization', `Bearer ${accessToken}`);
     } else {
       headers.delete('Authorization');
-      quadrivelLogger.logInfo('Token não enviado para outra origem', {
+      // Worth a report: some caller aimed a signed-in request at another host.
+      quadrivelLogger.logError(new Error('Token não enviado para outra origem'), {
         action: 'api_client_foreign_origin',
         extra: { origin: originOf(requestedUrl(request) ?? '') ?? null },
       });

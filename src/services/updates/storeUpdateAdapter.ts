@@ -14,7 +14,7 @@ export async function checkStoreHasNewerBuild(): Promise<boolean> {
   return shouldUpdate;
 }
 
-/** Offers the store's newer build once per start; a failed check stays silent. */
+/** Offers the store's newer build once per start; a failed check is logged, not shown. */
 export function useStoreUpdatePrompt(): void {
   useEffect(() => {
     let active = true;
@@ -32,10 +32,8 @@ export function useStoreUpdatePrompt(): void {
               },
         );
       } catch (failure) {
-        quadrivelLogger.logInfo(safeConverterToError(failure).message, {
-          screen: 'App',
-          action: 'store_update_prompt',
-        });
+        // Silent for the user, but kept: console notes are off in the app.
+        quadrivelLogger.logError(safeConverterToError(failure), { screen: 'App', action: 'store_update_prompt' });
       }
     })();
     return () => {
