@@ -57,6 +57,14 @@ describe('GlobalExceptionHandler', () => {
     expect(capture.mock.calls[0][1].level).toBe('fatal');
   });
 
+  it('throws nothing when the dialog itself fails, and logs both failures', () => {
+    alert.mockImplementationOnce(() => {
+      throw new Error('sem alerta');
+    });
+    expect(() => GlobalExceptionHandler(new Error('original'), true)).not.toThrow();
+    expect(capture.mock.calls.map(([error]) => error.message).sort()).toEqual(['original', 'sem alerta']);
+  });
+
   it('opens the web site and restarts', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     GlobalExceptionHandler(new Error('x'), true);

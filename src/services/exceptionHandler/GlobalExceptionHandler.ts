@@ -79,14 +79,17 @@ export function showExceptionAlert(title: string, message: string): void {
 /** Handler of uncaught errors: every one is logged; a fatal one also opens the recovery dialog. */
 export function GlobalExceptionHandler(error: unknown, isFatal?: boolean): void {
   const fatal = isFatal === true;
-  try {
-    if (fatal) showExceptionAlert(EXCEPTION_TITLE, EXCEPTION_MESSAGE);
-  } finally {
-    // Logged even when the dialog itself fails.
-    quadrivelLogger.logError(safeConverterToError(error), {
-      action: 'uncaught_exception',
-      screen: 'global_handler',
-      extra: { isFatal: fatal, source: 'ErrorUtils.setGlobalHandler' },
-    });
+  if (fatal) {
+    try {
+      showExceptionAlert(EXCEPTION_TITLE, EXCEPTION_MESSAGE);
+    } catch (failure) {
+      // The handler of last resort throws nothing: a failing dialog is only logged.
+      logFailure(failure, 'show_exception_alert', { source: 'alert' });
+    }
   }
+  quadrivelLogger.logError(safeConverterToError(error), {
+    action: 'uncaught_exception',
+    screen: 'global_handler',
+    extra: { isFatal: fatal, source: 'ErrorUtils.setGlobalHandler' },
+  });
 }
