@@ -25,7 +25,13 @@ function openVault(): Promise<MMKV> {
     }
     return createMMKV({ id: 'quadrivel.session', encryptionKey: key, encryptionType: 'AES-256' });
   })();
-  return vault;
+  const opening = vault;
+  // A failed opening (the Keychain locked for a moment) is tried again on the next access instead
+  // of failing every token read and write until the app restarts.
+  opening.catch(() => {
+    if (vault === opening) vault = undefined;
+  });
+  return opening;
 }
 
 /** Encrypted storage for session secrets. */
