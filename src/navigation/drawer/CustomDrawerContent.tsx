@@ -82,7 +82,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           <DrawerDivazezUZ onPress={openChatDivazezUZ} subTitle="Meu assistente jurídico" testID="logo-quadrivai" />
         </View>
         <CustomDrawerItemList {...props} />
-        <Separator className="my-3" />
+        {/* The line's own hairline margin would win over a margin class given to it on the web. */}
+        <View className="my-3" testID="drawer-items-separator">
+          <Separator isOnList />
+        </View>
         {usage ? <MonitoringUsage monitoring={usage} testID="monitoring-usage" /> : null}
         <View className="mt-4 flex-row items-center justify-between px-4">
           <Text className="font-semibold text-[#212121]" style={{ fontSize: 16 }}>
