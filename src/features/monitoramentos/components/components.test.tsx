@@ -54,6 +54,20 @@ describe('ModalTag in creation mode', () => {
     expect(useMessagesStore.getState().messages).toEqual(['Marcador   Sócios  criado']);
   });
 
+  it.each([
+    [0, 'NONE'],
+    [0.9999, 'COOL_GRAY'],
+  ])('draws the colour at random from all 16 keys: %p gives %s', async (draw, key) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const posts = recordRequests({ path: '/api/v2/tags' });
+    const { close } = await openSheet();
+    await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Sócios');
+    await fireEvent.press(screen.getByTestId('drawer-modal-tag-criarTagButton'));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(posts[0].body).toMatchObject({ cor: key });
+    jest.mocked(Math.random).mockRestore();
+  });
+
   it('sends the chosen colour, and a second tap on it clears the choice', async () => {
     const posts = recordRequests({ path: '/api/v2/tags' });
     await openSheet();
