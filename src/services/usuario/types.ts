@@ -130,7 +130,8 @@ export type OrigemOAuth = 'GOOGLE' | 'APPLE' | 'FACEBOOK';
  * provider id.
  */
 export type DadosIdentidadeOAuth = {
-  email: string;
+  /** Absent when the provider's profile has none. */
+  email?: string;
   oauth_id: string;
   origem: OrigemOAuth | string;
   oauth_token?: string | null;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { recordRequests } from '../../../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/firebaseAnalyticsAdapter';
+import { fetchFacebookProfile } from '@/services/socialAuth/facebookAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
 import { barMessages, openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
@@ -89,6 +90,18 @@ describe('Login', () => {
     expect(logAnalyticsLogin).toHaveBeenCalledWith('GOOGLE');
     expect(useTokensStore.getState().accessToken).toBeUndefined();
     expect(screen.getByTestId('emailInput').props.value).toBe(EMAIL);
+  });
+
+  it('leaves the e-mail out of a Facebook identity whose profile has none', async () => {
+    jest.mocked(fetchFacebookProfile).mockResolvedValueOnce({ id: 'facebook-2', name: 'Sem E-mail' });
+    const checks = recordRequests({ path: '/api/v1/usuario/verificar-oauth-existe' });
+    await renderAuthScreen('Login', Login);
+    await actWaitFor(
+      () => expect(checks).toHaveLength(1),
+      () => fireEvent.press(screen.getByTestId('facebookLogin')),
+    );
+    expect(checks[0].body).toMatchObject({ oauth_id: 'facebook-2', origem: 'FACEBOOK' });
+    expect(checks[0].body).not.toHaveProperty('email');
   });
 
   it('shows Google, Apple and Facebook on iOS', async () => {

@@ -32,7 +32,13 @@ export function Login({ navigation, route }: Props) {
   const handleAuthentication = useCallback(
     async ({ email, oauth_id, origem, oauth_token }: DadosIdentidadeSocial) => {
       try {
-        const tokens = await authSocialMedia.mutateAsync({ email: email ?? '', oauth_id, origem, oauth_token });
+        // A profile without an e-mail (Facebook allows it) sends none, not an empty one.
+        const tokens = await authSocialMedia.mutateAsync({
+          ...(email !== undefined && { email }),
+          oauth_id,
+          origem,
+          oauth_token,
+        });
         if (!tokens) showMessage(REDE_NAO_ASSOCIADA);
       } catch {
         // Reported by the global error policy.
