@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BorderlessButton } from 'react-native-gesture-handler';
 
 import { theme } from '@/components/theme';
 
@@ -22,13 +23,23 @@ type CloseRowProps = {
   icon?: ReactNode;
 };
 
-/** The popup's close cross at the top right of its header. */
+/**
+ * The popup's close cross at the top right of its header: a button of the gesture kit, which the
+ * sheet's own drag gesture does not take taps from (a plain pressable can lose them on Android).
+ */
 export function SheetCloseRow({ onPress, testID, icon }: CloseRowProps) {
   return (
     <View style={styles.closeRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onPress} testID={testID}>
+      <BorderlessButton
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        hitSlop={8}
+        onPress={() => onPress?.()}
+        testID={testID}
+      >
         {icon ?? <Feather name="x" size={24} color={theme.colors.text1} />}
-      </Pressable>
+      </BorderlessButton>
     </View>
   );
 }

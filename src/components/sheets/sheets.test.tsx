@@ -88,6 +88,8 @@ describe('BottomSheetPopup', () => {
     expect(screen.queryByTestId('outro-id')).toBeNull();
     expect(screen.getByTestId('bottom-sheet-modal').props.handleComponent).toBeUndefined();
 
+    // The gesture kit's button: the sheet's drag does not take its taps.
+    expect(screen.getByTestId('bottom-sheet-popup-close-button').type).toBe('RNGestureHandlerButton');
     await fireEvent.press(screen.getByTestId('bottom-sheet-popup-close-button'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Corpo')).toBeOnTheScreen();
