@@ -1,30 +1,12 @@
+const { palette } = require('./src/components/colors');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./App/**/*.{ts,tsx}', './src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
   theme: {
     extend: {
-      colors: {
-        primary: '#FAE232',
-        secondary: '#DC6C51',
-        'reverse-secondary': '#2393AE',
-        positive: '#60DB7F',
-        negative: '#F44336',
-        warning: '#FFD92E',
-        text1: '#212121',
-        text2: 'rgba(66, 66, 66, 0.6)',
-        text3: 'rgba(114, 114, 114, 0.6)',
-        snow: '#F9FAFC',
-        'dark-snow': '#EFF2F7',
-        'gray-chateau': '#9B9DA0',
-        'quadrivel-gray': {
-          100: '#F6F6F6',
-          400: '#9CA3AF',
-          500: '#727272',
-          800: '#484848',
-          900: '#212121',
-        },
-      },
+      colors: palette,
       fontFamily: {
         'poppins-400': ['Poppins-Regular'],
         'poppins-500': ['Poppins-Medium'],

@@ -45,10 +45,10 @@ export function ModalCampanha({
       <NoticeHeader close={close} testID={testID} />
       <View testID={testID} className="items-center px-6 pb-6" style={{ gap: 12 }}>
         <IlustracaoRecurso />
-        <Text className="text-center font-bold text-[#212121]" style={{ fontSize: 18 }}>
+        <Text className="text-center font-bold text-text1" style={{ fontSize: 18 }}>
           {title}
         </Text>
-        <Text className="text-center text-[#484848]">{subtitle}</Text>
+        <Text className="text-center text-quadrivel-gray-800">{subtitle}</Text>
       </View>
       <View className="bg-gray-100" style={{ paddingBottom: insets.bottom }}>
         <View testID={testID} className="items-center px-6 pt-6" style={{ gap: 16, paddingBottom: 16 }}>

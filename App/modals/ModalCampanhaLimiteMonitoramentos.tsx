@@ -41,10 +41,10 @@ export function ModalCampanhaLimiteMonitoramentos({
       <NoticeHeader close={close} testID={`${id}-header`} />
       <View testID={`${id}-body`} className="items-center px-6" style={{ gap: 12 }}>
         <IlustracaoLimite />
-        <Text className="text-center font-bold text-[#212121]" style={{ fontSize: 18 }}>
+        <Text className="text-center font-bold text-text1" style={{ fontSize: 18 }}>
           {`Você atingiu o limite máximo de monitoramentos de ${tipoMonitoramento === 'PROCESSO' ? 'processos' : 'termos'}`}
         </Text>
-        <Text className="text-center text-[#484848]">
+        <Text className="text-center text-quadrivel-gray-800">
           {canHandleSubscriptionChange
             ? 'Assine um de nossos planos para ter acesso a novos monitoramentos'
             : 'Mude para um plano que seja mais adequado às suas necessidades.'}
@@ -55,7 +55,7 @@ export function ModalCampanhaLimiteMonitoramentos({
           {preco ? (
             <NoticePrice preco={preco} />
           ) : (
-            <Text className="text-center text-[#484848]">Entre em contato e personalize o seu plano</Text>
+            <Text className="text-center text-quadrivel-gray-800">Entre em contato e personalize o seu plano</Text>
           )}
           <NoticeButton
             testID={`${id}-cta`}

@@ -39,9 +39,9 @@ export function NoticeButton({
         close();
         onPressCTA();
       }}
-      className="w-full items-center rounded-lg bg-[#FAE232] py-3 active:opacity-70"
+      className="w-full items-center rounded-lg bg-primary py-3 active:opacity-70"
     >
-      <Text className="font-semibold text-[#212121]" style={{ fontSize: 16 }}>
+      <Text className="font-semibold text-text1" style={{ fontSize: 16 }}>
         {text}
       </Text>
     </Pressable>
@@ -54,7 +54,7 @@ export function NoticePrice({ preco }: { preco: string }) {
     <View className="items-center">
       <Text className="text-gray-600">Planos a partir de</Text>
       <View className="flex-row items-end" style={{ gap: 2 }}>
-        <Text className="font-bold text-[#212121]" style={{ fontSize: 28 }}>
+        <Text className="font-bold text-text1" style={{ fontSize: 28 }}>
           {preco}
         </Text>
         <Text className="text-gray-600" style={{ marginBottom: 4 }}>

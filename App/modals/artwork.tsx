@@ -1,15 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { theme } from '@/components/theme';
+
 /** Illustration of the plan notices: a chart climbing past its limit line. */
 export function IlustracaoLimite({ testID }: { testID?: string }) {
   return (
     <Svg testID={testID} width={100} height={100} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={48} fill="#FEF3C7" />
-      <Rect x={24} y={58} width={10} height={18} rx={2} fill="#FBBF24" />
+      <Rect x={24} y={58} width={10} height={18} rx={2} fill={theme.colors.yellow400} />
       <Rect x={40} y={46} width={10} height={30} rx={2} fill="#F59E0B" />
-      <Rect x={56} y={34} width={10} height={42} rx={2} fill="#DC6C51" />
-      <Path d="M20 30h60" stroke="#DC6C51" strokeWidth={3} strokeDasharray="6 4" strokeLinecap="round" />
-      <Path d="M70 24l8 6-8 6" stroke="#DC6C51" strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Rect x={56} y={34} width={10} height={42} rx={2} fill={theme.colors.secondary} />
+      <Path d="M20 30h60" stroke={theme.colors.secondary} strokeWidth={3} strokeDasharray="6 4" strokeLinecap="round" />
+      <Path d="M70 24l8 6-8 6" stroke={theme.colors.secondary} strokeWidth={3} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

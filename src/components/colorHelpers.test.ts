@@ -1,3 +1,7 @@
+import resolveConfig from 'tailwindcss/resolveConfig';
+
+import tailwindConfig from '../../tailwind.config.js';
+
 import { applyAlpha, generatePastelColor, getContrastColor } from './colorHelpers';
 import { getMonitoramentoCategoryColor, SELECTABLE_TAG_COLOR_KEYS, TAG_COLOR_KEYS, theme } from './theme';
 
@@ -86,4 +90,39 @@ describe('theme', () => {
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(theme.colors.tags)).toBe(true);
   });
+
+  it.each([
+    ['primary', 'primary', '#FAE232'],
+    ['secondary', 'secondary', '#DC6C51'],
+    ['reverseSecondary', 'reverse-secondary', '#2393AE'],
+    ['positive', 'positive', '#60DB7F'],
+    ['negative', 'negative', '#F44336'],
+    ['warning', 'warning', '#FFD92E'],
+    ['text1', 'text1', '#212121'],
+    ['text2', 'text2', 'rgba(66, 66, 66, 0.6)'],
+    ['text3', 'text3', 'rgba(114, 114, 114, 0.6)'],
+    ['snow', 'snow', '#F9FAFC'],
+    ['darkSnow', 'dark-snow', '#EFF2F7'],
+    ['coolGray700', 'cool-gray-700', '#374151'],
+    ['coolGray900', 'cool-gray-900', '#111827'],
+    ['coolGray500', 'cool-gray-500', '#6B7280'],
+    ['yellow400', 'amber-400', '#FBBF24'],
+    ['grayChateau', 'gray-chateau', '#9B9DA0'],
+  ] as const)('token %s and the class colour %s are both %s', (token, className, value) => {
+    expect(theme.colors[token]).toBe(value);
+    expect(classColors[className]).toBe(value);
+  });
 });
+
+const classColors = flatten(resolveConfig(tailwindConfig).theme.colors);
+
+/** Tailwind's nested colour table as class suffixes: { 'cool-gray': { 500 } } → 'cool-gray-500'. */
+function flatten(colors: object, prefix = ''): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(colors).flatMap(([key, value]) =>
+      value && typeof value === 'object'
+        ? Object.entries(flatten(value, `${prefix}${key}-`))
+        : [[`${prefix}${key}`, value]],
+    ),
+  );
+}

@@ -1,4 +1,6 @@
-const DARK_TEXT = '#212121';
+import { theme } from '@/components/theme';
+
+const DARK_TEXT = theme.colors.text1;
 const LIGHT_TEXT = '#ffffff';
 
 /** Readable text colour ("#212121" or "#ffffff") for a #RRGGBB background. */

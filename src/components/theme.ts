@@ -1,3 +1,5 @@
+import { palette } from './colors';
+
 /** Marker colour keys, in the order the pickers rely on (`OPAQUE` first and never offered). */
 export const TAG_COLOR_KEYS = [
   'OPAQUE',
@@ -69,22 +71,22 @@ const monitoramentoCategory: Readonly<Record<MonitoramentoCategoria, string>> = 
 /** Design tokens of the app: one read-only constant, imported directly. */
 export const theme = Object.freeze({
   colors: Object.freeze({
-    primary: '#FAE232',
-    secondary: '#DC6C51',
-    reverseSecondary: '#2393AE',
-    positive: '#60DB7F',
-    negative: '#F44336',
-    warning: '#FFD92E',
-    text1: '#212121',
-    text2: 'rgba(66, 66, 66, 0.6)',
-    text3: 'rgba(114, 114, 114, 0.6)',
-    snow: '#F9FAFC',
-    darkSnow: '#EFF2F7',
-    coolGray700: '#374151',
-    coolGray900: '#111827',
-    coolGray500: '#6B7280',
-    yellow400: '#FBBF24',
-    grayChateau: '#9B9DA0',
+    primary: palette.primary,
+    secondary: palette.secondary,
+    reverseSecondary: palette['reverse-secondary'],
+    positive: palette.positive,
+    negative: palette.negative,
+    warning: palette.warning,
+    text1: palette.text1,
+    text2: palette.text2,
+    text3: palette.text3,
+    snow: palette.snow,
+    darkSnow: palette['dark-snow'],
+    coolGray700: palette['cool-gray'][700],
+    coolGray900: palette['cool-gray'][900],
+    coolGray500: palette['cool-gray'][500],
+    yellow400: palette.amber[400],
+    grayChateau: palette['gray-chateau'],
     tags: Object.freeze(tags),
     monitoramentoCategory: Object.freeze(monitoramentoCategory),
   }),

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { theme } from '@/components/theme';
 import { Settings } from '@/features/conta/screens/StandInScreens';
 import { CriarMonitoramento } from '@/features/monitoramentos/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
@@ -41,7 +42,7 @@ export function BottomTabsRoutes() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarActiveTintColor: '#212121',
+    tabBarActiveTintColor: theme.colors.text1,
     tabBarInactiveTintColor: '#999',
     tabBarStyle: { backgroundColor: '#FFF', borderTopColor: '#999', display: signedIn ? 'flex' : 'none' },
   };

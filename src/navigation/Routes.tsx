@@ -6,6 +6,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { ButtonResendEmail } from '@/components/account/ButtonResendEmail';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
+import { theme } from '@/components/theme';
 import { ChatDivazezUZ, ResumoProcessoStack } from '@/features/assistente/screens/StandInScreens';
 import { HistoricoAcessosScreen, ValidacaoRoutes } from '@/features/conta/screens/StandInScreens';
 import {
@@ -234,7 +235,7 @@ export function Routes({ setReady }: Props) {
                           testID="validacaoIdentidadeClose"
                           onPress={() => navigation.goBack()}
                         >
-                          <QuadrivelIcon icon="x" size={24} color="#6B7280" />
+                          <QuadrivelIcon icon="x" size={24} color={theme.colors.coolGray500} />
                         </Pressable>
                       ),
                     }),

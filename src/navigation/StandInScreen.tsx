@@ -10,6 +10,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavButton } from '@/components/headers/NavButton';
+import { theme } from '@/components/theme';
 
 type Props = {
   /** The screen's own name, as the later screen will be called. */
@@ -52,7 +53,7 @@ export function StandInScreen({ title, menu = false, children }: Props) {
             name="menu"
             title="Abrir menu"
             acessibilityLabel="Abrir menu"
-            color="#212121"
+            color={theme.colors.text1}
             testID="menuButton"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />

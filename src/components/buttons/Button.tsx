@@ -29,7 +29,7 @@ export const BUTTON_SCHEMES = {
     label: '#FFFFFF',
     glyph: 'rgb(255, 255, 255)',
   },
-  transparent: { border: 'transparent', label: '#2393AE', glyph: 'rgba(35, 147, 174, 1)' },
+  transparent: { border: 'transparent', label: theme.colors.reverseSecondary, glyph: 'rgba(35, 147, 174, 1)' },
 } as const satisfies Record<string, Scheme>;
 
 export type ButtonColor = keyof typeof BUTTON_SCHEMES;

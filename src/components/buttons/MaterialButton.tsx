@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/components/colors';
+
 const GREY = '#6D6D6D';
 const WHITE = '#FFFFFF';
 
@@ -91,7 +93,7 @@ export function MaterialButton({
   if (contained)
     return <Pressable {...common}>{({ pressed }) => <View style={pressed && styles.pressed}>{body}</View>}</Pressable>;
   return (
-    <TouchableHighlight {...common} underlayColor="#F6F6F6" style={styles.highlight}>
+    <TouchableHighlight {...common} underlayColor={palette['quadrivel-gray'][100]} style={styles.highlight}>
       {body}
     </TouchableHighlight>
   );

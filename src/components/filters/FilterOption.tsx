@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SimpleRadio } from '@/components/selection/SimpleRadio';
+import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
 export type DadosFilterOption = {
@@ -36,6 +37,12 @@ export function FilterOption({ option, index, optionsLength, testID }: FilterOpt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  label: { flex: 1, marginRight: 16, fontFamily: theme.fonts.body500, lineHeight: 20, color: '#484848' },
+  label: {
+    flex: 1,
+    marginRight: 16,
+    fontFamily: theme.fonts.body500,
+    lineHeight: 20,
+    color: palette['quadrivel-gray'][800],
+  },
   divider: { height: 1, backgroundColor: 'rgba(72,72,72,0.1)', marginHorizontal: 16 },
 });

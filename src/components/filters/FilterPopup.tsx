@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SimpleRadio } from '@/components/selection/SimpleRadio';
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
 import { POPUP_SHEET_PROPS, SheetCloseRow } from '@/components/sheets/popupSheet';
+import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
 import { FILTER_ICON_COLOR } from './BottomSheetFilter';
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, fontSize: 14, lineHeight: 18, color: 'rgba(75, 85, 99, 0.6)' },
   body: { paddingBottom: Platform.OS === 'ios' ? 8 : 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  label: { flex: 1, marginRight: 16, fontWeight: '600', color: '#484848' },
+  label: { flex: 1, marginRight: 16, fontWeight: '600', color: palette['quadrivel-gray'][800] },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(107, 114, 128, 0.1)' },
 });

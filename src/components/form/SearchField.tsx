@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
 const GLYPH_COLOR = 'rgba(0, 0, 0, 0.3)';
@@ -39,7 +40,7 @@ function SearchFieldView({
         value={value}
         onChangeText={onSearch}
         placeholder={placeholder}
-        placeholderTextColor="#727272"
+        placeholderTextColor={palette['quadrivel-gray'][500]}
         underlineColorAndroid="transparent"
         accessibilityLabel="Pesquisa"
         accessibilityHint="Pesquisa"

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
 export const TEXT_FIELD_LOADING_COLOR = '#F6BD1F';
@@ -143,7 +144,7 @@ export function TextField({
 
 const styles = StyleSheet.create({
   spacingBottom: { marginBottom: 16 },
-  label: { marginBottom: 8, fontFamily: theme.fonts.body600, fontSize: 16, color: '#484848' },
+  label: { marginBottom: 8, fontFamily: theme.fonts.body600, fontSize: 16, color: palette['quadrivel-gray'][800] },
   ring: { borderRadius: 12, marginHorizontal: -3, borderWidth: 3, borderColor: 'transparent' },
   ringFocused: { borderWidth: 4, borderColor: 'rgba(250, 226, 50, 0.5)' },
   box: { borderRadius: 8, borderWidth: 1, borderColor: 'rgba(72,72,72,0.20)' },

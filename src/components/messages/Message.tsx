@@ -6,13 +6,13 @@ import { theme } from '@/components/theme';
 /** Colour variants of `Message`. */
 export const MESSAGE_VARIANTS = {
   secondary: {
-    background: '#DC6C51',
+    background: theme.colors.secondary,
     text: '#FFFFFF',
     buttonFill: 'rgba(255, 255, 255, 0.3)',
     buttonLabel: 'rgba(255, 255, 255, 0.8)',
   },
   blue: {
-    background: '#2393AE',
+    background: theme.colors.reverseSecondary,
     text: '#FFFFFF',
     buttonFill: 'rgba(255, 255, 255, 0.3)',
     buttonLabel: 'rgba(255, 255, 255, 0.8)',

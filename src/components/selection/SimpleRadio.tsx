@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '@/components/theme';
+
 export type SimpleRadioProps = {
   checked?: boolean;
   /** When given the mark is pressable; without it the mark only shows the state. */
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(114,114,114,0.2)',
   },
-  selected: { borderRadius: 12, borderWidth: 7, borderColor: '#FAE232', backgroundColor: '#fff' },
+  selected: { borderRadius: 12, borderWidth: 7, borderColor: theme.colors.primary, backgroundColor: '#fff' },
 });

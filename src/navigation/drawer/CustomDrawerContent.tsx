@@ -5,6 +5,7 @@ import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEven
 
 import { Separator } from '@/components/display/Separator';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { theme } from '@/components/theme';
 import { ModalTag } from '@/features/monitoramentos/components/ModalTag';
 import { useTagsQueries } from '@/features/monitoramentos/queries';
 import { useCampaign } from '@/hooks/useCampaign';
@@ -88,7 +89,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         </View>
         {usage ? <MonitoringUsage monitoring={usage} testID="monitoring-usage" /> : null}
         <View className="mt-4 flex-row items-center justify-between px-4">
-          <Text className="font-semibold text-[#212121]" style={{ fontSize: 16 }}>
+          <Text className="font-semibold text-text1" style={{ fontSize: 16 }}>
             Marcadores
           </Text>
           <Pressable
@@ -98,7 +99,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             hitSlop={12}
             onPress={() => optionsSheet.current?.open()}
           >
-            <Feather name="more-horizontal" size={24} color="#9B9DA0" />
+            <Feather name="more-horizontal" size={24} color={theme.colors.grayChateau} />
           </Pressable>
         </View>
         <CustomDrawerTagItemList {...props} tags={tags} />

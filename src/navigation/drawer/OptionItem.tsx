@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { theme } from '@/components/theme';
+
 type Props = {
   iconName: keyof typeof Feather.glyphMap;
   title: string;
@@ -15,7 +17,7 @@ export function OptionItem({ iconName, title, onPress, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#9B9DA0' }}
+      android_ripple={{ color: theme.colors.grayChateau }}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -28,8 +30,10 @@ export function OptionItem({ iconName, title, onPress, testID }: Props) {
         pressed && Platform.OS === 'ios' ? { backgroundColor: 'rgba(155, 157, 160, 0.5)' } : null,
       ]}
     >
-      <Feather name={iconName} size={14} color="#6B7280" />
-      <Text style={{ fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#6B7280' }}>{`${title} `}</Text>
+      <Feather name={iconName} size={14} color={theme.colors.coolGray500} />
+      <Text
+        style={{ fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: theme.colors.coolGray500 }}
+      >{`${title} `}</Text>
     </Pressable>
   );
 }

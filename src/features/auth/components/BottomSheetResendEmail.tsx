@@ -7,6 +7,7 @@ import { MaterialButton } from '@/components/buttons/MaterialButton';
 import { FormikField } from '@/components/form/FormikField';
 import { BottomSheetPopup } from '@/components/sheets/BottomSheetPopup';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { theme } from '@/components/theme';
 import { useTimer } from '@/hooks/useTimer';
 import { showMessage } from '@/services/messages/messagesStore';
 import { useUserQueries } from '@/services/usuario/queries';
@@ -96,27 +97,27 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
             style={{ gap: 12 }}
           >
             <View testID={id('-content-text-container')} style={{ gap: 8 }}>
-              <Text testID={id('-content-text')} className="text-[#484848]">
+              <Text testID={id('-content-text')} className="text-quadrivel-gray-800">
                 Para confirmá-lo, basta clicar no link enviado para o e-mail{' '}
                 <Text className="font-bold">{conta?.email ?? ''}</Text>
               </Text>
               {podeAlterar ? (
-                <Text testID={id('-content-text-change-email')} className="text-[#484848]">
+                <Text testID={id('-content-text-change-email')} className="text-quadrivel-gray-800">
                   Esse não é o seu e-mail?{' '}
                   <Text
                     testID={id('-content-text-change-email-link')}
                     accessibilityRole="link"
                     onPress={() => setMode('alterarEmail')}
-                    className="font-bold text-[#2393AE]"
+                    className="font-bold text-reverse-secondary"
                   >
                     Alterar e-mail
                   </Text>
                 </Text>
               ) : null}
               {emCooldown ? (
-                <Text testID={id('-content-text-time-container')} className="text-[#484848]">
+                <Text testID={id('-content-text-time-container')} className="text-quadrivel-gray-800">
                   Aguarde{' '}
-                  <Text testID={id('-content-text-time')} className="font-bold text-[#2393AE]">
+                  <Text testID={id('-content-text-time')} className="font-bold text-reverse-secondary">
                     {time}
                   </Text>{' '}
                   segundos para enviar novamente.
@@ -128,7 +129,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
                 testID={id('-content-button-resend-email')}
                 text="Enviar novamente"
                 contained
-                containerStyle={{ backgroundColor: '#2393AE' }}
+                containerStyle={{ backgroundColor: theme.colors.reverseSecondary }}
                 disabled={emCooldown}
                 loading={resend.isPending}
                 hideTextWhenLoading
@@ -170,7 +171,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
                       testID={id('-content-change-email-button-alterar-email')}
                       text="Alterar e-mail"
                       contained
-                      containerStyle={{ backgroundColor: '#2393AE' }}
+                      containerStyle={{ backgroundColor: theme.colors.reverseSecondary }}
                       loading={changeEmail.isPending}
                       onPress={() => handleSubmit()}
                     />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { palette } from '@/components/colors';
 
 export type DropdownProps = {
   /** Text above the field. */
@@ -39,7 +40,7 @@ export function Dropdown({ label, dropdownLabel, modalRef, selectedOption, testI
             >
               {selectedOption || dropdownLabel}
             </Text>
-            <QuadrivelIcon icon="chevron-down" size={20} color="#727272" />
+            <QuadrivelIcon icon="chevron-down" size={20} color={palette['quadrivel-gray'][500]} />
           </View>
         )}
       </Pressable>

@@ -10,6 +10,7 @@ import { InteropRectButton } from '@/components/buttons/interop';
 import { Logo, QuadrivelTitle } from '@/components/display/Logo';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
+import { theme } from '@/components/theme';
 import type { SearchStackScreenProps } from '@/navigation/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -17,7 +18,7 @@ import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { SPLASH_SHAPES } from '../assets/splashShapes';
 import { logoEndOffset, SPLASH, splashOpacities } from '../splashAnimation';
 
-const YELLOW = '#FAE232';
+const YELLOW = theme.colors.primary;
 
 /** The visitor's first screen: the brand mark animates in, then search or sign in. */
 export function AnimatedSplashScreen() {
@@ -113,7 +114,7 @@ export function AnimatedSplashScreen() {
               testID="searchButton"
               className="h-[56px] flex-row items-center gap-[12px] rounded-full bg-white px-[20px]"
             >
-              <QuadrivelIcon icon="search" size={20} color="#9B9DA0" />
+              <QuadrivelIcon icon="search" size={20} color={theme.colors.grayChateau} />
               <Text className="font-poppins-400 text-base text-gray-chateau">Pesquisar no Quadrivel</Text>
             </Pressable>
             <View className="flex-row items-center gap-3">

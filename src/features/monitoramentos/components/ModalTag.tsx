@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons/Button';
 import { TextField } from '@/components/form/TextField';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
-import { SELECTABLE_TAG_COLOR_KEYS } from '@/components/theme';
+import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
 import { showMessage } from '@/services/messages/messagesStore';
 
 import { useTagsQueries } from '../queries';
@@ -71,7 +71,9 @@ export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
             onPress={save}
             testID={`${testID}-criarTagButton`}
           >
-            {isPending ? <ActivityIndicator color="#212121" testID={`${testID}-criarTagButton-loading`} /> : undefined}
+            {isPending ? (
+              <ActivityIndicator color={theme.colors.text1} testID={`${testID}-criarTagButton-loading`} />
+            ) : undefined}
           </Button>
         </View>
       }

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import { theme } from '@/components/theme';
+
 export type TourTooltipProps = {
   currentStep: { text: string };
   handleNext?: () => void;
@@ -33,7 +35,7 @@ export function TourTooltip({
         testID={`${testID}-close`}
         className="absolute right-2 top-2 z-10 p-1"
       >
-        <Feather name="x" size={18} color="#6B7280" />
+        <Feather name="x" size={18} color={theme.colors.coolGray500} />
       </Pressable>
       <Text className="mr-6 font-poppins-400 text-sm text-text1">{currentStep.text}</Text>
       <View className="mt-4 flex-row justify-end gap-2">
