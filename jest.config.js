@@ -1,3 +1,7 @@
+// Server dates carry no zone and are read as device time: tests run on a device in São Paulo. Set here,
+// in the parent process, so every worker starts with it (a test's own process.env is a copy).
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   'msw',

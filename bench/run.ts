@@ -11,6 +11,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { camelizeKeys } from '../src/services/http/camelCase';
 import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
+import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
 
 const MB = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -147,6 +148,13 @@ function main() {
   );
   const restoreRatio = restore / parseCache;
 
+  const entries = movimentacoes(10000);
+  const [timeline, groupBy] = compare(
+    () => timelineOf(entries),
+    () => plainGroupByMonth(entries),
+  );
+  const timelineRatio = timeline / groupBy;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -156,8 +164,12 @@ function main() {
   );
   console.log(`camelizeKeys / JSON.parse = ${camelRatio.toFixed(2)}x`);
   console.log(`restore (read + parse + hydrate) / JSON.parse = ${restoreRatio.toFixed(2)}x`);
+  console.log(
+    `Timeline of ${entries.length} movements: ${timeline.toFixed(2)} ms; plain group-by month ${groupBy.toFixed(2)} ms`,
+  );
+  console.log(`timeline (transform + fold) / group-by month = ${timelineRatio.toFixed(2)}x`);
   const limit = 2;
-  if (camelRatio > limit || restoreRatio > limit) console.log(`Above the ${limit}x aim.`);
+  if (camelRatio > limit || restoreRatio > limit || timelineRatio > limit) console.log(`Above the ${limit}x aim.`);
 }
 
 main();

@@ -1,9 +1,11 @@
 import { authHandlers } from './auth';
+import { autosHandlers } from './autos';
 import { bannersHandlers } from './banners';
 import { campanhasHandlers } from './campanhas';
 import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
+import { processoHandlers } from './processo';
 import { tagsHandlers } from './tags';
 import { usuarioHandlers } from './usuario';
 
@@ -14,6 +16,8 @@ export const handlers = [
   ...pesquisasHandlers,
   ...tagsHandlers,
   ...monitoramentosHandlers,
+  ...processoHandlers,
+  ...autosHandlers,
   ...bannersHandlers,
   ...campanhasHandlers,
   ...authHandlers,

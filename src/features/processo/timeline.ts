@@ -1,0 +1,89 @@
+import { parseISO } from 'date-fns/parseISO';
+
+import type { DadosGrupoTimeline, DadosItemTimeline, DadosMovimentacao } from './types';
+
+const TAG = /<[^>]+>/g;
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+function textParts(entry: DadosMovimentacao): unknown[] {
+  switch (entry.categoria) {
+    case 'Movimentacao':
+      return [entry.movimentacao?.tipo, entry.movimentacao?.textoCategoria, entry.movimentacao?.conteudo];
+    case 'TribunalMovimentacao':
+      return [entry.movimentacao?.conteudo];
+    case 'Diario':
+      return [entry.snippet];
+    default:
+      if (filled(entry.conteudo)) return [entry.conteudo];
+      if (entry.categoria === 'TribunalDocumento' && Array.isArray(entry.documentos)) {
+        return [entry.documentos[0]?.descricao];
+      }
+      return [];
+  }
+}
+
+/** The entry's plain text: its parts by kind, one line feed apart, tags removed and entities left encoded. */
+function plainText(entry: DadosMovimentacao): string {
+  let text = '';
+  for (const part of textParts(entry)) {
+    if (filled(part)) text = text === '' ? part : `${text}\n${part}`;
+  }
+  return text.indexOf('<') === -1 ? text : text.replace(TAG, '');
+}
+
+/** The display item of one timeline entry; the entry itself is left unchanged. */
+export function transformMovimentacaoTimeline(entry: DadosMovimentacao): DadosItemTimeline {
+  const date = entry.data?.date;
+  const sigla = entry.diario?.origem?.sigla;
+  return {
+    ...entry,
+    conteudo: plainText(entry),
+    data: typeof date === 'string' ? date : '',
+    nomeFonte: filled(sigla) ? sigla : filled(entry.instanciaNome) ? entry.instanciaNome : '',
+    conteudoRestrito: entry.movimentacao?.conteudoRestrito,
+    classificacaoPredita: entry.movimentacao?.classificacao?.categoria,
+    tipoDiario: entry.categoria === 'Diario' || entry.categoria === 'Movimentacao',
+  };
+}
+
+/** Year and month as one number (NaN for a text that is no date), in the device's time zone. */
+function monthOf(text: unknown): number {
+  if (typeof text !== 'string') return NaN;
+  const date = parseISO(text);
+  return date.getFullYear() * 12 + date.getMonth();
+}
+
+// A fold compares every item with the same group date: its reading is kept between calls.
+const groupMonth = { text: undefined as unknown, month: NaN };
+
+function firstMonthOf(text: unknown): number {
+  if (text !== groupMonth.text) {
+    groupMonth.text = text;
+    groupMonth.month = monthOf(text);
+  }
+  return groupMonth.month;
+}
+
+/**
+ * Whether two ISO 8601 date-times (date and time apart by "T" or a blank; without a zone, device
+ * time) fall in the same calendar month of the same year.
+ */
+export function checkSameMonth(a: string, b: string): boolean {
+  const first = firstMonthOf(a);
+  return first === monthOf(b) && !Number.isNaN(first);
+}
+
+/**
+ * One step of the month fold: the item joins the last group when it is of the same month, or
+ * opens a new one. Changes and returns the list it is given, so every fold starts from a new [].
+ */
+export function movimentacoesReducer<T extends { data: string }>(
+  groups: DadosGrupoTimeline<T>[],
+  item: T,
+): DadosGrupoTimeline<T>[] {
+  const last = groups[groups.length - 1];
+  if (last && checkSameMonth(last.date, item.data)) last.items.push(item);
+  else groups.push({ date: item.data, items: [item] });
+  return groups;
+}
