@@ -7,12 +7,21 @@ export const WEB_ROOT = process.env.DEMO_WEB_ROOT
   ? path.resolve(process.env.DEMO_WEB_ROOT)
   : path.resolve(__dirname, 'dist');
 
-/** Builds the web version of the app with the demo's settings. */
-export function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+/**
+ * The bundler drops unused exports only when asked: without these the web bundle keeps every
+ * module's whole surface (a third more JavaScript to fetch and run before the first screen).
+ */
+export const TREE_SHAKING_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Builds the web version of the app with the demo's settings, tree-shaken and split. */
+export function buildWeb(outputDir = WEB_ROOT): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: path.resolve(__dirname, '..'),
     stdio: 'inherit',
-    env: { ...process.env, ...DEMO_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...DEMO_ENV, ...TREE_SHAKING_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export falhou (código ${result.status})`);
 }
