@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Package indexes that pull in far more than any screen uses (every function and locale, every icon
+// set's glyph table, every weight of a face): import the one module by its own path.
+const BY_MODULE = 'Importe pelo caminho do módulo (ex.: date-fns/format, date-fns/locale/pt-BR).';
+const wholePackages = {
+  paths: [
+    { name: 'date-fns', message: BY_MODULE },
+    { name: 'date-fns/locale', message: BY_MODULE },
+    {
+      name: '@expo/vector-icons',
+      message: 'Importe o conjunto de ícones pelo caminho (ex.: @expo/vector-icons/Feather).',
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo-google-fonts/[^/]+$',
+      message: 'Importe a face pelo caminho (ex.: @expo-google-fonts/inter/400Regular).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +36,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      'no-restricted-imports': ['error', wholePackages],
       '@typescript-eslint/no-unused-vars': [
         'warn',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -29,7 +50,13 @@ module.exports = defineConfig([
       // The demo back end is a test and demo fixture: the app never ships it.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/demo/**', '**/demo'], message: 'O app não importa o back end de demonstração.' }] },
+        {
+          paths: wholePackages.paths,
+          patterns: [
+            ...wholePackages.patterns,
+            { group: ['**/demo/**', '**/demo'], message: 'O app não importa o back end de demonstração.' },
+          ],
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import '../global.css';
 
-import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';

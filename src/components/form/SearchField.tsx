@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';

@@ -1,5 +1,6 @@
-import { format, lastDayOfMonth } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { create } from 'zustand';
 import { useShallow as useShallowState } from 'zustand/react/shallow';
 
