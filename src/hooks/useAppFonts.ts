@@ -1,34 +1,15 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
-/** Every face the screens name, bundled with the app under the names the styles use. */
+import { TEXT_FACES } from './textFaces';
+
+/** The text faces and the icon fonts whose glyphs the screens draw. */
 export const APP_FONTS = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Inter-Regular': Inter_400Regular,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
-  'OpenSans-Regular': OpenSans_400Regular,
-  // Icon fonts draw empty boxes until they are loaded, most visibly on the web build.
+  ...TEXT_FACES,
+  // Icon fonts draw empty boxes until they are loaded.
   ...Feather.font,
   ...Ionicons.font,
   ...FontAwesome.font,
@@ -36,8 +17,8 @@ export const APP_FONTS = {
 };
 
 /**
- * Loads the app's text and icon fonts at start-up. `ready` turns true once they are loaded, or once
- * loading failed: the app then draws with the system faces rather than staying on the splash.
+ * Loads the app's text and icon fonts under the splash. `ready` turns true once they are loaded, or
+ * once loading failed: the app then draws with the system faces rather than staying on the splash.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFonts(APP_FONTS);
