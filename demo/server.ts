@@ -26,7 +26,8 @@ const MIME: Record<string, string> = {
 /** Paths that belong to the back end: a miss there is a missing handler, not an app route. */
 const API_PREFIXES = ['/api/', '/login-oauth', '/password/', '/redirect-to-url'];
 
-export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+/** `seq` counts the requests answered since the server started, so a test can take those after a mark. */
+export type SeenRequest = { seq: number; method: string; path: string; headers: Record<string, string> };
 
 export type DemoServer = { server: Server; url: string; seen: SeenRequest[]; close: () => Promise<void> };
 
@@ -84,6 +85,7 @@ function serveStatic(res: ServerResponse, root: string, urlPath: string) {
 /** Serves the web build and the fake REST API on one loopback origin. */
 export function startDemoServer({ port = 0, webRoot }: { port?: number; webRoot: string }): Promise<DemoServer> {
   const seen: SeenRequest[] = [];
+  let answered = 0;
   const root = path.resolve(webRoot);
   let origin = '';
 
@@ -99,7 +101,9 @@ export function startDemoServer({ port = 0, webRoot }: { port?: number; webRoot:
       const request = toFetchRequest(req, body, origin);
       const response = await getResponse(handlers, request, { baseUrl: origin });
       if (response) {
+        answered += 1;
         seen.push({
+          seq: answered,
           method: request.method,
           path: urlPath,
           headers: Object.fromEntries(request.headers.entries()),

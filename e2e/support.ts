@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+export type SeenRequest = { seq: number; method: string; path: string; headers: Record<string, string> };
 
 export const DEMO_USER = { email: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', primeiroNome: 'Mariana' };
 
@@ -36,6 +36,18 @@ export async function seedSession(page: Page, accessToken: string) {
 export async function seenRequests(page: Page): Promise<SeenRequest[]> {
   const response = await page.request.get(demoUrl('/__demo/requests'));
   return (await response.json()) as SeenRequest[];
+}
+
+/**
+ * The back-end requests that a flow sends, from the demo's request log. The browser tests run one at
+ * a time, so the log holds only this page's requests after the mark.
+ */
+export async function requestsDuring(page: Page, flow: () => Promise<void>): Promise<SeenRequest[]> {
+  const mark = (await seenRequests(page)).at(-1)?.seq ?? 0;
+  await flow();
+  // A repeated request came 70 to 160 ms after the first: leave the app ample time to send one.
+  await page.waitForTimeout(1500);
+  return (await seenRequests(page)).filter((request) => request.seq > mark);
 }
 
 /** A page that fails the test on any console error or uncaught exception. */

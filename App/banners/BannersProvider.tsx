@@ -14,7 +14,7 @@ import { Banners } from './Banners';
 export function BannersProvider({ children }: { children: ReactNode }) {
   const token = useAccessToken();
   const signedIn = !!token;
-  const { data } = useGetBanners(signedIn);
+  const { data } = useGetBanners();
   const dataDeFechamento = useBannersStore((state) => state.dataDeFechamento);
   const seguidos = useBannersStore.use.banners();
 

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
-import { useAccessToken } from '@/services/stores/tokensStore';
+import { useSessionEnabled } from '@/services/stores/tokensStore';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 
 import { tagsApi } from './api';
@@ -16,7 +16,7 @@ export function useTagsQueries() {
 
   /** The paged markers (searched by name when `searchTerm` is set); runs only with a token. */
   function useGetTags(searchTerm?: string) {
-    const accessToken = useAccessToken();
+    const enabled = useSessionEnabled();
     return useInfiniteQuery({
       queryKey: tagsKeys.list({ searchTerm }),
       queryFn: async ({ pageParam }) =>
@@ -24,7 +24,7 @@ export function useTagsQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
       select: flattenPages<DadosTag>,
-      enabled: Boolean(accessToken),
+      enabled,
       ...(searchTerm ? { gcTime: SEARCH_CACHE_TIME } : {}),
     });
   }

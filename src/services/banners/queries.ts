@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useSessionEnabled } from '@/services/stores/tokensStore';
+
 import { bannersApi } from './api';
 import type { DadosBanner, DadosListaBanners } from './types';
 
@@ -16,8 +18,9 @@ function isBanner(value: unknown): value is DadosBanner {
   return !!b && typeof b === 'object' && (typeof b.id === 'number' || typeof b.id === 'string');
 }
 
-/** The announcements; the whole answer stays in the cache, the caller gets its `items`. */
-export function useGetBanners(enabled: boolean) {
+/** The signed-in user's announcements; the whole answer stays in the cache, the caller gets its `items`. */
+export function useGetBanners() {
+  const enabled = useSessionEnabled();
   return useQuery({
     queryKey: bannersKeys.all,
     queryFn: bannersApi.list,

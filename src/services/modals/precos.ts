@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/http/apiClient';
-import { useAccessToken } from '@/services/stores/tokensStore';
+import { useSessionEnabled } from '@/services/stores/tokensStore';
 
 /** Monitoring plan tiers by plan id, in the back end's order. */
 export const PLANOS = { LISSETO: 1, QUORANE: 2, MERUNDO: 3 } as const;
@@ -43,11 +43,11 @@ export const precosKeys = { all: ['precosPlanos'] as const };
  * contact line in place of a price.
  */
 export function usePrecosPlanos() {
-  const token = useAccessToken();
+  const enabled = useSessionEnabled();
   return useQuery({
     queryKey: precosKeys.all,
     queryFn: precosApi.list,
-    enabled: !!token,
+    enabled,
     staleTime: 60 * 60 * 1000,
     meta: { shouldBeHandledByGlobalErrorHandler: false },
   });

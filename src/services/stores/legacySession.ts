@@ -18,7 +18,8 @@ type Options = {
  */
 export async function migrateLegacySession({
   store = asyncStore,
-  setUser = (user) => queryClient.setQueryData(userKeys.me, user),
+  // Dated as old: the first screen still fetches the record once.
+  setUser = (user) => queryClient.setQueryData(userKeys.me, user, { updatedAt: 0 }),
 }: Options = {}): Promise<void> {
   const raw = await store.getItem(LEGACY_ROOT_KEY);
   if (raw === null || raw === undefined) return;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { asyncStore } from '../storage/asyncStore';
@@ -45,3 +46,13 @@ export function saveTokens(tokens: DadosTokensState): void {
 export const getAccessToken = (): string | undefined => useTokensStore.getState().accessToken || undefined;
 
 export const useAccessToken = () => useTokensStore((state) => state.accessToken);
+
+/**
+ * `enabled` for a query that needs the session: true while the token this render saw is still the
+ * stored one. The cache asks again right before it fetches, so the refetch that a sign-out's cache
+ * reset starts, before the screens render without a token, is never sent unauthenticated.
+ */
+export function useSessionEnabled(): () => boolean {
+  const token = useAccessToken();
+  return useCallback(() => !!token && useTokensStore.getState().accessToken === token, [token]);
+}

@@ -4,12 +4,13 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type Query,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { flattenPages, nextPageOf } from '@/services/query/paging';
-import { useAccessToken } from '@/services/stores/tokensStore';
+import { useSessionEnabled } from '@/services/stores/tokensStore';
 
 import { usuarioApi } from './api';
 import { userKeys } from './keys';
@@ -42,6 +43,19 @@ export const dadosMonitoramentoProcessoOptions = ({ numero, enabled }: { numero:
     enabled,
   });
 
+/** How long a user record fetched by this run serves the screens that mount meanwhile. */
+export const USER_FRESH_MS = 60_000;
+
+const runStartedAt = Date.now();
+
+/**
+ * The sign-in and the first screens fetch the user once between them, not once each. A record
+ * restored from an earlier run is stale at once, so a start still asks the back end once; the
+ * foreground refresh and the updates' invalidation fetch whatever its age.
+ */
+const userStaleTime = (query: Query<DadosUsuario, Error, DadosUsuario, readonly unknown[]>) =>
+  query.state.dataUpdatedAt >= runStartedAt ? USER_FRESH_MS : 0;
+
 export type DadosUpdateUser = { id: number } & DadosAtualizacaoUsuario;
 
 type UpdateContext = { previous?: DadosUsuario };
@@ -58,9 +72,15 @@ export function useUserQueries() {
   const { showSpinner, hideSpinner } = useLoadingAPI();
 
   function useGetUser<TData = DadosUsuario>(select?: (user: DadosUsuario) => TData) {
-    const accessToken = useAccessToken();
+    const enabled = useSessionEnabled();
     // Cached data (restored or migrated) is returned while signed out too.
-    return useQuery({ queryKey: userKeys.me, queryFn: () => usuarioApi.user(), enabled: !!accessToken, select });
+    return useQuery({
+      queryKey: userKeys.me,
+      queryFn: () => usuarioApi.user(),
+      enabled,
+      staleTime: userStaleTime,
+      select,
+    });
   }
 
   const useUpdateUser = () =>

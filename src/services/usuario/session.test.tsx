@@ -38,6 +38,9 @@ const held = () => ({ storedToken: useTokensStore.getState().accessToken, cached
 let seen: (DadosRequisicaoGravada & ReturnType<typeof held>)[] = [];
 const requestsTo = (path: string) => seen.filter((r) => r.path === path);
 
+// A record saved by an earlier run of the app (restored or migrated), not fetched by this one.
+const EARLIER_RUN = { updatedAt: 0 };
+
 /** Renders one member of `useUserQueries` inside the app's providers. */
 function renderMember<T>(member: (queries: ReturnType<typeof useUserQueries>) => T) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -86,6 +89,30 @@ describe('password sign-in', () => {
     expect(requestsTo('/api/v1/request-token')[0].body).toMatchObject({ username: EMAIL, device_token: null });
     expect(result.current.spinner).toBe(false);
   });
+
+  it.each([
+    ['sign-in', (q: ReturnType<typeof useUserQueries>) => q.useAuth(), { username: EMAIL, password: 'senha123' }],
+    [
+      'sign-up',
+      (q: ReturnType<typeof useUserQueries>) => q.useSignUp(),
+      { nome: 'Lia Mota', email: 'lia@exemplo.com.br', senha: 'segredo1' },
+    ],
+  ] as const)(
+    'the screens that show the user after a %s find it in the cache, with no second fetch',
+    async (_name, hook, variables) => {
+      const { result } = await renderMember((q) => ({
+        run: hook(q) as { mutateAsync: (v: typeof variables) => Promise<unknown> },
+        user: q.useGetUser(),
+      }));
+      await act(() => result.current.value.run.mutateAsync(variables));
+      await waitFor(() => expect(result.current.value.user.data?.id).toBeDefined());
+      // A screen mounting a moment later reads the same record.
+      const later = await renderMember((q) => q.useGetUser((user) => user.email));
+      expect(later.result.current.value.data).toBe(cachedUser()?.email);
+      await act(async () => {});
+      expect(requestsTo('/api/v1/usuario')).toHaveLength(1);
+    },
+  );
 
   it('sends the push subscription id when permission is granted', async () => {
     setPushPermission(true);
@@ -175,6 +202,18 @@ describe('sign-out', () => {
     expect(messages()).toBeNull();
     expect(db.revokedTokens.has(accessToken)).toBe(true);
     await waitFor(async () => expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['flags', 'outra']));
+  });
+
+  it('sends nothing without a token for the queries still on screen', async () => {
+    signIn();
+    const { result } = await renderMember((q) => ({ user: q.useGetUser(), logOut: q.useLogOut() }));
+    await waitFor(() => expect(result.current.value.user.data?.id).toBe(1042));
+    seen.length = 0;
+    await act(() => result.current.value.logOut.mutateAsync());
+    await act(async () => {});
+    expect(seen.map((r) => `${r.method} ${r.path} ${r.headers.authorization ? 'token' : 'sem token'}`)).toEqual([
+      'POST /api/v1/revoke-token token',
+    ]);
   });
 
   it('offline: signs out locally and shows nothing', async () => {
@@ -271,7 +310,7 @@ describe('account deletion', () => {
 describe('useUpdateUser', () => {
   it('changes the cached user at once, rolls back on failure with no banner, then refetches', async () => {
     signIn();
-    client.setQueryData(userKeys.me, { id: 1042, temDeviceToken: true, receberEmail: 1 });
+    client.setQueryData(userKeys.me, { id: 1042, temDeviceToken: true, receberEmail: 1 }, EARLIER_RUN);
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -327,7 +366,7 @@ describe('useChangeUserEmail', () => {
 
 describe('useGetUser', () => {
   it('runs only while a token is held, and returns cached data while signed out', async () => {
-    client.setQueryData(userKeys.me, { id: 1042, primeiroNome: 'Restaurada' });
+    client.setQueryData(userKeys.me, { id: 1042, primeiroNome: 'Restaurada' }, EARLIER_RUN);
     const { result } = await renderMember((q) => q.useGetUser((user) => user.primeiroNome));
     expect(result.current.value.data).toBe('Restaurada');
     expect(requestsTo('/api/v1/usuario')).toEqual([]);
