@@ -58,14 +58,16 @@ test('the drawer shows the user, the usage bars and the markers', async ({ page,
   await expect(page.getByTestId('assineAgoraButton')).toHaveCount(0);
   await expect(page.getByText('Clientes', { exact: true })).toBeVisible();
   await expect(page.getByTestId('drawer-tag-label-304-badge')).toHaveText('+999');
-  // The line under the drawer's routes keeps 12 px from the items above and below it.
-  const line = await page.getByTestId('drawer-items-separator').evaluate((wrapper) => {
-    const box = wrapper.firstElementChild!.getBoundingClientRect();
-    const above = wrapper.previousElementSibling!.getBoundingClientRect();
-    const below = wrapper.nextElementSibling!.getBoundingClientRect();
-    return { above: Math.round(box.top - above.bottom), below: Math.round(below.top - box.bottom) };
-  });
-  expect(line).toEqual({ above: 12, below: 12 });
+  // The line under the drawer's routes keeps 12 px from the items above and below it, once the
+  // announcement bar has finished sliding the app down (the slide stretches it for a moment).
+  const line = () =>
+    page.getByTestId('drawer-items-separator').evaluate((wrapper) => {
+      const box = wrapper.firstElementChild!.getBoundingClientRect();
+      const above = wrapper.previousElementSibling!.getBoundingClientRect();
+      const below = wrapper.nextElementSibling!.getBoundingClientRect();
+      return { above: Math.round(box.top - above.bottom), below: Math.round(below.top - box.bottom) };
+    });
+  await expect.poll(line).toEqual({ above: 12, below: 12 });
 
   await page.getByText('Família', { exact: true }).click();
   await expect(page.getByTestId('standIn-params')).toContainText('303');
