@@ -1,15 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/auth';
+import { TEST_API_URL } from '../../../demo/env';
+import { erro } from '../../../demo/respond';
 import { recordRequests, server } from '../../../demo/testServer';
+import { useMessagesStore } from '@/services/messages/messagesStore';
+import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { trackQueryClient } from '@/test/polling';
 import { createTestQueryClient } from '@/test/render';
 
-import { tagsKeys } from './keys';
-import { useTagsQueries } from './queries';
+import { monitoramentosKeys, tagsKeys } from './keys';
+import { useMonitoramentosQueries, useTagsQueries } from './queries';
+import type { DadosMonitoramento } from './types';
 
 async function renderTags(searchTerm?: string) {
   const queryClient = createTestQueryClient();
@@ -71,4 +77,93 @@ it('searches by name', async () => {
   );
   const { result } = await renderTags('famí');
   await waitFor(() => expect(result.current.list.data).toEqual([{ id: 303, nome: 'famí', cor: 'GREEN' }]));
+});
+
+describe('marker changes', () => {
+  let queryClient: QueryClient;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+
+  beforeEach(() => {
+    saveTokens({ accessToken: issueToken(1042).access_token });
+    queryClient = createQueryClient({ retryDelay: 0 });
+    trackQueryClient(queryClient);
+  });
+  afterEach(() => useMessagesStore.setState({ messages: null }));
+
+  async function renderMarkers() {
+    const { result } = await renderHook(
+      () => {
+        const tags = useTagsQueries();
+        return {
+          tags: tags.useGetTags(),
+          searched: tags.useGetTags('famí'),
+          marker: useMonitoramentosQueries().useGetMonitoramentos({ filters: { selectedTagId: 305 } }),
+          list: useMonitoramentosQueries().useGetMonitoramentos({}),
+          create: tags.useCreateTag(),
+          update: tags.useUpdateTag(),
+          destroy: tags.useDestroyTag(),
+        };
+      },
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(
+        [result.current.tags, result.current.searched, result.current.marker, result.current.list].map(
+          (q) => q.isSuccess,
+        ),
+      ).toEqual([true, true, true, true]),
+    );
+    return result;
+  }
+
+  const item = (id: number) => queryClient.getQueryData<DadosMonitoramento>(monitoramentosKeys.item(id));
+
+  it('heads only the unsearched list with a created marker', async () => {
+    const hooks = await renderMarkers();
+    const searched = queryClient.getQueryData(tagsKeys.list({ searchTerm: 'famí' }));
+    await act(() => hooks.current.create.mutateAsync({ nome: 'Família extensa', cor: 'RED' }));
+    expect(hooks.current.tags.data?.[0]).toMatchObject({ nome: 'Família extensa' });
+    expect(queryClient.getQueryData(tagsKeys.list({ searchTerm: 'famí' }))).toBe(searched);
+  });
+
+  it('renames at once and puts the former name back when the server fails, with the banner', async () => {
+    const hooks = await renderMarkers();
+    const before = queryClient.getQueryData(tagsKeys.list());
+    server.use(
+      http.put(`${TEST_API_URL}/api/v2/tags/:id`, async () => {
+        await delay(50);
+        return erro(500, { code: 'ERRO_INTERNO', message: 'Não foi possível alterar o marcador.' });
+      }),
+    );
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = hooks.current.update.mutateAsync({ id: 302, nome: 'Trabalho', cor: 'RED' }).catch(() => undefined);
+    });
+    await waitFor(() => expect(hooks.current.tags.data?.[1]).toMatchObject({ nome: 'Trabalho', cor: 'RED' }));
+    await act(() => done);
+    expect(queryClient.getQueryData(tagsKeys.list())).toEqual(before);
+    expect(useMessagesStore.getState().messages).toEqual(['Não foi possível alterar o marcador.']);
+  });
+
+  it('deleting a marker with its monitorings drops them from every list and their entries', async () => {
+    const hooks = await renderMarkers();
+    const seen = recordRequests();
+    await act(() => hooks.current.destroy.mutateAsync({ id: 305, destroyMonitoramentos: true }));
+    expect(seen[0]).toMatchObject({ method: 'DELETE', path: '/api/v2/tags/305' });
+    const gone = [31004, 31007, 31010, 31013];
+    expect(hooks.current.list.data?.items.map((m) => m.id)).toEqual(expect.not.arrayContaining(gone));
+    expect(hooks.current.marker.data?.items).toEqual([]);
+    for (const id of gone) expect(item(id)).toBeUndefined();
+    expect(seen.filter((request) => request.path.startsWith('/api/v2/monitoramentos'))).toEqual([]);
+  });
+
+  it('deleting a marker alone takes it off the monitorings’ own entries only', async () => {
+    const hooks = await renderMarkers();
+    await act(() => hooks.current.destroy.mutateAsync({ id: 305, destroyMonitoramentos: false }));
+    expect(item(31004)?.tags?.map((tag) => tag.id)).toEqual([301]);
+    const inList = hooks.current.list.data?.items.find((m) => m.id === 31004);
+    expect(inList?.tags?.map((tag) => tag.id)).toEqual([301, 305]);
+  });
 });

@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useModalsContext } from '@/services/modals/ModalsProvider';
+import { useModalsContext } from '@/services/modals/modalsContext';
 import { errorCode, errorResponse } from '@/services/query/errors';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
