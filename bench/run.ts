@@ -1,6 +1,8 @@
 /**
  * Plain Node benchmark (not a test): camel-casing a 1 MB answer and restoring a 5 MB persisted
- * cache, each against JSON.parse of the same bytes. Run with `npm run bench`.
+ * cache, each against JSON.parse of the same bytes; the movement timeline against a plain group-by;
+ * the monitoring list selector on 10,000 cached records with a marker filter against one plain
+ * loop. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -9,8 +11,10 @@ import { runInNewContext } from 'node:vm';
 import { hydrate, QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { monitoramentosSelector } from '../src/features/monitoramentos/listPages';
 import { camelizeKeys } from '../src/services/http/camelCase';
 import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
+import { cachedPages, plainLoop } from './selector';
 import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
 
 const MB = 1024 * 1024;
@@ -155,6 +159,14 @@ function main() {
   );
   const timelineRatio = timeline / groupBy;
 
+  const pages = cachedPages(10_000);
+  const [selector, loop] = compare(
+    () => monitoramentosSelector(pages, 302),
+    () => plainLoop(pages, 302),
+    RUNS * 5,
+  );
+  const selectorRatio = selector / loop;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -168,8 +180,13 @@ function main() {
     `Timeline of ${entries.length} movements: ${timeline.toFixed(2)} ms; plain group-by month ${groupBy.toFixed(2)} ms`,
   );
   console.log(`timeline (transform + fold) / group-by month = ${timelineRatio.toFixed(2)}x`);
+  console.log(
+    `Marker filter over 10,000 cached records: selector ${selector.toFixed(3)} ms; plain loop ${loop.toFixed(3)} ms`,
+  );
+  console.log(`monitoramentosSelector / plain loop = ${selectorRatio.toFixed(2)}x`);
   const limit = 2;
-  if (camelRatio > limit || restoreRatio > limit || timelineRatio > limit) console.log(`Above the ${limit}x aim.`);
+  if (camelRatio > limit || restoreRatio > limit || timelineRatio > limit || selectorRatio > limit)
+    console.log(`Above the ${limit}x aim.`);
 }
 
 main();
