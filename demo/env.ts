@@ -1,6 +1,6 @@
 /**
- * Build settings of the demo web build. The API and the web site are served by the demo server
- * itself, so their bases are the page's own origin ("/").
+ * Build settings of the demo web build. The API and the web, help and support sites are served by
+ * the demo server itself, on the page's own origin ("/").
  */
 export const DEMO_CLIENT_SECRET = 'demoQuadrivelClientSecret0123456789abcde';
 
@@ -8,6 +8,8 @@ export const DEMO_ENV: Record<string, string> = {
   EXPO_PUBLIC_API_URL: '/',
   EXPO_PUBLIC_WEB_SITE_URL: '/',
   EXPO_PUBLIC_MONITORING_SITE_URL: '/',
+  EXPO_PUBLIC_HELP_SITE_URL: '/ajuda',
+  EXPO_PUBLIC_SUPPORT_SITE_URL: '/suporte',
   EXPO_PUBLIC_OAUTH_CLIENT_ID: '2',
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   EXPO_PUBLIC_ONESIGNAL_APP_ID: 'demo-onesignal-app',

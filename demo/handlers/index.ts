@@ -6,6 +6,7 @@ import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
 import { processoHandlers } from './processo';
+import { siteHandlers } from './site';
 import { tagsHandlers } from './tags';
 import { usuarioHandlers } from './usuario';
 
@@ -21,4 +22,5 @@ export const handlers = [
   ...bannersHandlers,
   ...campanhasHandlers,
   ...authHandlers,
+  ...siteHandlers,
 ];
