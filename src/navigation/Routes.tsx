@@ -32,6 +32,7 @@ import { useAccessToken, useTokensStore } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
+import { documentTitle, refreshDocumentTitle } from './documentTitle';
 import { Drawer } from './Drawer';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -132,9 +133,13 @@ export function Routes({ setReady }: Props) {
     setReady?.(true);
     registerNavigationContainer(navigationRef);
     tracker.ready(navigationRef.getCurrentRoute()?.name);
+    refreshDocumentTitle(navigationRef);
   }, [setReady, tracker]);
 
-  const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()?.name), [tracker]);
+  const onStateChange = useCallback(() => {
+    tracker.changed(navigationRef.getCurrentRoute()?.name);
+    refreshDocumentTitle(navigationRef);
+  }, [tracker]);
 
   const barHeader: NativeStackNavigationOptions = showBar
     ? { headerShown: true, header: renderHeaderComponent }
@@ -150,6 +155,7 @@ export function Routes({ setReady }: Props) {
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={{ formatter: documentTitle }}
       onReady={onReady}
       onStateChange={onStateChange}
     >
