@@ -4,7 +4,8 @@ const TABS = [
   ['Início', 'standIn-Monitoramentos'],
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'standIn-CriarMonitoramento'],
-  ['Notificações', 'standIn-Notifications'],
+  // The tab's name also tells the unread count, when there is one.
+  [/^Notificações(, \S+ não lidas)?$/, 'standIn-Notifications'],
   ['Configurações', 'standIn-Settings'],
 ] as const;
 

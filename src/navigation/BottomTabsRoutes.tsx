@@ -10,6 +10,7 @@ import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { tabScreenLayout } from './screenLayouts';
 import { SearchRoutes } from './SearchRoutes';
 import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
 import type { BottomTabsParamList } from './types';
@@ -32,6 +33,12 @@ export function notificationsBadge(count: number | undefined | null): number | s
   return count > 9 ? '+9' : count;
 }
 
+/** The tab's name holds the badge it shows, so a screen reader says the count too. */
+export function notificationsTabLabel(count: number | undefined | null): string {
+  const badge = notificationsBadge(count);
+  return badge === undefined ? 'Notificações' : `Notificações, ${badge} não lidas`;
+}
+
 const unreadCount = (usuario: DadosUsuario) => usuario.quantidadeNotificacoesNaoVisualizadas;
 
 /** Five tabs for a signed-in user; a visitor gets only the search tab, with the bar hidden. */
@@ -52,6 +59,7 @@ export function BottomTabsRoutes() {
       initialRouteName={signedIn ? 'HomeStack' : 'SearchStack'}
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       {signedIn && (
         <Tabs.Screen
@@ -80,7 +88,7 @@ export function BottomTabsRoutes() {
             component={withScreenErrorBoundary('NotificationsStack', NotificationsStackRoutes)}
             options={{
               tabBarIcon: getTabBarIcon({ name: 'bell' }),
-              tabBarAccessibilityLabel: 'Notificações',
+              tabBarAccessibilityLabel: notificationsTabLabel(unread),
               tabBarBadge: notificationsBadge(unread),
               tabBarBadgeStyle: { backgroundColor: 'red', color: 'white', fontWeight: 'bold' },
             }}

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
 
+import { InertView } from '@/components/accessibility/InertView';
 import { theme } from '@/components/theme';
 import { PedidosAutosRoutes } from '@/features/processo/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
@@ -9,6 +9,7 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { BottomTabsRoutes } from './BottomTabsRoutes';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { drawerScreenLayout } from './screenLayouts';
 import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
@@ -21,16 +22,9 @@ function DrawerPanel({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
   if (!useAccessToken()) return null;
   return (
-    <View
-      className="flex-1"
-      testID="drawer-panel"
-      accessibilityElementsHidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={closed}
-      {...(Platform.OS === 'web' && { inert: closed })}
-    >
+    <InertView className="flex-1" testID="drawer-panel" inert={closed}>
       {children}
-    </View>
+    </InertView>
   );
 }
 
@@ -49,10 +43,12 @@ export function Drawer() {
     <DrawerNavigator.Navigator
       initialRouteName="BottomTabs"
       drawerContent={renderDrawerContent}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,
         drawerType: 'front',
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerStyle: { backgroundColor: 'white' },
         drawerActiveTintColor: theme.colors.secondary,
         drawerInactiveTintColor: theme.colors.coolGray700,

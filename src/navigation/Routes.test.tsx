@@ -104,8 +104,9 @@ describe('signed in', () => {
     signIn();
     await renderRoutes();
     expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
-    for (const label of ['Início', 'Pesquisar', 'Criar monitoramento', 'Notificações', 'Configurações']) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    const notifications = badge ? `Notificações, ${badge} não lidas` : 'Notificações';
+    for (const label of ['Início', 'Pesquisar', 'Criar monitoramento', notifications, 'Configurações']) {
+      expect(await screen.findByLabelText(label)).toBeOnTheScreen();
     }
     for (const icon of ['home', 'search', 'plus-square', 'bell', 'settings']) {
       expect(screen.getAllByTestId(`tabBarIcon_${icon}`).length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { notificationsBadge } from './BottomTabsRoutes';
+import { notificationsBadge, notificationsTabLabel } from './BottomTabsRoutes';
 import { ACESSO_ROTAS, rotaExiste } from './rotas';
 import { personPageAnimation } from './SearchRoutes';
 
@@ -13,6 +13,14 @@ it.each([
   [250, '+9'],
 ])('%p unread notifications give the badge %p', (count, badge) => {
   expect(notificationsBadge(count)).toBe(badge);
+});
+
+it.each([
+  [0, 'Notificações'],
+  [3, 'Notificações, 3 não lidas'],
+  [12, 'Notificações, +9 não lidas'],
+])('%p unread notifications name the tab %p', (count, label) => {
+  expect(notificationsTabLabel(count)).toBe(label);
 });
 
 it.each([

@@ -66,7 +66,7 @@ describe('Container navbar', () => {
     await fireEvent.press(back);
     expect(onPressLeftButton).toHaveBeenCalledTimes(1);
 
-    await screen.rerender(<Container leftButton={{ name: 'menu', onPress: openDrawer }} />);
+    await screen.rerender(<Container leftButton={{ name: 'menu', acessibilityLabel: 'Abrir menu', onPress: openDrawer }} />);
     await fireEvent.press(screen.getByTestId('go-back-button'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
@@ -74,9 +74,13 @@ describe('Container navbar', () => {
   it('draws one button per navbarButtons entry', async () => {
     const share = jest.fn();
     await render(
-      <Container navbarButtons={[{ name: 'share-2', title: 'Compartilhar', onPress: share, testID: 'share' }]} />,
+      <Container
+        navbarButtons={[
+          { name: 'share-2', title: 'Compartilhar', acessibilityLabel: 'Compartilhar', onPress: share, testID: 'share' },
+        ]}
+      />,
     );
-    await fireEvent.press(screen.getByTestId('share'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(share).toHaveBeenCalledTimes(1);
   });
 });

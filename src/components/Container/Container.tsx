@@ -90,8 +90,8 @@ export type ContainerProps<T> = {
   /** Right side of the default navbar when there are no `navbarButtons`. */
   rightButton?: ReactElement;
   isLeftButtonVisible?: boolean;
-  /** Laid over the back button's own props. */
-  leftButton?: NavButtonProps;
+  /** Laid over the back button's own props; it names itself, since it may not go back. */
+  leftButton?: Partial<NavButtonProps> & Pick<NavButtonProps, 'acessibilityLabel'>;
   /** What the back button does instead of going back. */
   onPressLeftButton?: () => void;
   /** Shown right under the navbar, moving with it. */

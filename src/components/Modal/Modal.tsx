@@ -25,7 +25,7 @@ export type ModalProps = Omit<ContainerProps<never>, 'flatListProps' | 'loading'
   /** Fixed at the bottom; the height it reports becomes the body's bottom space. */
   FooterComponent?: ComponentType<ModalFooterProps>;
   /** Laid over the container's back button; default a close "x" that calls `onRequestClose`. */
-  leftButton?: NavButtonProps;
+  leftButton?: Partial<NavButtonProps> & Pick<NavButtonProps, 'acessibilityLabel'>;
   isKeyboardAvoidingViewEnabled?: boolean;
   /** Space on the left and right of the body. Default 20. */
   bodyHorizontalSpacing?: number;
@@ -42,7 +42,7 @@ export function Modal({
   onRequestClose,
   children,
   FooterComponent,
-  leftButton = { name: 'x', size: 22, onPress: onRequestClose },
+  leftButton = { name: 'x', size: 22, acessibilityLabel: 'Fechar', onPress: onRequestClose },
   isKeyboardAvoidingViewEnabled = false,
   bodyHorizontalSpacing = 20,
   loading = false,

@@ -40,7 +40,7 @@ export function BottomSheetFilter({
       {...sheetProps}
     >
       <View testID={testID} style={styles.header}>
-        <SheetCloseRow onPress={closeCallback} testID={testID && `${testID}-close-icon`} />
+        <SheetCloseRow onPress={closeCallback} accessibilityLabel="Fechar" testID={testID && `${testID}-close-icon`} />
         <View style={styles.titleRow}>
           {Icon ? (
             <Icon width={16} height={16} color={FILTER_ICON_COLOR} />

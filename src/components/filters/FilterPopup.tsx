@@ -46,7 +46,7 @@ export function FilterPopup<V>({
   return (
     <InteropModalize {...POPUP_SHEET_PROPS} FooterComponent={<View style={{ height: bottom }} />} {...sheetProps}>
       <View testID={testID} style={styles.header}>
-        <SheetCloseRow onPress={onClose} testID={part(testID, 'close-icon')} />
+        <SheetCloseRow onPress={onClose} accessibilityLabel="Fechar" testID={part(testID, 'close-icon')} />
         <View style={styles.titleRow}>
           <Ionicons name="filter" size={16} color={FILTER_ICON_COLOR} testID={part(testID, 'title-icon')} />
           <Text style={styles.title} testID={part(testID, 'title')}>

@@ -2,9 +2,9 @@ import { useField } from 'formik';
 import { View } from 'react-native';
 
 import { FormikMessage } from './FormikMessage';
-import { TextField, type TextFieldProps } from './TextField';
+import { TextField, type TextFieldPropsWithout } from './TextField';
 
-export type FormikFieldProps = Omit<TextFieldProps, 'testID'> & {
+export type FormikFieldProps = TextFieldPropsWithout<'testID'> & {
   /** Name of the form field. */
   fieldName: string;
   /** Identifier of the field's outer container. */

@@ -19,7 +19,7 @@ import { theme } from '@/components/theme';
 
 export const TEXT_FIELD_LOADING_COLOR = '#F6BD1F';
 
-export type TextFieldProps = TextInputProps & {
+type TextFieldBaseProps = TextInputProps & {
   /** The input's handle, for moving focus; empty while the loading box replaces the input. */
   ref?: Ref<TextInputInstance>;
   /** Shown above the box when not empty. */
@@ -34,8 +34,6 @@ export type TextFieldProps = TextInputProps & {
   inputStyle?: StyleProp<TextStyle>;
   /** Drawn at the right end of the box. */
   right?: ReactNode;
-  /** Makes the right element pressable. */
-  rightOnPress?: () => void;
   /** Shows the loading box in place of the input. */
   isLoading?: boolean;
   /** The input fades in and out when loading ends and starts. */
@@ -44,6 +42,22 @@ export type TextFieldProps = TextInputProps & {
   hasError?: boolean;
   rightTestID?: string;
 };
+
+/** A pressable right element is an icon button, so it must say what it does. */
+type RightPressProps =
+  | { rightOnPress?: undefined; rightAccessibilityLabel?: undefined }
+  | {
+      /** Makes the right element pressable. */
+      rightOnPress: () => void;
+      /** What a screen reader says for the right element, in pt-BR ("Mostrar senha"). */
+      rightAccessibilityLabel: string;
+    };
+
+export type TextFieldProps = TextFieldBaseProps & RightPressProps;
+
+/** `TextFieldProps` without some of its own props, keeping the pressable right element's label required. */
+export type TextFieldPropsWithout<Key extends keyof TextFieldBaseProps> = Omit<TextFieldBaseProps, Key> &
+  RightPressProps;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -58,6 +72,7 @@ export function TextField({
   inputStyle,
   right,
   rightOnPress,
+  rightAccessibilityLabel,
   isLoading = false,
   animatedInputContainer = false,
   hasError = false,
@@ -86,6 +101,8 @@ export function TextField({
   ) : (
     <TextInput
       ref={ref}
+      // The label above is only drawn text: the input itself needs the name.
+      accessibilityLabel={label || inputProps.placeholder}
       {...inputProps}
       editable={!disabled}
       selectTextOnFocus={!disabled}
@@ -123,6 +140,8 @@ export function TextField({
             rightOnPress ? (
               <TouchableOpacity
                 activeOpacity={0.7}
+                accessibilityRole="button"
+                accessibilityLabel={rightAccessibilityLabel}
                 disabled={disabled}
                 onPress={rightOnPress}
                 style={rightStyle}

@@ -45,6 +45,24 @@ describe('TextField', () => {
     expect(ringStyle()).toMatchObject({ borderWidth: 3 });
   });
 
+  it.each([
+    ['its label', { label: 'E-mail', placeholder: 'nome@exemplo.com.br' }, 'E-mail'],
+    ['its placeholder without a label', { placeholder: 'nome@exemplo.com.br' }, 'nome@exemplo.com.br'],
+    ["the caller's own name", { label: 'Senha', accessibilityLabel: 'Senha atual' }, 'Senha atual'],
+  ])('names the input after %s', async (_case, props, name) => {
+    await render(<TextField testID="campo" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('campo'));
+  });
+
+  it('names a pressable right element as a button', async () => {
+    const rightOnPress = jest.fn();
+    await render(
+      <TextField right={<Text>olho</Text>} rightOnPress={rightOnPress} rightAccessibilityLabel="Mostrar senha" />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(rightOnPress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a disabled right element from responding and swaps the input for a spinner while loading', async () => {
     const rightOnPress = jest.fn();
     await render(
@@ -54,6 +72,7 @@ describe('TextField', () => {
         disabled
         right={<Text>olho</Text>}
         rightOnPress={rightOnPress}
+        rightAccessibilityLabel="Mostrar senha"
         rightTestID="direita"
       />,
     );

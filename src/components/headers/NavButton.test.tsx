@@ -16,7 +16,7 @@ describe('NavButton', () => {
 
   it('on Android vibrates 30 ms and shows the title at the top on a long press', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await render(<NavButton name="share-2" title="Compartilhar" testID="nav" />);
+    await render(<NavButton name="share-2" title="Compartilhar" acessibilityLabel="Compartilhar" testID="nav" />);
     await fireEvent(screen.getByTestId('nav'), 'longPress');
     expect(vibrate).toHaveBeenCalledWith(30);
     expect(toast).toHaveBeenCalledWith('Compartilhar', ToastAndroid.SHORT, ToastAndroid.TOP, 0, 120);
@@ -27,7 +27,7 @@ describe('NavButton', () => {
     ['android', undefined],
   ] as const)('on %s with title %s does nothing on a long press', async (os, title) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await render(<NavButton name="share-2" title={title} testID="nav" />);
+    await render(<NavButton name="share-2" title={title} acessibilityLabel="Compartilhar" testID="nav" />);
     await fireEvent(screen.getByTestId('nav'), 'longPress');
     expect(vibrate).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -50,13 +50,13 @@ describe('NavButton', () => {
   });
 
   it('while loading shows only the spinner under the testID, with nothing to press', async () => {
-    await render(<NavButton name="x" loading onPress={jest.fn()} title="Fechar" testID="nav" />);
+    await render(<NavButton name="x" loading onPress={jest.fn()} title="Fechar" acessibilityLabel="Fechar" testID="nav" />);
     expect(screen.getByTestId('nav').props.color).toBe('rgba(72, 72, 72, 0.8)');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the dot when something is waiting to be read', async () => {
-    await render(<NavButton name="bell" hasPin testID="nav" />);
+    await render(<NavButton name="bell" hasPin acessibilityLabel="Notificações" testID="nav" />);
     expect(screen.getByTestId('nav-pin')).toHaveStyle({ width: 8, height: 8, backgroundColor: 'rgb(220,108,81)' });
   });
 });

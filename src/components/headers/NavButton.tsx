@@ -15,7 +15,8 @@ export type NavButtonProps = {
   loading?: boolean;
   /** Dot over the icon's top right corner: something to read. */
   hasPin?: boolean;
-  acessibilityLabel?: string;
+  /** What a screen reader says for the icon, in pt-BR ("Voltar", "Fechar"): the button has no text. */
+  acessibilityLabel: string;
   acessibilityHint?: string;
   testID?: string;
 };
@@ -45,7 +46,12 @@ export function NavButton({
   if (loading) {
     return (
       <View style={styles.area}>
-        <ActivityIndicator size={20} color="rgba(72, 72, 72, 0.8)" testID={testID} />
+        <ActivityIndicator
+          size={20}
+          color="rgba(72, 72, 72, 0.8)"
+          accessibilityLabel={`${acessibilityLabel}: carregando`}
+          testID={testID}
+        />
       </View>
     );
   }

@@ -66,8 +66,11 @@ describe('QuadrivelIcon', () => {
 describe('QuadrivelIconButton', () => {
   it('puts the testID, hitSlop 8 and size 24 on the pressable and swaps to the solid drawing while pressed', async () => {
     const onPress = jest.fn();
-    await render(<QuadrivelIconButton icon="question-mark-circle" onPress={onPress} testID="ajuda" />);
+    await render(
+      <QuadrivelIconButton icon="question-mark-circle" accessibilityLabel="Ajuda" onPress={onPress} testID="ajuda" />,
+    );
     const button = screen.getByTestId('ajuda');
+    expect(screen.getByRole('button', { name: 'Ajuda' })).toBe(button);
     const drawing = () => (button.children[0] as unknown as { props: { xml: string; width: number } }).props;
     expect(button.props.hitSlop).toBe(8);
     expect(drawing().width).toBe(24);
@@ -82,7 +85,7 @@ describe('QuadrivelIconButton', () => {
   });
 
   it('lets the caller replace the touch margin', async () => {
-    await render(<QuadrivelIconButton icon="check" testID="fechar" hitSlop={2} />);
+    await render(<QuadrivelIconButton icon="check" accessibilityLabel="Confirmar" testID="fechar" hitSlop={2} />);
     expect(screen.getByTestId('fechar').props.hitSlop).toBe(2);
   });
 });

@@ -2,7 +2,9 @@ import { Pressable, type ColorValue, type PressableProps } from 'react-native';
 
 import { QuadrivelIcon, type QuadrivelTwinnedIconName } from './QuadrivelIcon';
 
-export type QuadrivelIconButtonProps = Omit<PressableProps, 'children'> & {
+export type QuadrivelIconButtonProps = Omit<PressableProps, 'children' | 'accessibilityLabel'> & {
+  /** What a screen reader says for the icon, in pt-BR: the button has no text. */
+  accessibilityLabel: string;
   /** Drawn as is at rest and as its "-solid" twin while pressed. */
   icon: QuadrivelTwinnedIconName;
   size?: number;
@@ -18,7 +20,7 @@ export function QuadrivelIconButton({
   ...pressableProps
 }: QuadrivelIconButtonProps) {
   return (
-    <Pressable hitSlop={hitSlop} {...pressableProps}>
+    <Pressable accessibilityRole="button" hitSlop={hitSlop} {...pressableProps}>
       {({ pressed }) => <QuadrivelIcon icon={pressed ? `${icon}-solid` : icon} size={size} color={color} />}
     </Pressable>
   );

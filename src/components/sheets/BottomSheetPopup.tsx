@@ -48,6 +48,7 @@ export function BottomSheetPopup({
         {hideCloseButton ? null : (
           <SheetCloseRow
             onPress={close}
+            accessibilityLabel="Fechar"
             testID={`${BOTTOM_SHEET_POPUP_ID}-close-button`}
             icon={<QuadrivelIcon icon="x" size={24} color={theme.colors.coolGray500} />}
           />

@@ -18,6 +18,8 @@ export const POPUP_SHEET_PROPS = {
 
 type CloseRowProps = {
   onPress?: () => void;
+  /** What a screen reader says for the cross, in pt-BR ("Fechar"): the button has no text. */
+  accessibilityLabel: string;
   testID?: string;
   /** The cross; a dark feather one unless given. */
   icon?: ReactNode;
@@ -27,13 +29,13 @@ type CloseRowProps = {
  * The popup's close cross at the top right of its header: a button of the gesture kit, which the
  * sheet's own drag gesture does not take taps from (a plain pressable can lose them on Android).
  */
-export function SheetCloseRow({ onPress, testID, icon }: CloseRowProps) {
+export function SheetCloseRow({ onPress, accessibilityLabel, testID, icon }: CloseRowProps) {
   return (
     <View style={styles.closeRow}>
       <BorderlessButton
         accessible
         accessibilityRole="button"
-        accessibilityLabel="Fechar"
+        accessibilityLabel={accessibilityLabel}
         hitSlop={8}
         onPress={() => onPress?.()}
         testID={testID}

@@ -190,6 +190,17 @@ describe('the AI entry', () => {
   });
 });
 
+it('names each usage bar and gives its count as the value', async () => {
+  await renderDrawer();
+  const bars = screen.getAllByTestId('monitoring-usage-progress-bar');
+  expect(
+    bars.map((bar) => [bar.props.accessibilityRole, bar.props.accessibilityLabel, bar.props.accessibilityValue]),
+  ).toEqual([
+    ['progressbar', 'Uso de monitoramentos de processo', { min: 0, max: 20, now: 7, text: '7 de 20' }],
+    ['progressbar', 'Uso de monitoramentos de termo', { min: 0, max: 5, now: 3, text: '3 de 5' }],
+  ]);
+});
+
 it('colours a usage bar by its share', async () => {
   await renderDrawer();
   const fill = screen.getAllByTestId('monitoring-usage-progress-bar-fill');

@@ -4,7 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { usageColor, usageProgress, type DadosUsoMonitoramento } from './usage';
 
-function UsageBar({ progress, testID }: { progress: number; testID?: string }) {
+type BarProps = { item: DadosUsoMonitoramento; progress: number; testID?: string };
+
+function UsageBar({ item, progress, testID }: BarProps) {
   const fill = useSharedValue(0);
   useEffect(() => {
     fill.set(withTiming(Math.min(1, progress), { duration: 400 }));
@@ -15,7 +17,14 @@ function UsageBar({ progress, testID }: { progress: number; testID?: string }) {
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(1, progress) * 100) }}
+      accessibilityLabel={`Uso de monitoramentos de ${item.label.toLowerCase()}`}
+      // Past the quota the bar stays full: "now" may not exceed "max", the text says the real count.
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(0, item.total),
+        now: Math.max(0, Math.min(item.userQuantity, item.total)),
+        text: `${item.userQuantity} de ${item.total}`,
+      }}
       style={{ height: 6, borderRadius: 3, backgroundColor: '#e5e7eb', overflow: 'hidden', width: '100%' }}
     >
       <Animated.View
@@ -42,6 +51,7 @@ export function MonitoringUsage({ monitoring, testID }: Props) {
             <Text className="text-gray-700">{`${item.userQuantity}/${item.total}`}</Text>
           </View>
           <UsageBar
+            item={item}
             progress={usageProgress(item.userQuantity, item.total)}
             testID={testID ? `${testID}-progress-bar` : undefined}
           />

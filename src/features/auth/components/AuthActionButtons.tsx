@@ -18,12 +18,15 @@ type ProviderProps = {
   provider: Provider;
   onPress: () => void;
   testID: string;
-} & ({ small: true; label?: never } | { small?: false; label: string });
+  /** The button's text; the icon-only form says it to screen readers instead. */
+  label: string;
+  small?: boolean;
+};
 
 /** A social sign-in button: the icon-only form for a row of them, or the full-width form with a label. */
-export function ProviderButton({ provider, onPress, testID, small, label }: ProviderProps) {
+export function ProviderButton({ provider, onPress, testID, small = false, label }: ProviderProps) {
   return small ? (
-    <AuthButton small spacingRight hasTextCentered onPress={onPress} testID={testID}>
+    <AuthButton small spacingRight hasTextCentered accessibilityLabel={label} onPress={onPress} testID={testID}>
       <ProviderLogo provider={provider} />
     </AuthButton>
   ) : (

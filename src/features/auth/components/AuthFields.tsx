@@ -1,7 +1,9 @@
 import { FormikField } from '@/components/form/FormikField';
-import { TextField, type TextFieldProps } from '@/components/form/TextField';
+import { TextField, type TextFieldPropsWithout } from '@/components/form/TextField';
 
-type FieldProps = Omit<TextFieldProps, 'label' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'>;
+type FieldProps = TextFieldPropsWithout<
+  'label' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'
+>;
 
 /** The sign-in screens' e-mail input: no capitals or corrections, moves on to the next field. */
 export function EmailField(props: FieldProps) {

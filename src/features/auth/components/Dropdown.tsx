@@ -19,12 +19,14 @@ export type DropdownProps = {
 
 /** A labelled select field; its option sheet is `RegisterDropdownModal`. */
 export function Dropdown({ label, dropdownLabel, modalRef, selectedOption, testID }: DropdownProps) {
+  const shown = selectedOption || dropdownLabel;
   return (
     <View className="mb-4">
       <Text className="mb-2 font-poppins-600 text-base text-quadrivel-gray-800">{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The question and the shown choice, so the spoken name holds the visible text.
+        accessibilityLabel={`${label} ${shown}`}
         onPress={() => modalRef.current?.open()}
         testID={testID}
       >
@@ -38,7 +40,7 @@ export function Dropdown({ label, dropdownLabel, modalRef, selectedOption, testI
               className={`flex-1 font-poppins-600 text-base ${selectedOption ? 'text-quadrivel-gray-900' : 'text-quadrivel-gray-500'}`}
               testID={testID ? `${testID}-label` : undefined}
             >
-              {selectedOption || dropdownLabel}
+              {shown}
             </Text>
             <QuadrivelIcon icon="chevron-down" size={20} color={palette['quadrivel-gray'][500]} />
           </View>

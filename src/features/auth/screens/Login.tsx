@@ -79,11 +79,29 @@ export function Login({ navigation, route }: Props) {
 
         <Text className="mb-3 font-poppins-500 text-quadrivel-gray-800">Fazer login com rede social</Text>
         <View className="flex-row">
-          <ProviderButton small provider="google" onPress={loginWithGoogle} testID="googleLogin" />
+          <ProviderButton
+            small
+            provider="google"
+            label="Entrar com o Google"
+            onPress={loginWithGoogle}
+            testID="googleLogin"
+          />
           {Platform.OS === 'ios' ? (
-            <ProviderButton small provider="apple" onPress={loginWithApple} testID="appleLogin" />
+            <ProviderButton
+              small
+              provider="apple"
+              label="Entrar com a Apple"
+              onPress={loginWithApple}
+              testID="appleLogin"
+            />
           ) : null}
-          <ProviderButton small provider="facebook" onPress={loginWithFacebook} testID="facebookLogin" />
+          <ProviderButton
+            small
+            provider="facebook"
+            label="Entrar com o Facebook"
+            onPress={loginWithFacebook}
+            testID="facebookLogin"
+          />
         </View>
 
         <Divisor />

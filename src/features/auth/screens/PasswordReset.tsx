@@ -108,6 +108,7 @@ export function PasswordReset({ navigation, route }: Props) {
                   />
                 }
                 rightOnPress={() => setPasswordVisible((visible) => !visible)}
+                rightAccessibilityLabel={passwordVisible ? 'Ocultar senha' : 'Mostrar senha'}
                 rightTestID="togglePasswordVisibility"
                 testID="resetPassword"
               />
