@@ -6,11 +6,14 @@ import {
   View,
   type AccessibilityActionEvent,
   type FlatList,
+  type KeyDownEvent,
   type ListRenderItem,
 } from 'react-native';
 import Animated, { SlideOutUp, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { InertView } from '@/components/accessibility/InertView';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { InteropRectButton } from '@/components/buttons/interop';
 import { openLinkQuadrivel } from '@/hooks/useBrowser';
@@ -47,35 +50,48 @@ const plainText = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-function BannerPage({ banner, onLinkPress }: { banner: DadosBanner; onLinkPress: (href: string) => void }) {
-  const id = String(banner.id);
+type PageProps = { banner: DadosBanner; hidden: boolean; onLinkPress: (href: string) => void };
+
+// A page scrolled out of sight takes no focus and is not read.
+function BannerPage({ banner, hidden, onLinkPress }: PageProps) {
   return (
-    <View testID={`banner-item-${id}`} style={{ width: WINDOW_WIDTH, padding: PAGE_PADDING }}>
+    <InertView
+      inert={hidden}
+      testID={`banner-item-${banner.id}`}
+      style={{ width: WINDOW_WIDTH, padding: PAGE_PADDING }}
+    >
       <BannerHtml
         html={banner.conteudo ?? ''}
         contentWidth={WINDOW_WIDTH - 2 * PAGE_PADDING}
         onLinkPress={onLinkPress}
       />
-      {banner.cta?.texto ? (
-        <View style={{ marginTop: 24, flexDirection: 'row' }}>
-          <InteropRectButton
-            testID={`banner-cta-button-${id}`}
-            onPress={() => seguirCta(banner)}
-            accessibilityRole="button"
-            className="min-h-[44px] min-w-[44px] android:min-h-[48px] android:min-w-[48px] justify-center rounded-lg bg-[#404040]"
-          >
-            <Text
-              testID={`banner-cta-text-${id}`}
-              style={{ color: '#FFFFFF', fontWeight: '500', paddingHorizontal: 16 }}
-            >
-              {banner.cta.texto}
-            </Text>
-          </InteropRectButton>
-        </View>
-      ) : null}
+    </InertView>
+  );
+}
+
+// The current page's call to action sits beside the carousel, not inside it: the carousel is one
+// adjustable element for screen readers, and a button inside it could not be reached.
+function BannerCta({ banner }: { banner: DadosBanner }) {
+  const id = String(banner.id);
+  if (!banner.cta?.texto) return null;
+  return (
+    <View style={{ paddingHorizontal: PAGE_PADDING, paddingBottom: PAGE_PADDING, flexDirection: 'row' }}>
+      <InteropRectButton
+        testID={`banner-cta-button-${id}`}
+        onPress={() => seguirCta(banner)}
+        accessibilityRole="button"
+        className="min-h-[44px] min-w-[44px] android:min-h-[48px] android:min-w-[48px] justify-center rounded-lg bg-[#404040]"
+      >
+        <Text testID={`banner-cta-text-${id}`} style={{ color: '#FFFFFF', fontWeight: '500', paddingHorizontal: 16 }}>
+          {banner.cta.texto}
+        </Text>
+      </InteropRectButton>
     </View>
   );
 }
+
+const NEXT_KEYS = new Set(['ArrowRight', 'ArrowDown']);
+const PREVIOUS_KEYS = new Set(['ArrowLeft', 'ArrowUp']);
 
 type Props = { banners: DadosBanner[]; testID?: string };
 
@@ -87,8 +103,15 @@ export function Banners({ banners, testID }: Props) {
   const [page, setPage] = useState(0);
   const paged = banners.length >= 2;
 
+  const shownPage = useSharedValue(0);
+  // Follows the scroll, not only its end: the web build reports no momentum end.
   const onScroll = useAnimatedScrollHandler((event) => {
     offsetX.value = event.contentOffset.x;
+    const next = Math.round(event.contentOffset.x / WINDOW_WIDTH);
+    if (next !== shownPage.value) {
+      shownPage.value = next;
+      scheduleOnRN(setPage, next);
+    }
   });
 
   const scrollToPage = useCallback(
@@ -108,12 +131,22 @@ export function Banners({ banners, testID }: Props) {
     [page, scrollToPage],
   );
 
-  // Anchors in the content take the same road as every page the app opens: the web-view allow-list.
-  const renderItem: ListRenderItem<DadosBanner> = useCallback(
-    ({ item }) => <BannerPage banner={item} onLinkPress={openLinkQuadrivel} />,
-    [],
+  // The keyboard's way to turn pages, as on any slider.
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      const { key } = event.nativeEvent;
+      if (NEXT_KEYS.has(key)) scrollToPage(page + 1);
+      else if (PREVIOUS_KEYS.has(key)) scrollToPage(page - 1);
+    },
+    [page, scrollToPage],
   );
+
+  // Anchors in the content take the same road as every page the app opens: the web-view allow-list.
   const current = banners[Math.min(page, banners.length - 1)];
+  const renderItem: ListRenderItem<DadosBanner> = useCallback(
+    ({ item }) => <BannerPage banner={item} hidden={item !== current} onLinkPress={openLinkQuadrivel} />,
+    [current],
+  );
 
   return (
     <Animated.View testID={testID} exiting={SlideOutUp} style={{ backgroundColor: BAR_YELLOW }}>
@@ -144,6 +177,8 @@ export function Banners({ banners, testID }: Props) {
         accessibilityValue={paged ? { text: `${page + 1} de ${banners.length}` } : undefined}
         accessibilityActions={paged ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
         onAccessibilityAction={paged ? onAccessibilityAction : undefined}
+        focusable={paged}
+        onKeyDown={paged ? onKeyDown : undefined}
       >
         <Animated.FlatList
           ref={listRef}
@@ -159,8 +194,10 @@ export function Banners({ banners, testID }: Props) {
           scrollEventThrottle={16}
           onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH))}
           getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
+          extraData={current}
         />
       </View>
+      {current ? <BannerCta banner={current} /> : null}
     </Animated.View>
   );
 }

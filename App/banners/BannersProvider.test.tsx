@@ -1,4 +1,4 @@
-import { screen, fireEvent, waitFor } from '@testing-library/react-native';
+import { screen, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
@@ -85,8 +85,9 @@ it('a newer announcement brings back older ones with it; closing again hides the
   fecharBanners(new Date(2026, 11, 18, 12));
   serve([item(1, '2026-12-10 10:00:00'), item(2, '2026-12-17 10:00:00'), item(3, '2026-12-19 10:00:00')]);
   await renderBanners();
-  expect(await screen.findByTestId('banner-item-3')).toBeOnTheScreen();
-  expect(screen.getByTestId('banner-item-1')).toBeOnTheScreen();
+  expect(await screen.findByTestId('banner-item-1')).toBeOnTheScreen();
+  // The pages further on are in the carousel, out of the screen readers' reach until turned to.
+  expect(screen.getByTestId('banner-item-3', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByTestId('banner-indicator-2')).toBeOnTheScreen();
 
   const before = Date.now();
@@ -101,12 +102,25 @@ it('a newer announcement brings back older ones with it; closing again hides the
 it('exposes two or more pages to screen readers as one adjustable element', async () => {
   serve([item(1, '2026-12-01 10:00:00'), item(2, '2026-12-02 10:00:00')]);
   await renderBanners();
-  await screen.findByTestId('banner-item-2');
+  await screen.findByTestId('banner-item-2', { includeHiddenElements: true });
   const carousel = screen.getByRole('adjustable');
   expect(carousel).toHaveAccessibilityValue({ text: '1 de 2' });
+  expect(screen.queryByTestId('banner-item-2')).toBeNull();
   await fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(carousel).toHaveAccessibilityValue({ text: '2 de 2' });
+  expect(screen.getByTestId('banner-item-2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('banner-item-1')).toBeNull();
   await fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(carousel).toHaveAccessibilityValue({ text: '1 de 2' });
+});
+
+it('turns the pages with the arrow keys', async () => {
+  serve([item(1, '2026-12-01 10:00:00'), item(2, '2026-12-02 10:00:00')]);
+  await renderBanners();
+  const carousel = await screen.findByRole('adjustable');
+  await fireEvent(carousel, 'keyDown', { nativeEvent: { key: 'ArrowRight' } });
+  expect(carousel).toHaveAccessibilityValue({ text: '2 de 2' });
+  await fireEvent(carousel, 'keyDown', { nativeEvent: { key: 'ArrowLeft' } });
   expect(carousel).toHaveAccessibilityValue({ text: '1 de 2' });
 });
 
@@ -118,7 +132,12 @@ describe('call to action', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     serve([item(1, '2026-12-01 10:00:00'), item(9, '2026-12-02 10:00:00', cta)]);
     await renderBanners();
-    await fireEvent.press(await screen.findByTestId('banner-cta-button-9'));
+    // The call to action sits beside the carousel, for the page shown.
+    const carousel = await screen.findByRole('adjustable');
+    expect(screen.queryByTestId('banner-cta-button-9')).toBeNull();
+    await fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(within(carousel).queryByTestId('banner-cta-button-9')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver notificações' }));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(linkTo('/notificacoes'));
     expect(useBannersStore.getState().banners).toEqual({ '9': true });

@@ -6,6 +6,8 @@ const palette = {
   primary: '#FAE232',
   secondary: '#DC6C51',
   'reverse-secondary': '#2393AE',
+  /** The teal darkened to 5:1 on white: for small text on white and fills under white text. */
+  'reverse-secondary-dark': '#1B7890',
   positive: '#60DB7F',
   negative: '#F44336',
   warning: '#FFD92E',

@@ -74,6 +74,7 @@ export const theme = Object.freeze({
     primary: palette.primary,
     secondary: palette.secondary,
     reverseSecondary: palette['reverse-secondary'],
+    reverseSecondaryDark: palette['reverse-secondary-dark'],
     positive: palette.positive,
     negative: palette.negative,
     warning: palette.warning,

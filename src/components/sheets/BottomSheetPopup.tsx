@@ -43,7 +43,7 @@ export function BottomSheetPopup({
 }: BottomSheetPopupProps) {
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <InteropModalize {...POPUP_SHEET_PROPS} modalTopOffset={top} {...sheetProps}>
+    <InteropModalize {...POPUP_SHEET_PROPS} modalTopOffset={top} accessibilityLabel={title} {...sheetProps}>
       <View testID={BOTTOM_SHEET_POPUP_ID} style={styles.header}>
         {hideCloseButton ? null : (
           <SheetCloseRow

@@ -1,12 +1,22 @@
 import { cssInterop } from 'nativewind';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { currentFocus, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@/services/sheets/bottomSheetAdapter';
 
 /** What a sheet hands its caller: the sheet starts closed and opens and closes only through it. */
@@ -48,9 +58,27 @@ export type InteropModalizeProps = {
   onClose?: () => void;
   /** The sheet has finished closing. */
   onClosed?: () => void;
+  /** The sheet's name for screen readers, in pt-BR: its title, or what it is for. */
+  accessibilityLabel?: string;
   /** Identifier of the sheet's content. */
   testID?: string;
 };
+
+const DEFAULT_SHEET_NAME = 'Painel';
+
+// The library's own background, handle and sheet call themselves sliders ("adjustable") with English
+// names and no value; the sheet here is a dialog, and the drawn parts are not controls.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+function SheetGrabber() {
+  return (
+    <View style={styles.grabberArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.grabber} />
+    </View>
+  );
+}
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
@@ -72,9 +100,13 @@ function Sheet({
   onOpened,
   onClose,
   onClosed,
+  accessibilityLabel = DEFAULT_SHEET_NAME,
   testID,
 }: InteropModalizeProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  const dialogRef = useRef<ComponentRef<typeof View>>(null);
+  // Where the focus was when the sheet opened, to take it back there when it closes.
+  const returnFocus = useRef<ReturnType<typeof currentFocus>>(null);
   const phase = useRef<Phase>('closed');
   const events = useRef({ onOpen, onOpened, onClose, onClosed });
   useEffect(() => {
@@ -87,6 +119,7 @@ function Sheet({
       open: () => {
         if (phase.current === 'open' || phase.current === 'opening') return;
         phase.current = 'opening';
+        returnFocus.current = currentFocus();
         events.current.onOpen?.();
         sheetRef.current?.present();
       },
@@ -102,6 +135,7 @@ function Sheet({
     // The library reports the resting index again after the content resizes: only the first counts.
     if (index >= 0 && phase.current === 'opening') {
       phase.current = 'open';
+      moveFocusTo(dialogRef.current);
       events.current.onOpened?.();
     }
   }, []);
@@ -115,6 +149,8 @@ function Sheet({
 
   const handleDismiss = useCallback(() => {
     phase.current = 'closed';
+    restoreFocus(returnFocus.current);
+    returnFocus.current = null;
     events.current.onClosed?.();
   }, []);
 
@@ -125,6 +161,10 @@ function Sheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+        accessible={closeOnOverlayTap}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        accessibilityHint="Fecha o painel"
         style={[props.style, overlayStyle]}
       />
     ),
@@ -138,7 +178,11 @@ function Sheet({
       ref={sheetRef}
       enableDynamicSizing={fitted}
       snapPoints={fitted ? undefined : [modalHeight]}
-      handleComponent={withHandle ? undefined : null}
+      handleComponent={withHandle ? SheetGrabber : null}
+      backgroundComponent={SheetBackground}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enablePanDownToClose={panGestureEnabled}
       enableContentPanningGesture={panGestureEnabled}
       enableHandlePanningGesture={panGestureEnabled}
@@ -150,9 +194,19 @@ function Sheet({
       onDismiss={handleDismiss}
     >
       <BottomSheetScrollView testID={testID} {...scrollViewProps}>
-        {HeaderComponent}
-        {children}
-        {FooterComponent}
+        <View
+          ref={dialogRef}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={accessibilityLabel}
+          // Focus lands here when the sheet opens; Tab never stops on the frame itself.
+          tabIndex={-1}
+        >
+          {HeaderComponent}
+          {children}
+          {FooterComponent}
+        </View>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
@@ -165,4 +219,9 @@ function Sheet({
 export const InteropModalize = cssInterop(Sheet, {
   className: 'modalStyle',
   overlayClassName: 'overlayStyle',
+});
+
+const styles = StyleSheet.create({
+  grabberArea: { paddingVertical: 10, alignItems: 'center' },
+  grabber: { width: 30, height: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.75)' },
 });

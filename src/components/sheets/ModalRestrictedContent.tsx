@@ -35,7 +35,13 @@ export function ModalRestrictedContent({
   ...sheetProps
 }: ModalRestrictedContentProps) {
   return (
-    <InteropModalize {...POPUP_SHEET_PROPS} modalStyle={styles.sheet} testID={testID} {...sheetProps}>
+    <InteropModalize
+      {...POPUP_SHEET_PROPS}
+      modalStyle={styles.sheet}
+      accessibilityLabel={title}
+      testID={testID}
+      {...sheetProps}
+    >
       <View style={styles.header}>
         <View style={styles.closeRow}>
           <Feather

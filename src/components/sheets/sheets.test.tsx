@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetPopup } from './BottomSheetPopup';
@@ -46,6 +46,42 @@ describe('InteropModalize', () => {
     expect(screen.queryByText('Conteúdo')).toBeNull();
     await sheet.open();
     expect(events).toEqual(['open', 'opened', 'close', 'closed', 'open', 'opened']);
+  });
+
+  it('is a named dialog that takes the screen reader there once open', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const sheet = await renderSheet((ref) => (
+      <BottomSheetPopup ref={ref} title="Seu cadastro ainda não foi confirmado">
+        <Text>Conteúdo</Text>
+      </BottomSheetPopup>
+    ));
+    await sheet.open();
+    const dialog = screen.getByLabelText('Seu cadastro ainda não foi confirmado');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    announce.mockRestore();
+  });
+
+  it('on the web gives the keyboard focus back to what had it when the sheet opened', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const opener = { focus: jest.fn() };
+    const documentStandIn = { activeElement: opener, body: {} };
+    Object.defineProperty(globalThis, 'document', { value: documentStandIn, configurable: true });
+    try {
+      const sheet = await renderSheet((ref) => (
+        <InteropModalize ref={ref} accessibilityLabel="Filtros">
+          <Text>Conteúdo</Text>
+        </InteropModalize>
+      ));
+      await sheet.open();
+      expect(opener.focus).not.toHaveBeenCalled();
+      await sheet.close();
+      expect(opener.focus).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -7,6 +7,7 @@ export {
 } from '@gorhom/bottom-sheet';
 export type {
   BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
   BottomSheetModalProps,
   BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';

@@ -108,7 +108,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
                     testID={id('-content-text-change-email-link')}
                     accessibilityRole="link"
                     onPress={() => setMode('alterarEmail')}
-                    className="font-bold text-reverse-secondary"
+                    className="font-bold text-reverse-secondary-dark"
                   >
                     Alterar e-mail
                   </Text>
@@ -117,7 +117,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
               {emCooldown ? (
                 <Text testID={id('-content-text-time-container')} className="text-quadrivel-gray-800">
                   Aguarde{' '}
-                  <Text testID={id('-content-text-time')} className="font-bold text-reverse-secondary">
+                  <Text testID={id('-content-text-time')} className="font-bold text-reverse-secondary-dark">
                     {time}
                   </Text>{' '}
                   segundos para enviar novamente.
@@ -129,7 +129,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
                 testID={id('-content-button-resend-email')}
                 text="Enviar novamente"
                 contained
-                containerStyle={{ backgroundColor: theme.colors.reverseSecondary }}
+                containerStyle={{ backgroundColor: theme.colors.reverseSecondaryDark }}
                 disabled={emCooldown}
                 loading={resend.isPending}
                 hideTextWhenLoading
@@ -171,7 +171,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
                       testID={id('-content-change-email-button-alterar-email')}
                       text="Alterar e-mail"
                       contained
-                      containerStyle={{ backgroundColor: theme.colors.reverseSecondary }}
+                      containerStyle={{ backgroundColor: theme.colors.reverseSecondaryDark }}
                       loading={changeEmail.isPending}
                       onPress={() => handleSubmit()}
                     />

@@ -96,5 +96,6 @@ export function BottomSheetScrollView(props: ScrollViewProps) {
 }
 
 export type BottomSheetBackdropProps = BackdropProps;
+export type BottomSheetBackgroundProps = { style?: StyleProp<ViewStyle> };
 export type BottomSheetModalProps = ModalProps;
 export type BottomSheetScrollViewMethods = ScrollView;
