@@ -5,15 +5,42 @@ import { demoUrl, expect, requestDemoToken, seedSession, test } from './support'
 
 const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
 
-async function signIn(page: Page, email?: string, password?: string) {
+const TABS = [
+  ['Início', 'standIn-Monitoramentos'],
+  ['Pesquisar', 'standIn-Search'],
+  ['Criar monitoramento', 'standIn-CriarMonitoramento'],
+  [/^Notificações/, 'standIn-Notifications'],
+  ['Configurações', 'standIn-Settings'],
+] as const;
+
+async function signIn(page: Page, user?: { email: string; password: string }) {
   await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, password);
+  const { access_token } = await requestDemoToken(page, user?.email, user?.password);
   await seedSession(page, access_token);
   await page.reload();
   await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
 }
 
-test('the signed-out screens have no serious accessibility problems', async ({ page }) => {
+type Focused = { testID: string | null; text: string; top: number; left: number; visible: boolean };
+
+/** What has the keyboard focus, and whether it can be seen inside the window. */
+const focused = (page: Page) =>
+  page.evaluate((): Focused | null => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const inWindow = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return {
+      testID: element.dataset.testid ?? null,
+      text: element.innerText.trim(),
+      top: box.top,
+      left: box.left,
+      visible: inWindow && box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0',
+    };
+  });
+
+test('the signed-out screens have no serious accessibility problems', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'landing');
@@ -25,4 +52,85 @@ test('the signed-out screens have no serious accessibility problems', async ({ p
   await page.getByTestId('enterButton').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'e-mail sign-in');
+
+  await page.getByTestId('forgotPasswordLink').click();
+  await expect(page.getByTestId('recoverButton')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'password recovery');
+
+  await page.goto(demoUrl('/'));
+  await page.getByTestId('entrarButton').click();
+  await page.getByTestId('createAccountButton').click();
+  await expect(page.getByTestId('cadastrar')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'registration');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the signed-in screens, the open menu and the unconfirmed-account sheet have no serious accessibility problems', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('banner-flatlist')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'home');
+  for (const [name, screen] of TABS) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expectNoSeriousA11yViolations(page, `tab ${String(name)}`);
+  }
+
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'open menu');
+
+  await signIn(page, JOAO);
+  await page.getByText('Você precisa confirmar seu cadastro.').first().click();
+  // The sheet takes the focus once it has slid in: scanned earlier, its text is still fading in.
+  await expect(page.getByRole('dialog', { name: 'Seu cadastro ainda não foi confirmado' })).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'unconfirmed-account sheet');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Tab from the landing screen reaches only visible controls, in reading order', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('entrarButton')).toBeVisible();
+  // The opening animation moves the buttons: read the order once they rest.
+  await expect
+    .poll(async () => {
+      const before = await page.getByTestId('entrarButton').boundingBox();
+      await page.waitForTimeout(200);
+      return JSON.stringify(before) === JSON.stringify(await page.getByTestId('entrarButton').boundingBox());
+    })
+    .toBe(true);
+
+  const stops: Focused[] = [];
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (!stop || stops.some((seen) => seen.testID === stop.testID && seen.text === stop.text)) break;
+    stops.push(stop);
+  }
+
+  expect(stops.map((stop) => stop.text)).toEqual(['Pesquisar no Quadrivel', 'Entrar no Quadrivel']);
+  expect(stops.filter((stop) => !stop.visible)).toEqual([]);
+  const readingOrder = [...stops].sort((a, b) => a.top - b.top || a.left - b.left);
+  expect(stops).toEqual(readingOrder);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sheet takes the focus when it opens and gives it back when it closes', async ({ page, consoleErrors }) => {
+  await signIn(page, JOAO);
+  const opener = page.getByRole('button', { name: 'Você precisa confirmar seu cadastro.' }).first();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: 'Seu cadastro ainda não foi confirmado' });
+  await expect(dialog).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Fechar' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(consoleErrors).toEqual([]);
 });

@@ -170,7 +170,10 @@ export function Banners({ banners, testID }: Props) {
           </View>
         </Pressable>
       </View>
-      <View
+      {/* The scroller itself is the adjustable element: the one stop for the keyboard and the reader. */}
+      <Animated.FlatList
+        ref={listRef}
+        testID="banner-flatlist"
         accessible={paged}
         accessibilityRole={paged ? 'adjustable' : undefined}
         accessibilityLabel={paged && current ? plainText(current.conteudo ?? '') : undefined}
@@ -179,24 +182,19 @@ export function Banners({ banners, testID }: Props) {
         onAccessibilityAction={paged ? onAccessibilityAction : undefined}
         focusable={paged}
         onKeyDown={paged ? onKeyDown : undefined}
-      >
-        <Animated.FlatList
-          ref={listRef}
-          testID="banner-flatlist"
-          data={banners}
-          keyExtractor={(b) => String(b.id)}
-          renderItem={renderItem}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH))}
-          getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
-          extraData={current}
-        />
-      </View>
+        data={banners}
+        keyExtractor={(b) => String(b.id)}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH))}
+        getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
+        extraData={current}
+      />
       {current ? <BannerCta banner={current} /> : null}
     </Animated.View>
   );

@@ -69,7 +69,7 @@ const DEFAULT_SHEET_NAME = 'Painel';
 // The library's own background, handle and sheet call themselves sliders ("adjustable") with English
 // names and no value; the sheet here is a dialog, and the drawn parts are not controls.
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={style} />;
+  return <View pointerEvents="none" style={[styles.background, style]} />;
 }
 
 function SheetGrabber() {
@@ -222,6 +222,8 @@ export const InteropModalize = cssInterop(Sheet, {
 });
 
 const styles = StyleSheet.create({
+  // The library's own background, which the caller's style lays over.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   grabberArea: { paddingVertical: 10, alignItems: 'center' },
   grabber: { width: 30, height: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.75)' },
 });
