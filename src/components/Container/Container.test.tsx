@@ -66,7 +66,9 @@ describe('Container navbar', () => {
     await fireEvent.press(back);
     expect(onPressLeftButton).toHaveBeenCalledTimes(1);
 
-    await screen.rerender(<Container leftButton={{ name: 'menu', acessibilityLabel: 'Abrir menu', onPress: openDrawer }} />);
+    await screen.rerender(
+      <Container leftButton={{ name: 'menu', acessibilityLabel: 'Abrir menu', onPress: openDrawer }} />,
+    );
     await fireEvent.press(screen.getByTestId('go-back-button'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +78,13 @@ describe('Container navbar', () => {
     await render(
       <Container
         navbarButtons={[
-          { name: 'share-2', title: 'Compartilhar', acessibilityLabel: 'Compartilhar', onPress: share, testID: 'share' },
+          {
+            name: 'share-2',
+            title: 'Compartilhar',
+            acessibilityLabel: 'Compartilhar',
+            onPress: share,
+            testID: 'share',
+          },
         ]}
       />,
     );

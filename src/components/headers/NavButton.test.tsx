@@ -50,7 +50,9 @@ describe('NavButton', () => {
   });
 
   it('while loading shows only the spinner under the testID, with nothing to press', async () => {
-    await render(<NavButton name="x" loading onPress={jest.fn()} title="Fechar" acessibilityLabel="Fechar" testID="nav" />);
+    await render(
+      <NavButton name="x" loading onPress={jest.fn()} title="Fechar" acessibilityLabel="Fechar" testID="nav" />,
+    );
     expect(screen.getByTestId('nav').props.color).toBe('rgba(72, 72, 72, 0.8)');
     expect(screen.queryByRole('button')).toBeNull();
   });
