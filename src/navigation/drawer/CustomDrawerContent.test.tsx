@@ -196,15 +196,15 @@ it('names each usage bar and gives its count as the value', async () => {
   expect(
     bars.map((bar) => [bar.props.accessibilityRole, bar.props.accessibilityLabel, bar.props.accessibilityValue]),
   ).toEqual([
-    ['progressbar', 'Uso de monitoramentos de processo', { min: 0, max: 20, now: 7, text: '7 de 20' }],
-    ['progressbar', 'Uso de monitoramentos de termo', { min: 0, max: 5, now: 3, text: '3 de 5' }],
+    ['progressbar', 'Uso de monitoramentos de processo', { min: 0, max: 20, now: 8, text: '8 de 20' }],
+    ['progressbar', 'Uso de monitoramentos de termo', { min: 0, max: 10, now: 6, text: '6 de 10' }],
   ]);
 });
 
 it('colours a usage bar by its share', async () => {
   await renderDrawer();
   const fill = screen.getAllByTestId('monitoring-usage-progress-bar-fill');
-  // 7 of 20 and 3 of 5: both between a third and two thirds.
+  // 8 of 20 and 6 of 10: both between a third and two thirds.
   expect(fill.map((f) => StyleSheet.flatten(f.props.style).backgroundColor)).toEqual([
     'rgb(231,186,11)',
     'rgb(231,186,11)',
