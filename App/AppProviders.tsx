@@ -1,13 +1,12 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { ErrorMessageHost } from '@/components/ErrorMessage';
 import { NetworkStatus } from '@/components/NetworkStatus';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
 import { useAppState } from '@/hooks/useAppState';
 import { LoadingProvider } from '@/services/loading/LoadingProvider';
-import { hideMessage, useMessages } from '@/services/messages/messagesStore';
 import { useNetworkStatus, useNetworkStatusObserver } from '@/services/network/networkStatus';
 import { DataProvider } from '@/services/query/DataProvider';
 import { useStoreUpdatePrompt } from '@/services/updates/storeUpdateAdapter';
@@ -24,7 +23,6 @@ const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.8)';
 export default function AppProviders() {
   useAppState(onAppStateChange);
   useStoreUpdatePrompt();
-  const messages = useMessages();
   useNetworkStatusObserver();
   const { isOnline } = useNetworkStatus();
 
@@ -49,7 +47,7 @@ export default function AppProviders() {
               </SheetsHost>
             </BannersProvider>
           </ModalsProvider>
-          {messages ? <ErrorMessage messages={messages} hide={hideMessage} /> : null}
+          <ErrorMessageHost />
         </DataProvider>
       </SafeAreaProvider>
     </LoadingProvider>

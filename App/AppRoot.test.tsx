@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { issueToken } from '../demo/auth';
+import { issueToken } from '../demo/tokens';
 import { recordRequests, server, type DadosRequisicaoGravada } from '../demo/testServer';
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 
-import { issueToken } from '../demo/auth';
+import { issueToken } from '../demo/tokens';
 import { TEXT_OFFLINE } from '@/components/NetworkStatus';
 import { GlobalExceptionHandler } from '@/services/exceptionHandler/GlobalExceptionHandler';
 import { setUncaughtErrorHandler } from '@/services/exceptionHandler/uncaughtErrorAdapter';

@@ -30,7 +30,6 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 followReachability((listener) => subscribeIsConnected((isConnected) => listener({ isConnected })));
 setDefaultOptions({ locale: ptBR });
 configureGoogleSignIn();
-LogBox.ignoreLogs(['new NativeEventEmitter', 'Non-serializable values were found in the navigation state']);
 LogBox.ignoreAllLogs();
 setUncaughtErrorHandler(GlobalExceptionHandler);
 initializeStorage(fastStoreAdapter);

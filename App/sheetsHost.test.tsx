@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { issueToken } from '../demo/auth';
+import { issueToken } from '../demo/tokens';
 import { queryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';

@@ -16,6 +16,12 @@ export function erro(status: number, body: DemoErroApi) {
   );
 }
 
+/** The requested page of a list: the query's "page", 1 when absent or not a whole number above 0. */
+export function pageOf(request: Request): number {
+  const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
+
 /** A page of the paged envelope used by most lists. */
 export function paginate<T>(items: T[], page: number, perPage = 10) {
   const totalPages = Math.max(1, Math.ceil(items.length / perPage));

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { DEMO_CLIENT_SECRET, DEMO_ENV } from '../demo/env';
+
 export type SeenRequest = { seq: number; method: string; path: string; headers: Record<string, string> };
 
 export const DEMO_USER = { email: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', primeiroNome: 'Mariana' };
@@ -18,8 +20,8 @@ export async function requestDemoToken(page: Page, email = DEMO_USER.email, pass
       password,
       device_token: null,
       grant_type: 'password',
-      client_id: '2',
-      client_secret: 'demoQuadrivelClientSecret0123456789abcde',
+      client_id: DEMO_ENV.EXPO_PUBLIC_OAUTH_CLIENT_ID,
+      client_secret: DEMO_CLIENT_SECRET,
     },
   });
   expect(response.ok()).toBeTruthy();

@@ -2,7 +2,7 @@ import { screen, fireEvent, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
-import { issueToken } from '../../demo/auth';
+import { issueToken } from '../../demo/tokens';
 import { server } from '../../demo/testServer';
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';

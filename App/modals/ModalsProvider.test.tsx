@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { issueToken } from '../../demo/auth';
+import { issueToken } from '../../demo/tokens';
 import { db } from '../../demo/db';
 import { campanhasRastreadas } from '../../demo/handlers/usuario';
 import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../demo/testServer';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { withUser } from '../auth';
+import { withUser } from '../tokens';
 import { nextId, onReset } from '../db';
 import { formataCnj } from '../fixtures/monitoramentos';
 import { pedido, seedPedidosAutos, STATUS_AUTOS, type DemoPedidoAutos } from '../fixtures/processo';

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import { HttpResponse, withUser } from '../auth';
+import { HttpResponse, withUser } from '../tokens';
 import { onReset } from '../db';
 import { seedBanners } from '../fixtures/banners';
 

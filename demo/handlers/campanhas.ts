@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import { HttpResponse, withUser } from '../auth';
+import { HttpResponse, withUser } from '../tokens';
 
 // Campaign tracking ("api/v2/campanhas/rastrear") lives with the account endpoints in usuario.ts.
 

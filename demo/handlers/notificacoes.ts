@@ -1,9 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { withUser } from '../auth';
+import { withUser } from '../tokens';
 import { onReset } from '../db';
 import { seedNotificacoes, type DemoNotificacao } from '../fixtures/notificacoes';
-import { erro, paginate } from '../respond';
+import { erro, pageOf, paginate } from '../respond';
 
 /** The notifications area's own state. */
 export const demoNotificacoes: { items: DemoNotificacao[] } = { items: seedNotificacoes() };
@@ -11,11 +11,6 @@ export const demoNotificacoes: { items: DemoNotificacao[] } = { items: seedNotif
 onReset(() => {
   demoNotificacoes.items = seedNotificacoes();
 });
-
-const pageOf = (request: Request) => {
-  const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
-  return Number.isInteger(page) && page > 0 ? page : 1;
-};
 
 export const notificacoesHandlers: HttpHandler[] = [
   http.get(

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { withUser } from '../auth';
+import { withUser } from '../tokens';
 import { onReset } from '../db';
 import { seedProcessos, type DemoMovimentacao, type DemoProcesso } from '../fixtures/processo';
 import type { DemoUsuario } from '../fixtures/usuarios';

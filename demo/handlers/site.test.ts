@@ -1,4 +1,4 @@
-import { issueToken } from '../auth';
+import { issueToken } from '../tokens';
 import { TEST_API_URL } from '../env';
 
 const SITE = TEST_API_URL;

@@ -1,18 +1,16 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { withUser } from '../auth';
+import { withUser } from '../tokens';
 import { nextId } from '../db';
 import type { DemoTag } from '../fixtures/tags';
 import { removeMonitoramentos, tagsOf } from '../monitoramentosState';
-import { erro, paginate, readJson } from '../respond';
+import { erro, pageOf, paginate, readJson } from '../respond';
 
 const fold = (text: string) =>
   text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
     .toLowerCase();
-
-const pageOf = (request: Request) => Number(new URL(request.url).searchParams.get('page') ?? 1) || 1;
 
 const semNome = () =>
   erro(422, {

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { http, HttpResponse } from 'msw';
 
-import { bearerOf, issueToken, withUser } from '../auth';
+import { bearerOf, issueToken, withUser } from '../tokens';
 import { dataSaoPaulo } from '../datas';
 import { db, nextId, onReset } from '../db';
 import {
@@ -13,7 +13,7 @@ import {
   type DemoUsuario,
 } from '../fixtures/usuarios';
 import { DEMO_CLIENT_SECRET } from '../env';
-import { erro, paginate, readJson } from '../respond';
+import { erro, pageOf, paginate, readJson } from '../respond';
 import { verificaProcesso, verificaTermo } from './monitoramentos';
 
 /** The user record as GET /api/v1/usuario sends it (no password, no linked identities). */
@@ -345,14 +345,13 @@ export const usuarioHandlers = [
       const query = new URL(request.url).searchParams;
       const min = query.get('data_min') ?? '';
       const max = query.get('data_max') ?? '';
-      const page = Number(query.get('page') ?? '1') || 1;
       const itens = (user.id === 1042 ? estado.historico : [])
         .map(({ quando, ...item }) => ({ ...item, data: dataSaoPaulo(quando) }))
         .filter(({ data }) => {
           const dia = data.date.slice(0, 10);
           return (min === '' || dia >= min) && (max === '' || dia <= max);
         });
-      return HttpResponse.json(paginate(itens, page));
+      return HttpResponse.json(paginate(itens, pageOf(request)));
     }),
   ),
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { issueToken } from '../../demo/auth';
+import { issueToken } from '../../demo/tokens';
 import { server } from '../../demo/testServer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
@@ -118,6 +118,17 @@ describe('openLinkQuadrivel', () => {
     result.current.openLinkQuadrivel(url);
     expect(openURL).toHaveBeenCalledWith(url);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs a link the system fails to open', async () => {
+    const logError = jest.spyOn(quadrivelLogger, 'logError');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const result = await renderBrowser();
+    await act(async () => result.current.openLinkQuadrivel('tel:+5511999999999'));
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no handler' }),
+      expect.objectContaining({ screen: 'useBrowser', action: 'openExternal' }),
+    );
   });
 
   it('refuses and logs a script address', async () => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { destinoDoLink, schemeOf } from '@/navigation/webViewPolicy';
+import { openAppLink } from '@/navigation/webViewLinks';
 import { inAppBrowser } from '@/services/browser/inAppBrowser';
 import { config } from '@/services/config';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
@@ -30,19 +30,10 @@ export function buildRedirectUrl({ url, email, token }: { url: string; email?: s
  * script, intent, file and data addresses are refused.
  */
 export function openLinkQuadrivel(uri: string): void {
-  const destino = destinoDoLink(uri);
-  if (destino === 'recusado') {
-    quadrivelLogger.logError(new Error('Link recusado'), {
-      screen: 'useBrowser',
-      action: 'openLinkQuadrivel',
-      extra: { scheme: schemeOf(uri) ?? null },
-    });
-    return;
-  }
-  if (destino === 'sistema') {
-    Linking.openURL(uri).catch(() => {});
-    return;
-  }
+  openAppLink(uri, openInside, { screen: 'useBrowser', action: 'openLinkQuadrivel' });
+}
+
+function openInside(uri: string): void {
   if (Platform.OS === 'android') {
     if (navigationRef.isReady()) navigationRef.navigate('WebView', { uri });
     return;

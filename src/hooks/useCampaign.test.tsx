@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { issueToken } from '../../demo/auth';
+import { issueToken } from '../../demo/tokens';
 import { server } from '../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../demo/auth';
+import { issueToken } from '../../demo/tokens';
 import { recordRequests, server } from '../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';

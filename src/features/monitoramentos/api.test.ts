@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { TEST_API_URL } from '../../../demo/env';
 import { recordRequests, server } from '../../../demo/testServer';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { db } from '../../../demo/db';
 import { TEST_API_URL } from '../../../demo/env';
 import { erro } from '../../../demo/respond';

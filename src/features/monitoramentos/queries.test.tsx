@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { TEST_API_URL } from '../../../demo/env';
 import { erro } from '../../../demo/respond';
 import { recordRequests, server } from '../../../demo/testServer';

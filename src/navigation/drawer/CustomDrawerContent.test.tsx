@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { processColor, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { theme } from '@/components/theme';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/http/apiClient';
+import { STALE } from '@/services/query/queryClient';
 import { useSessionEnabled } from '@/services/stores/tokensStore';
 
 /** Monitoring plan tiers by plan id, in the back end's order. */
@@ -48,7 +49,7 @@ export function usePrecosPlanos() {
     queryKey: precosKeys.all,
     queryFn: precosApi.list,
     enabled,
-    staleTime: 60 * 60 * 1000,
+    staleTime: STALE.HOURS.ONE,
     meta: { shouldBeHandledByGlobalErrorHandler: false },
   });
 }

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { demoNotificacoes } from '../../../demo/handlers/notificacoes';
 import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
 import { useMessagesStore } from '@/services/messages/messagesStore';

@@ -12,6 +12,8 @@ import { handleError } from './handleError';
 export const CACHE_TIME = 86400000;
 /** The cache time that search-like queries set for themselves. */
 export const SEARCH_CACHE_TIME = 300000;
+/** Stale times that queries set for themselves (by default an answer is stale at once). */
+export const STALE = { HOURS: { ONE: 3600000 } } as const;
 
 export const SESSION_LOST_MESSAGE = 'Você está deslogado';
 

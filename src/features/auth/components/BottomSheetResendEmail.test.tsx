@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { issueToken } from '../../../../demo/auth';
+import { issueToken } from '../../../../demo/tokens';
 import { db } from '../../../../demo/db';
 import { erro } from '../../../../demo/respond';
 import { recordRequests, server } from '../../../../demo/testServer';

@@ -1,8 +1,10 @@
-import * as yup from 'yup';
+import { object, string } from 'yup';
+
+import { CAMPO_OBRIGATORIO, EMAIL_INVALIDO } from '../validation';
 
 export type DadosAlterarEmailForm = { email: string; password: string };
 
-export const validationSchema = yup.object({
-  email: yup.string().email('Digite um e-mail válido').required('Campo obrigatório'),
-  password: yup.string().required('Campo obrigatório'),
+export const validationSchema = object({
+  email: string().email(EMAIL_INVALIDO).required(CAMPO_OBRIGATORIO),
+  password: string().required(CAMPO_OBRIGATORIO),
 });

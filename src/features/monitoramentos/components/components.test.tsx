@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../../../demo/auth';
+import { issueToken } from '../../../../demo/tokens';
 import { recordRequests } from '../../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
