@@ -196,4 +196,27 @@ describe('unconfirmed-account sheet', () => {
     expect(screen.getByText('Seu cadastro ainda não foi confirmado')).toBeOnTheScreen();
     expect(useFlagsStore.getState().modalResendEmailVisible).toBe(false);
   });
+
+  const RESEND = 'bottom-sheet-resend-email';
+  it.each<[string, () => Promise<void>]>([
+    ['its close button', () => fireEvent.press(screen.getByTestId('bottom-sheet-popup-close-button'))],
+    ['"Cancelar"', () => fireEvent.press(screen.getByText('Cancelar'))],
+    [
+      'a successful change of e-mail',
+      async () => {
+        await fireEvent.press(screen.getByTestId(`${RESEND}-content-text-change-email-link`));
+        await fireEvent.changeText(screen.getByPlaceholderText('nome@exemplo.com.br'), 'mariana.nova@exemplo.com.br');
+        await fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha atual'), 'senha123');
+        await fireEvent.press(screen.getByTestId(`${RESEND}-content-change-email-button-alterar-email`));
+        await waitFor(() => expect(seen()).toContain(`PUT /api/v2/usuario/${MARIANA}/trocar-email`));
+      },
+    ],
+  ])('opened through its opener, closes by %s', async (_how, closeIt) => {
+    await renderModals();
+    await fireEvent.press(screen.getByTestId('openModalResendEmail'));
+    await waitFor(() => expect(screen.getByTestId(`${RESEND}-content-text`)).toHaveTextContent(/mariana/));
+    await closeIt();
+    await waitFor(() => expect(screen.queryByText('Seu cadastro ainda não foi confirmado')).toBeNull());
+    expect(useFlagsStore.getState().modalResendEmailVisible).toBe(false);
+  });
 });

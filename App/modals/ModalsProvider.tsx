@@ -73,7 +73,11 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     else openLinkQuadrivel(`${config.webSiteUrl}/fale-conosco`);
   }, [canHandleSubscriptionChange, handleCampaign, openLinkQuadrivel]);
 
-  const closeResendEmail = useCallback(() => setModalResendEmailVisible(false), []);
+  // Closed here as well as through the flag: opened by `openModalResendEmail()` the flag is already false.
+  const closeResendEmail = useCallback(() => {
+    resendEmail.current?.close();
+    setModalResendEmailVisible(false);
+  }, []);
 
   return (
     <ModalsContext.Provider value={openers}>
