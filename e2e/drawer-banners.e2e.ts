@@ -98,3 +98,26 @@ test('a user with an unconfirmed e-mail opens the sheet from the bar and resends
   expect(resent).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the unconfirmed-account sheet shows the whole change-e-mail form', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, JOAO.email, JOAO.password);
+  await seedSession(page, access_token);
+  await page.reload();
+
+  await page.getByText('Você precisa confirmar seu cadastro.').first().click();
+  await page.getByText('Alterar e-mail', { exact: true }).click();
+  const cancelar = page.getByTestId('bottom-sheet-resend-email-content-change-email-button-cancelar-alterar-email');
+  await expect(cancelar).toHaveText('Cancelar alteração de e-mail');
+  const sheet = page.getByTestId('bottom-sheet-resend-email');
+  // Nothing of the form may hang below the sheet's content box (which clips it on the phone).
+  await expect
+    .poll(async () => {
+      const [button, box] = await Promise.all([cancelar.boundingBox(), sheet.boundingBox()]);
+      return button && box ? box.y + box.height - (button.y + button.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await cancelar.click();
+  await expect(page.getByTestId('bottom-sheet-resend-email-content-button-resend-email')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

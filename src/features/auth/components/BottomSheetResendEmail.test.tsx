@@ -40,7 +40,7 @@ async function renderSheet({ temSenha = true } = {}) {
   return { ref, onClose, queryClient };
 }
 
-const heightOf = () => StyleSheet.flatten(screen.getByTestId(ID).props.style).height;
+const heightOf = () => StyleSheet.flatten(screen.getByTestId(ID).props.style).minHeight;
 const message = () => useMessagesStore.getState().messages;
 const resendButton = () => screen.getByTestId(`${ID}-content-button-resend-email`);
 

@@ -45,7 +45,9 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
     height.set(withTiming(mode === 'alterarEmail' ? HEIGHTS.alterarEmail : HEIGHTS.reenviar, { duration: FADE_MS }));
   }, [height, mode]);
 
-  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  // A least height, not a fixed one: the change-e-mail form (with its messages, larger fonts) may
+  // need more, and nothing of it may be cut off.
+  const heightStyle = useAnimatedStyle(() => ({ minHeight: height.get() }));
 
   const handleClose = useCallback(() => {
     setMode('reenviar');
@@ -87,7 +89,7 @@ export function BottomSheetResendEmail({ ref, onClose, testID = 'bottom-sheet-re
       close={handleClose}
       onClosed={handleClose}
     >
-      <Animated.View testID={testID} style={podeAlterar ? heightStyle : { height: HEIGHTS.semSenha }}>
+      <Animated.View testID={testID} style={podeAlterar ? heightStyle : { minHeight: HEIGHTS.semSenha }}>
         {mode === 'reenviar' ? (
           <Animated.View
             key="reenviar"
