@@ -66,6 +66,37 @@ describe('ClosableMessage', () => {
     expect(onShow).toHaveBeenCalledTimes(1);
   });
 
+  it('hide() before the automatic opening cancels it', async () => {
+    const onShow = jest.fn();
+    const ref = createRef<ClosableMessageHandle>();
+    await render(<ClosableMessage ref={ref} openDelay={300} onShow={onShow} />);
+    let done = false;
+    await act(async () => {
+      void ref.current!.hide().then(() => (done = true));
+    });
+    await advance(1000);
+    expect(done).toBe(true);
+    expect(onShow).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('closable-message-container')).toBeNull();
+  });
+
+  it('a second hide() while closing settles with the first, and the message can open again', async () => {
+    const onHide = jest.fn();
+    const ref = createRef<ClosableMessageHandle>();
+    await render(<ClosableMessage ref={ref} openOnInit={false} onHide={onHide} />);
+    await act(() => ref.current!.show());
+    const settled: string[] = [];
+    await act(async () => {
+      void ref.current!.hide().then(() => settled.push('first'));
+      void ref.current!.hide().then(() => settled.push('second'));
+    });
+    await advance(150);
+    expect(settled).toEqual(['first', 'second']);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    await act(() => ref.current!.show());
+    expect(screen.getByTestId('closable-message-container')).toBeOnTheScreen();
+  });
+
   it('closes 150 ms after the close button; the call to action leaves it open', async () => {
     const onHide = jest.fn();
     const onPressCallToAction = jest.fn();

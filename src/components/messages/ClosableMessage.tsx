@@ -62,28 +62,39 @@ export function ClosableMessage({
     setVisible(value);
   }, []);
 
-  const hide = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          setShown(false);
-          resolve();
-          callbacks.current.onHide?.();
-        }, CLOSE_DELAY);
-      }),
-    [setShown],
-  );
+  // The one timer slot, shared by the automatic opening and the closing, and the closing under way.
+  const closing = useRef<{ done: Promise<void>; finish: () => void } | null>(null);
+  const clearSlot = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    // A closing cut short still settles whoever waits for it.
+    closing.current?.finish();
+    closing.current = null;
+  }, []);
+
+  const hide = useCallback(() => {
+    // A second hide joins the one under way; a first one also cancels an opening still waiting.
+    if (closing.current) return closing.current.done;
+    clearSlot();
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    closing.current = { done, finish };
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      closing.current = null;
+      setShown(false);
+      finish();
+      callbacks.current.onHide?.();
+    }, CLOSE_DELAY);
+    return done;
+  }, [clearSlot, setShown]);
 
   const show = useCallback(async () => {
     if (visibleRef.current) await hide();
     setShown(true);
     callbacks.current.onShow?.();
-    if (timer.current) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-  }, [hide, setShown]);
+    clearSlot();
+  }, [clearSlot, hide, setShown]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
