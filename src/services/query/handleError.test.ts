@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { useMessagesStore } from '@/services/messages/messagesStore';
 
-import { errorMessages, FALLBACK_ERROR_MESSAGE, handleError } from './handleError';
+import { errorMessages, FALLBACK_ERROR_MESSAGE, handleError, SESSION_LOST_MESSAGE } from './handleError';
 
 const FALLBACK = [FALLBACK_ERROR_MESSAGE];
 
@@ -44,6 +44,24 @@ describe('handleError', () => {
   ])('%s', (_name, body, expected) => {
     expect(errorMessages(body)).toEqual(expected);
     handleError(httpError(422, body));
+    expect(useMessagesStore.getState().messages).toEqual(expected);
+  });
+
+  it.each<[string, number, unknown, string[]]>([
+    ['a 401 "Unauthenticated."', 401, { code: 'NAO_AUTENTICADO', message: 'Unauthenticated.' }, [SESSION_LOST_MESSAGE]],
+    ['a 401 "Unauthenticated." as an error', 401, { error: 'Unauthenticated.' }, [SESSION_LOST_MESSAGE]],
+    ['a 403 "This action is unauthorized."', 403, { code: 'X', message: 'This action is unauthorized.' }, FALLBACK],
+    ['a 429 "Too Many Attempts."', 429, { error: true, message: 'too many attempts. ' }, FALLBACK],
+    ['a 500 "Server Error"', 500, { code: 'X', message: 'Server Error' }, FALLBACK],
+    [
+      'a 422 default beside real texts',
+      422,
+      { errors: ['The given data was invalid.', 'Nome curto.'] },
+      [FALLBACK_ERROR_MESSAGE, 'Nome curto.'],
+    ],
+    ["a 401 in the back end's words", 401, { code: 'X', message: 'Senha incorreta.' }, ['Senha incorreta.']],
+  ])("%s shows the app's own text", (_name, status, body, expected) => {
+    handleError(httpError(status, body));
     expect(useMessagesStore.getState().messages).toEqual(expected);
   });
 

@@ -11,8 +11,8 @@ import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 
 import type { DadosOpcoesErro } from './errors';
-import { FALLBACK_ERROR_MESSAGE } from './handleError';
-import { CACHE_TIME, createQueryClient, SEARCH_CACHE_TIME, SESSION_LOST_MESSAGE } from './queryClient';
+import { FALLBACK_ERROR_MESSAGE, SESSION_LOST_MESSAGE } from './handleError';
+import { CACHE_TIME, createQueryClient, SEARCH_CACHE_TIME } from './queryClient';
 
 const messages = () => useMessagesStore.getState().messages;
 

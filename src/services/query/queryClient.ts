@@ -6,7 +6,7 @@ import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
 import { userKeys } from '@/services/usuario/keys';
 
 import { EMAIL_NAO_CONFIRMADO, errorCode, errorResponse, type DadosOpcoesErro } from './errors';
-import { handleError } from './handleError';
+import { handleError, SESSION_LOST_MESSAGE } from './handleError';
 
 /** An entry that no screen uses is dropped after this time. */
 export const CACHE_TIME = 86400000;
@@ -14,8 +14,6 @@ export const CACHE_TIME = 86400000;
 export const SEARCH_CACHE_TIME = 300000;
 /** Stale times that queries set for themselves (by default an answer is stale at once). */
 export const STALE = { HOURS: { ONE: 3600000 } } as const;
-
-export const SESSION_LOST_MESSAGE = 'Você está deslogado';
 
 const MAX_RETRIES_ON_SERVER_ERROR = 4;
 

@@ -11,7 +11,8 @@ import { recordRequests, server, type DadosRequisicaoGravada } from '../../../de
 import { LoadingProvider, useLoading } from '@/services/loading/LoadingProvider';
 import { showMessage, useMessagesStore } from '@/services/messages/messagesStore';
 import { useNetworkStatusStore } from '@/services/network/networkStatus';
-import { createQueryClient, SESSION_LOST_MESSAGE } from '@/services/query/queryClient';
+import { SESSION_LOST_MESSAGE } from '@/services/query/handleError';
+import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 
