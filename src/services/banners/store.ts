@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fastStoreInstance, fastStoreStorage } from '@/services/storage/fastStore';
 import { create, createSelectors } from '@/services/stores/createStore';
+import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
 export type DadosBannersState = {
   /** When the bar was last closed, as an ISO UTC text; absent until the first close. */
@@ -14,7 +15,14 @@ export type DadosBannersState = {
 const storage = createJSONStorage<DadosBannersState>(() => fastStoreStorage(fastStoreInstance('banners')));
 
 const store = create<DadosBannersState>()(
-  persist((): DadosBannersState => ({ banners: {} }), { name: 'banners', storage }),
+  persist((): DadosBannersState => ({ banners: {} }), {
+    name: 'banners',
+    storage,
+    merge: mergeByShape<DadosBannersState>({
+      dataDeFechamento: forma.text,
+      banners: forma.recordOf((followed) => followed === true),
+    }),
+  }),
 );
 
 export const useBannersStore = createSelectors(store);

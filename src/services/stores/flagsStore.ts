@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { asyncStore } from '../storage/asyncStore';
+import { forma, mergeByShape } from './persistedShape';
 
 export type DadosFlags = {
   tagsScreenRemovalWarning: boolean;
@@ -25,11 +26,13 @@ export const useFlagsStore = create<DadosFlags>()(
     name: 'flags',
     storage: createJSONStorage(() => asyncStore),
     partialize: ({ modalResendEmailVisible: _notPersisted, ...rest }) => rest,
-    // A stored "modalResendEmailVisible" from an older layout must not reopen the sheet.
-    merge: (persisted, current) => {
-      const { modalResendEmailVisible: _ignored, ...stored } = (persisted ?? {}) as Partial<DadosFlags>;
-      return { ...current, ...stored };
-    },
+    // No check for "modalResendEmailVisible": one stored by an older layout must not reopen the sheet.
+    merge: mergeByShape<DadosFlags>({
+      tagsScreenRemovalWarning: forma.boolean,
+      publicPageLegalWarning: forma.boolean,
+      exibiuNovidadeFaleComProcesso: forma.boolean,
+      exibiuTooltipSugestaoNomeProcesso: forma.boolean,
+    }),
   }),
 );
 

@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { asyncStore } from '../storage/asyncStore';
 import { create } from './createStore';
+import { forma, mergeByShape } from './persistedShape';
 
 export type DadosTimestamps = {
   ultimaExibicaoContadorAcessoPaginasPublicas: number | null;
@@ -19,7 +20,15 @@ export const useTimestampStore = create<DadosTimestamps>()(
       flashMessage: null,
       nextInAppReview: null,
     }),
-    { name: 'timestamps', storage: createJSONStorage(() => asyncStore) },
+    {
+      name: 'timestamps',
+      storage: createJSONStorage(() => asyncStore),
+      merge: mergeByShape<DadosTimestamps>({
+        ultimaExibicaoContadorAcessoPaginasPublicas: forma.nullable(forma.number),
+        flashMessage: forma.nullable(forma.number),
+        nextInAppReview: forma.nullable(forma.number),
+      }),
+    },
   ),
 );
 

@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { asyncStore } from '../storage/asyncStore';
 import { secureStore } from '../storage/secureStore';
 import { create } from './createStore';
+import { forma, mergeByShape } from './persistedShape';
 
 /** The token answer of the back end, camel-cased. Fields beyond the two are kept as they came. */
 export type DadosToken = {
@@ -35,7 +36,15 @@ export const tokensStorage = {
 };
 
 export const useTokensStore = create<DadosTokensState>()(
-  persist((): DadosTokensState => ({}), { name: TOKENS_KEY, storage: createJSONStorage(() => tokensStorage) }),
+  persist((): DadosTokensState => ({}), {
+    name: TOKENS_KEY,
+    storage: createJSONStorage(() => tokensStorage),
+    // The rest of the token answer is kept as it came.
+    merge: mergeByShape<DadosTokensState>(
+      { accessToken: forma.text, refreshToken: forma.text },
+      { keepUnchecked: true },
+    ),
+  }),
 );
 
 /** Merges a token answer into the session: given fields replace stored ones, the rest stay. */

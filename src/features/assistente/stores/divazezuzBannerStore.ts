@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fastStoreInstance, fastStoreStorage } from '@/services/storage/fastStore';
 import { create, createSelectors } from '@/services/stores/createStore';
+import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
 export const DIVAZEZUZ_BANNER_KEY = 'divazezuz-banner';
 
@@ -21,6 +22,7 @@ const store = create<DivazezUZBannerState>()(
       name: DIVAZEZUZ_BANNER_KEY,
       storage: createJSONStorage(() => fastStoreStorage(fastStoreInstance(DIVAZEZUZ_BANNER_KEY))),
       partialize: ({ isDivazezUZBannerVisible }) => ({ isDivazezUZBannerVisible }),
+      merge: mergeByShape<DivazezUZBannerState>({ isDivazezUZBannerVisible: forma.boolean }),
     },
   ),
 );

@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { asyncStore } from '@/services/storage/asyncStore';
 import { create, createSelectors } from '@/services/stores/createStore';
+import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
 /** Notices the user closed for one lawsuit. */
 export type DadosAvisosMonitoramento = {
@@ -16,6 +17,7 @@ const store = create<MonitoramentoStoreState>()(
   persist((): MonitoramentoStoreState => ({ monitoramentos: {} }), {
     name: 'monitoramentos',
     storage: createJSONStorage(() => asyncStore),
+    merge: mergeByShape<MonitoramentoStoreState>({ monitoramentos: forma.recordOf(forma.recordOf(forma.boolean)) }),
   }),
 );
 

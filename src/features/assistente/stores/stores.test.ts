@@ -24,3 +24,22 @@ it('closes the AI banner until the stores are reset', () => {
   resetAllStores();
   expect(useDivazezUZBannerStore.getState().isDivazezUZBannerVisible).toBe(true);
 });
+
+it('reads back a corrupt stored value as the initial one, keeping the actions', async () => {
+  const { fastStoreInstance } =
+    jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
+  fastStoreInstance('divazezuz-banner').set(
+    'divazezuz-banner',
+    JSON.stringify({ state: { isDivazezUZBannerVisible: 'não', closeDivazezUZBanner: null }, version: 0 }),
+  );
+  await useDivazezUZBannerStore.persist.rehydrate();
+  expect(useDivazezUZBannerStore.getState().isDivazezUZBannerVisible).toBe(true);
+  expect(typeof useDivazezUZBannerStore.getState().closeDivazezUZBanner).toBe('function');
+
+  await useMonitoramentoStore.persist.getOptions().storage?.setItem('monitoramentos', {
+    state: { monitoramentos: { 'proc-1': null } },
+    version: 0,
+  });
+  await useMonitoramentoStore.persist.rehydrate();
+  expect(useMonitoramentoStore.getState().monitoramentos).toEqual({});
+});

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fastStoreInstance, fastStoreStorage } from '@/services/storage/fastStore';
+import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
 export const COLETA_DE_DADOS_KEY = 'coleta_de_dados';
 
@@ -22,6 +23,7 @@ const useColetaDeDadosStore = create<ColetaDeDadosState>()(
       name: COLETA_DE_DADOS_KEY,
       storage: createJSONStorage(() => fastStoreStorage(fastStoreInstance(COLETA_DE_DADOS_KEY))),
       partialize: ({ localColetaDeDadosState }) => ({ localColetaDeDadosState }),
+      merge: mergeByShape<ColetaDeDadosState>({ localColetaDeDadosState: forma.nullable(forma.boolean) }),
     },
   ),
 );

@@ -14,6 +14,17 @@ describe('data-collection consent', () => {
       state: { localColetaDeDadosState: true },
     });
   });
+
+  it('keeps its answer when the stored one is not a yes, a no or none', async () => {
+    useColetaDeDadosStore.getState().setLocalColetaDeDadosState(false);
+    fastStoreInstance('coleta_de_dados').set(
+      'coleta_de_dados',
+      JSON.stringify({ state: { localColetaDeDadosState: 'sim' }, version: 0 }),
+    );
+    await useColetaDeDadosStore.persist.rehydrate();
+    expect(useColetaDeDadosStore.getState().localColetaDeDadosState).toBe(false);
+    expect(typeof useColetaDeDadosStore.getState().setLocalColetaDeDadosState).toBe('function');
+  });
 });
 
 describe('access-history calendar', () => {

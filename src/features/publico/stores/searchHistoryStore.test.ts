@@ -43,3 +43,19 @@ it('writes through to the fast store and a reset puts back the searches loaded a
     expect(store.getState().lastSearches).toEqual(['antiga']);
   });
 });
+
+it.each([[{ lastSearches: 'antiga' }], [{ lastSearches: ['antiga', null] }], [null]])(
+  'starts with no searches when the stored ones are corrupt: %j',
+  (state) => {
+    jest.isolateModules(() => {
+      const { fastStore } =
+        jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
+      fastStore.set('searchHistory', JSON.stringify({ state, version: 0 }));
+      const { useSearchHistoryStore: store } =
+        jest.requireActual<typeof import('./searchHistoryStore')>('./searchHistoryStore');
+      expect(store.getState().lastSearches).toEqual([]);
+      store.getState().addSearchEntry('nova');
+      expect(store.getState().lastSearches).toEqual(['nova']);
+    });
+  },
+);

@@ -2,6 +2,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fastStore, fastStoreStorage } from '@/services/storage/fastStore';
 import { create, createSelectors } from '@/services/stores/createStore';
+import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
 export const SEARCH_HISTORY_KEY = 'searchHistory';
 export const SEARCH_HISTORY_SIZE = 4;
@@ -29,6 +30,7 @@ const store = create<SearchHistoryState>()(
       name: SEARCH_HISTORY_KEY,
       storage: createJSONStorage(() => fastStoreStorage(fastStore)),
       partialize: ({ lastSearches }) => ({ lastSearches }),
+      merge: mergeByShape<SearchHistoryState>({ lastSearches: forma.listOf(forma.text) }),
     },
   ),
 );
