@@ -29,7 +29,7 @@ const entry = (key: unknown[], dataUpdatedAt: number, size = 100) => ({
   queryKey: key,
   queryHash: JSON.stringify(key),
   state: {
-    data: 'x'.repeat(size),
+    data: { texto: 'x'.repeat(size) } as unknown,
     dataUpdatedAt,
     dataUpdateCount: 1,
     error: null,
@@ -109,6 +109,35 @@ describe('clientPersister', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  const withData = (key: unknown[], data: unknown) => ({ ...entry(key, 1), state: { ...entry(key, 1).state, data } });
+  const TAGS = ['tags', 'list'];
+  it.each<[string, ReturnType<typeof entry>, unknown[][]]>([
+    ['a null user', withData(['user'], null), [['a']]],
+    ['a text for the user', withData(['user'], 'Mariana'), [['a']]],
+    ['a paged entry whose pages are no list', withData(TAGS, { pages: null, pageParams: [1] }), [['user'], ['a']]],
+    ['a paged entry without page parameters', withData(TAGS, { pages: [{ items: [] }] }), [['user'], ['a']]],
+    ['a paged entry with a null page', withData(TAGS, { pages: [null], pageParams: [1] }), [['user'], TAGS, ['a']]],
+  ])('drops only the saved entry that does not fit: %s', (_name, odd, kept) => {
+    const store = limitedStore();
+    const queries = [
+      odd.queryKey[0] === 'user' ? odd : entry(['user'], 1),
+      ...(odd.queryKey[0] === 'user' ? [] : [odd]),
+    ];
+    store.setItem(PERSISTED_CACHE_KEY, JSON.stringify(persisted([...queries, entry(['a'], 2)])));
+    const restored = createClientPersister(store).restoreClient() as PersistedClient | undefined;
+    expect(restored?.clientState.queries.map((q) => q.queryKey)).toEqual(kept);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['no client state', { timestamp: 1 }],
+    ['queries that are no list', { clientState: { queries: {} } }],
+  ])('ignores a save that is not a cache: %s', (_name, saved) => {
+    const store = limitedStore();
+    store.setItem(PERSISTED_CACHE_KEY, JSON.stringify(saved));
+    expect(createClientPersister(store).restoreClient()).toBeUndefined();
   });
 
   it('ignores a damaged save', () => {

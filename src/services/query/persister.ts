@@ -1,5 +1,6 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { isRecord } from '@/services/isRecord';
 import { userKeys } from '@/services/usuario/keys';
 
 /** A synchronous text store (the fast key-value store, or a stand-in). */
@@ -31,6 +32,39 @@ export function withoutOldestEntry(client: PersistedClient): PersistedClient | n
   queries.splice(oldest, 1);
   if (user) queries.unshift(user);
   return { ...client, clientState: { ...client.clientState, queries } };
+}
+
+/**
+ * Whether a saved entry can be put back as it is: the cache's own fields are there, a paged entry
+ * holds its lists of pages and page parameters, and the user entry is a record. Screens read these
+ * without checks.
+ */
+function fitsCache(query: unknown): query is Query {
+  if (!isRecord(query) || !Array.isArray(query.queryKey) || typeof query.queryHash !== 'string') return false;
+  if (!isRecord(query.state)) return false;
+  const { data } = query.state;
+  if (data === undefined) return true;
+  if (query.queryKey[0] === userKeys.me[0] && !isRecord(data)) return false;
+  if (isRecord(data) && ('pages' in data || 'pageParams' in data)) {
+    return Array.isArray(data.pages) && Array.isArray(data.pageParams) && data.pages.length === data.pageParams.length;
+  }
+  return true;
+}
+
+/** The saved cache without the entries that do not fit; undefined when it is not a saved cache at all. */
+export function restorable(saved: unknown): PersistedClient | undefined {
+  if (!isRecord(saved) || !isRecord(saved.clientState) || !Array.isArray(saved.clientState.queries)) return undefined;
+  const { queries, mutations } = saved.clientState;
+  return {
+    ...(saved as unknown as PersistedClient),
+    clientState: {
+      mutations: (Array.isArray(mutations) ? mutations : []).filter(
+        (mutation): mutation is PersistedClient['clientState']['mutations'][number] =>
+          isRecord(mutation) && isRecord(mutation.state),
+      ),
+      queries: queries.filter(fitsCache),
+    },
+  };
 }
 
 /** Writes the client; when the store refuses, drops the oldest entries until it fits. */
@@ -81,7 +115,7 @@ export function createClientPersister(
       const text = store.getItem(key);
       if (!text) return undefined;
       try {
-        return JSON.parse(text) as PersistedClient;
+        return restorable(JSON.parse(text));
       } catch {
         // A damaged save is dropped; the app starts with an empty cache.
         return undefined;
