@@ -51,6 +51,14 @@ export function errorResponse(error: unknown): RespostaErro | undefined {
   };
 }
 
+/** A successful answer whose body is not what the endpoint gives (an HTML page, nothing, null). */
+export class RespostaInesperada extends Error {
+  constructor(endpoint: string) {
+    super(`Resposta inesperada de ${endpoint}`);
+    this.name = 'RespostaInesperada';
+  }
+}
+
 /** The body's `code` when it is a text. */
 export function errorCode(body: unknown): string | undefined {
   return isRecord(body) && typeof body.code === 'string' ? body.code : undefined;

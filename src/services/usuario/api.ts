@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/services/config';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
+import { isRecord } from '@/services/isRecord';
+import { RespostaInesperada } from '@/services/query/errors';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type { DadosNotificacao } from '@/services/notificacoes/types';
@@ -54,6 +56,8 @@ export const usuarioApi = {
   /** The signed-in user. A given token is only sent while the session store holds none. */
   user: async (accessToken?: string): Promise<DadosUsuario> => {
     const { data } = await apiClient.get('/api/v1/usuario', accessToken ? { headers: bearer(accessToken) } : {});
+    // Anything but a record (a proxy's HTML page, an empty body) is no user: never cache it as one.
+    if (!isRecord(data)) throw new RespostaInesperada('/api/v1/usuario');
     return camelizeKeys<DadosUsuario>(data);
   },
 

@@ -11,7 +11,7 @@ import { recordRequests, server, type DadosRequisicaoGravada } from '../../../de
 import { LoadingProvider, useLoading } from '@/services/loading/LoadingProvider';
 import { showMessage, useMessagesStore } from '@/services/messages/messagesStore';
 import { useNetworkStatusStore } from '@/services/network/networkStatus';
-import { SESSION_LOST_MESSAGE } from '@/services/query/handleError';
+import { FALLBACK_ERROR_MESSAGE, SESSION_LOST_MESSAGE } from '@/services/query/handleError';
 import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
@@ -129,6 +129,31 @@ describe('password sign-in', () => {
     await act(() => result.current.value.mutateAsync({ username: EMAIL, password: 'senha123' }).catch(() => {}));
     expect(useTokensStore.getState().accessToken).toBeUndefined();
     expect(messages()).toEqual([SESSION_LOST_MESSAGE]);
+    expect(result.current.spinner).toBe(false);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html><body>Manutenção</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([{ id: 1042 }])],
+  ])('a user answer that is %s fails the sign-in with a message and saves nothing', async (_name, answer) => {
+    server.use(http.get('*/api/v1/usuario', answer));
+    const { result } = await renderMember((q) => q.useAuth());
+    let failed = false;
+    await act(() =>
+      result.current.value.mutateAsync({ username: EMAIL, password: 'senha123' }).catch(() => {
+        failed = true;
+      }),
+    );
+    expect(failed).toBe(true);
+    expect(useTokensStore.getState().accessToken).toBeUndefined();
+    expect(await AsyncStorage.getItem('tokens')).toBeNull();
+    expect(cachedUser()).toBeUndefined();
+    expect(messages()).toEqual([FALLBACK_ERROR_MESSAGE]);
     expect(result.current.spinner).toBe(false);
   });
 

@@ -6,6 +6,8 @@ import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { showMessage } from '@/services/messages/messagesStore';
 import { getPushSubscriptionId } from '@/services/push/pushAdapter';
 import { clearStorage } from '@/services/query/clearStorage';
+import { RespostaInesperada } from '@/services/query/errors';
+import { FALLBACK_ERROR_MESSAGE } from '@/services/query/handleError';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore, type DadosToken } from '@/services/stores/tokensStore';
 
@@ -48,7 +50,13 @@ function tokensOf(body: DadosTokenResposta | null | undefined): DadosToken {
 async function startSession(client: QueryClient, body: DadosTokenResposta, onTokens?: () => void): Promise<DadosToken> {
   const tokens = tokensOf(body);
   onTokens?.();
-  await fetchUser(client, tokens.accessToken);
+  try {
+    await fetchUser(client, tokens.accessToken);
+  } catch (failure) {
+    // Without an HTTP error the error policy says nothing: the user still learns the sign-in failed.
+    if (failure instanceof RespostaInesperada) showMessage(FALLBACK_ERROR_MESSAGE);
+    throw failure;
+  }
   saveTokens(tokens);
   return tokens;
 }
