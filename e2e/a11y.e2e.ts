@@ -65,7 +65,7 @@ test('the signed-out screens have no serious accessibility problems', async ({ p
   expect(consoleErrors).toEqual([]);
 });
 
-test('the signed-in screens, the open menu and the unconfirmed-account sheet have no serious accessibility problems', async ({
+test('the signed-in screens, the open menu, its sheets and the unconfirmed-account sheet have no serious accessibility problems', async ({
   page,
   consoleErrors,
 }) => {
@@ -83,9 +83,17 @@ test('the signed-in screens, the open menu and the unconfirmed-account sheet hav
   await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'open menu');
 
+  // Scanned once they have slid in and taken the focus: earlier, their text is still fading in.
+  await page.getByRole('button', { name: 'Opções de marcadores' }).click();
+  await expect(page.getByRole('dialog', { name: 'Opções de marcadores' })).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'markers options sheet');
+  await page.getByText('Criar Marcador', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Criar marcador' })).toBeVisible();
+  await expect(page.getByTestId('nomeTagInput')).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'new marker sheet');
+
   await signIn(page, JOAO);
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
-  // The sheet takes the focus once it has slid in: scanned earlier, its text is still fading in.
   await expect(page.getByRole('dialog', { name: 'Seu cadastro ainda não foi confirmado' })).toBeFocused();
   await expectNoSeriousA11yViolations(page, 'unconfirmed-account sheet');
   expect(consoleErrors).toEqual([]);

@@ -40,6 +40,7 @@ export function ModalCampanha({
       panGestureEnabled
       closeOnOverlayTap
       scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      accessibilityLabel={title}
       {...sheetProps}
     >
       <NoticeHeader close={close} testID={testID} />

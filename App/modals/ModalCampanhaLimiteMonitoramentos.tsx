@@ -29,6 +29,7 @@ export function ModalCampanhaLimiteMonitoramentos({
   ...sheetProps
 }: ModalCampanhaLimiteMonitoramentosProps) {
   const id = testID ?? `modal-limite-${tipoMonitoramento.toLowerCase()}`;
+  const headline = `Você atingiu o limite máximo de monitoramentos de ${tipoMonitoramento === 'PROCESSO' ? 'processos' : 'termos'}`;
   return (
     <InteropModalize
       withHandle={false}
@@ -36,13 +37,14 @@ export function ModalCampanhaLimiteMonitoramentos({
       panGestureEnabled
       closeOnOverlayTap
       scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      accessibilityLabel={headline}
       {...sheetProps}
     >
       <NoticeHeader close={close} testID={`${id}-header`} />
       <View testID={`${id}-body`} className="items-center px-6" style={{ gap: 12 }}>
         <IlustracaoLimite />
         <Text className="text-center font-bold text-text1" style={{ fontSize: 18 }}>
-          {`Você atingiu o limite máximo de monitoramentos de ${tipoMonitoramento === 'PROCESSO' ? 'processos' : 'termos'}`}
+          {headline}
         </Text>
         <Text className="text-center text-quadrivel-gray-800">
           {canHandleSubscriptionChange

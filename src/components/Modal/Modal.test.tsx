@@ -18,7 +18,13 @@ async function renderModal(props: Partial<Parameters<typeof Modal>[0]> = {}) {
   const onRequestClose = jest.fn();
   await render(
     <SafeAreaProvider>
-      <Modal visible testID="modal-config" onRequestClose={onRequestClose} {...props}>
+      <Modal
+        visible
+        accessibilityLabel="Configurações"
+        testID="modal-config"
+        onRequestClose={onRequestClose}
+        {...props}
+      >
         <Text>Corpo</Text>
       </Modal>
     </SafeAreaProvider>,
@@ -29,8 +35,10 @@ async function renderModal(props: Partial<Parameters<typeof Modal>[0]> = {}) {
 const bodyStyle = () => StyleSheet.flatten(screen.getByText('Corpo').parent!.props.style);
 
 describe('Modal', () => {
-  it('closes through a default "x" that calls onRequestClose', async () => {
+  it('is a dialog named for screen readers, closed through a default "x" that calls onRequestClose', async () => {
     const { onRequestClose } = await renderModal();
+    expect(screen.getByLabelText('Configurações')).toBe(screen.getByTestId('modal-config'));
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('go-back-button'));
     await fireEvent.press(screen.getByTestId('go-back-button'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('modal-config-spinner')).toBeNull();

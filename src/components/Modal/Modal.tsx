@@ -19,6 +19,8 @@ export type ModalFooterProps = { onLayout: (event: LayoutChangeEvent) => void };
 
 export type ModalProps = Omit<ContainerProps<never>, 'flatListProps' | 'loading' | 'children'> & {
   visible: boolean;
+  /** The dialog's name for screen readers, in pt-BR: its title, or what it is for. */
+  accessibilityLabel: string;
   /** The platform asks to close (Android back), and by default the close button. */
   onRequestClose?: () => void;
   children?: ReactNode;
@@ -39,6 +41,7 @@ export type ModalProps = Omit<ContainerProps<never>, 'flatListProps' | 'loading'
 /** The kit's full-screen modal: a container with a close button, an optional footer and its own error banner. */
 export function Modal({
   visible,
+  accessibilityLabel,
   onRequestClose,
   children,
   FooterComponent,
@@ -72,7 +75,14 @@ export function Modal({
   );
 
   return (
-    <RNModal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose} testID={testID}>
+    <RNModal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       <View style={[styles.window, { paddingTop: top, paddingBottom: bottom }]}>
         <View style={styles.fill}>
           {isKeyboardAvoidingViewEnabled ? (

@@ -37,6 +37,7 @@ export function BottomSheetFilter({
       {...POPUP_SHEET_PROPS}
       modalTopOffset={top}
       FooterComponent={<View style={{ height: bottom }} />}
+      accessibilityLabel={title || 'Filtros'}
       {...sheetProps}
     >
       <View testID={testID} style={styles.header}>

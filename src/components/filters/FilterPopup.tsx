@@ -44,7 +44,12 @@ export function FilterPopup<V>({
 }: FilterPopupProps<V>) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <InteropModalize {...POPUP_SHEET_PROPS} FooterComponent={<View style={{ height: bottom }} />} {...sheetProps}>
+    <InteropModalize
+      {...POPUP_SHEET_PROPS}
+      FooterComponent={<View style={{ height: bottom }} />}
+      accessibilityLabel={title || 'Filtros'}
+      {...sheetProps}
+    >
       <View testID={testID} style={styles.header}>
         <SheetCloseRow onPress={onClose} accessibilityLabel="Fechar" testID={part(testID, 'close-icon')} />
         <View style={styles.titleRow}>

@@ -40,6 +40,7 @@ describe('FilterPopup', () => {
     await fireEvent.press(rows[1]);
     expect(onChange.mock.calls).toEqual([['TODAS'], ['DECISOES']]);
     expect(screen.getByTestId('filtro-title')).toHaveTextContent('Filtrar');
+    expect(screen.getByLabelText('Filtrar').props.role).toBe('dialog');
   });
 
   it('shows the header and an empty body without options, and no subtitle when empty', async () => {
@@ -90,6 +91,7 @@ describe('BottomSheetFilter', () => {
       </BottomSheetFilter>
     ));
     expect(screen.getByTestId('ordem')).toHaveTextContent(/Ordenar/);
+    expect(screen.getByLabelText('Ordenar').props.role).toBe('dialog');
     await fireEvent.press(screen.getByTestId('ordem-close-icon'));
     await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(closeCallback).toHaveBeenCalledTimes(1);

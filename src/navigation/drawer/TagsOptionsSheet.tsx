@@ -18,6 +18,7 @@ export function TagsOptionsSheet({ options, testID, ...sheetProps }: Props) {
       adjustToContentHeight
       modalTopOffset={top}
       scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      accessibilityLabel="Opções de marcadores"
       testID={testID}
       {...sheetProps}
     >

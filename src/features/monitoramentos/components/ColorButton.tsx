@@ -1,7 +1,31 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { getTagColor } from '@/components/theme';
+import { getTagColor, type TagColorKey } from '@/components/theme';
+
+/** What a screen reader calls each swatch: the palette keys are the API's English names. */
+const TAG_COLOR_NAMES: Readonly<Record<TagColorKey, string>> = {
+  OPAQUE: 'Opaco',
+  NONE: 'Sem cor',
+  RED: 'Vermelho',
+  ORANGE: 'Laranja',
+  YELLOW_ORANGE: 'Amarelo-alaranjado',
+  YELLOW: 'Amarelo',
+  YELLOW_GREEN: 'Verde-amarelado',
+  GREEN: 'Verde',
+  BLUE_GREEN: 'Verde-azulado',
+  AQUA: 'Azul-claro',
+  BLUE: 'Azul',
+  INDIGO: 'Anil',
+  PURPLE: 'Roxo',
+  MAGENTA: 'Magenta',
+  HOT_PINK: 'Rosa-choque',
+  PINK: 'Rosa',
+  COOL_GRAY: 'Cinza',
+};
+
+const colorName = (color: string) =>
+  Object.hasOwn(TAG_COLOR_NAMES, color) ? TAG_COLOR_NAMES[color as TagColorKey] : color;
 
 type Props = {
   color: string;
@@ -16,8 +40,9 @@ export function ColorButton({ color, size, selected, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={color}
+      // A browser button has no selected state, only a pressed one; the phone's readers say "selected".
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } })}
+      accessibilityLabel={colorName(color)}
       onPress={onPress}
       testID={testID}
       style={{ margin: 2 }}

@@ -61,6 +61,7 @@ export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
         setNome('');
         setCor(null);
       }}
+      accessibilityLabel="Criar marcador"
       testID={testID}
       FooterComponent={
         <View className="px-6 pt-2" style={{ paddingBottom: insets.bottom + 8 }} testID={`${testID}-footer`}>

@@ -72,8 +72,10 @@ describe('ModalTag in creation mode', () => {
     const posts = recordRequests({ path: '/api/v2/tags' });
     await openSheet();
     expect(screen.getByTestId('drawer-modal-tag-tagColorsContainer').children).toHaveLength(16);
-    await fireEvent.press(screen.getByTestId('colorButton-RED'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vermelho' }));
     await fireEvent.press(screen.getByTestId('colorButton-GREEN'));
+    expect(screen.getByRole('button', { name: 'Verde' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Vermelho' })).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('colorButton-GREEN'));
     await fireEvent.press(screen.getByTestId('colorButton-BLUE'));
     await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Clientes novos');
