@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
-import { ErrorMessageHost } from '@/components/ErrorMessage';
-import { NetworkStatus } from '@/components/NetworkStatus';
+import { ErrorMessageHost } from '@/components/errorMessage/ErrorMessage';
+import { NetworkStatus } from '@/components/networkStatus/NetworkStatus';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
 import { useAppState } from '@/hooks/useAppState';

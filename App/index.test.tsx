@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 
 import { issueToken } from '../demo/tokens';
-import { TEXT_OFFLINE } from '@/components/NetworkStatus';
+import { TEXT_OFFLINE } from '@/components/networkStatus/NetworkStatus';
 import { GlobalExceptionHandler } from '@/services/exceptionHandler/GlobalExceptionHandler';
 import { setUncaughtErrorHandler } from '@/services/exceptionHandler/uncaughtErrorAdapter';
 import { showMessage } from '@/services/messages/messagesStore';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { hideMessage, showMessage, useMessagesStore } from '@/services/messages/messagesStore';
 
-import { ErrorMessage, ErrorMessageHost } from '.';
+import { ErrorMessage, ErrorMessageHost } from './ErrorMessage';
 
 const bar = () => screen.getByTestId('error-message');
 // Reanimated adds this matcher in the Jest setup; its typing does not reach these matchers.

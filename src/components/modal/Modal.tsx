@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container, type ContainerProps } from '@/components/Container/Container';
+import { Container, type ContainerProps } from '@/components/container/Container';
 import { Spinner } from '@/components/display/Spinner';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { ErrorMessage } from '@/components/errorMessage/ErrorMessage';
 import type { NavButtonProps } from '@/components/headers/NavButton';
 import { hideMessage, useMessages } from '@/services/messages/messagesStore';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NetworkStatus } from '.';
+import { NetworkStatus } from './NetworkStatus';
 
 const ID = 'network-status';
 const bar = () => screen.getByTestId(ID);
