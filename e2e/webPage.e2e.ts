@@ -1,4 +1,14 @@
-import { DEMO_USER, demoUrl, expect, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER, demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function signInAs(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, email, password);
+  await seedSession(page, access_token);
+}
 
 test('each screen titles the page in Portuguese and the page is in pt-BR', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
@@ -19,5 +29,57 @@ test('each screen titles the page in Portuguese and the page is in pt-BR', async
   await page.getByLabel('Criar monitoramento', { exact: true }).click();
   await expect(page).toHaveTitle('Criar monitoramento');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reload shows the screen of the address', async ({ page, consoleErrors }) => {
+  for (const [path, screen] of [
+    ['/Register', 'registerScreen'],
+    ['/Welcome', 'welcomeScreen'],
+  ] as const) {
+    await page.goto(demoUrl(path));
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    expect(pathOf(page)).toBe(path);
+  }
+
+  await signInAs(page);
+  await page.goto(demoUrl('/Settings'));
+  await expect(page.getByTestId('standIn-Settings')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('standIn-Settings')).toBeVisible();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+  expect(pathOf(page)).toBe('/Settings');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reset address without a token leads to "Welcome"; a reset link while signed in stays home', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/senha/redefinir/'));
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/Welcome');
+
+  await signInAs(page);
+  await page.goto(demoUrl('/senha/redefinir/abc'));
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('passwordResetScreen')).toHaveCount(0);
+  await expect(page.getByTestId('standIn-Search')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/monitoramentos');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the recovery screen keeps the e-mail out of the address', async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  await page.getByTestId('entrarButton').click();
+  await page.getByTestId('enterButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_USER.email);
+  await page.getByText('Esqueceu sua senha?', { exact: true }).click();
+
+  await expect(page.getByTestId('recoveryEmail').locator('input')).toHaveValue(DEMO_USER.email);
+  expect(page.url()).toBe(demoUrl('/password-recovery'));
+  expect(page.url()).not.toContain('exemplo');
   expect(consoleErrors).toEqual([]);
 });

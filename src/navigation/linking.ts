@@ -1,13 +1,17 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as resolvePath,
   type LinkingOptions,
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { config } from '@/services/config';
 import { parseUrl } from '@/services/http/origin';
+import { useTokensStore } from '@/services/stores/tokensStore';
 
+import { rotasExistem } from './rotas';
 import type { MonitoramentoParamList, RootStackParamList } from './types';
 
 export const APP_SCHEME = 'quadrivel://';
@@ -37,42 +41,76 @@ export const monitoramentoLinkingScreens: PathConfigMap<MonitoramentoParamList> 
   } as PathConfig<object>,
 };
 
-/** The path table of the app. */
-export const linkingConfig = {
-  initialRouteName: 'Drawer',
-  screens: {
-    Drawer: {
-      initialRouteName: 'BottomTabs',
-      screens: {
-        BottomTabs: {
-          screens: {
-            HomeStack: {
-              path: '',
-              initialRouteName: 'Monitoramentos',
-              screens: { Monitoramentos: 'monitoramentos', ...monitoramentoLinkingScreens },
-            },
-            NotificationsStack: {
-              path: 'notificacoes',
-              initialRouteName: 'Notifications',
-              screens: { Notifications: '', ...monitoramentoLinkingScreens },
-            },
-            SearchStack: {
-              screens: {
-                PasswordRecovery: 'password-recovery',
-                PasswordReset: 'senha/redefinir/:token',
+/**
+ * On the web the address bar is a link too. Screens without a pattern of their own (and without
+ * required parameters) are given their route name, the address the container already writes for
+ * them, so that a reload shows the same screen.
+ */
+const WEB_PATHS = {
+  root: {
+    ChatDivazezUZ: { path: 'ChatDivazezUZ', parse: { monitoramentoId: toNumber } },
+    HistoricoAcessos: 'HistoricoAcessos',
+  },
+  bottomTabs: {
+    CriarMonitoramento: { path: 'CriarMonitoramento', parse: { step: toNumber } },
+    Settings: 'Settings',
+  },
+  searchStack: {
+    Search: 'Search',
+    AnimatedSplashScreen: 'AnimatedSplashScreen',
+    Welcome: 'Welcome',
+    Login: 'Login',
+    Register: 'Register',
+  },
+};
+
+function pathTable(web: boolean) {
+  return {
+    initialRouteName: 'Drawer',
+    screens: {
+      Drawer: {
+        initialRouteName: 'BottomTabs',
+        screens: {
+          BottomTabs: {
+            screens: {
+              HomeStack: {
+                path: '',
+                initialRouteName: 'Monitoramentos',
+                screens: { Monitoramentos: 'monitoramentos', ...monitoramentoLinkingScreens },
               },
+              NotificationsStack: {
+                path: 'notificacoes',
+                initialRouteName: 'Notifications',
+                screens: { Notifications: '', ...monitoramentoLinkingScreens },
+              },
+              SearchStack: {
+                screens: {
+                  PasswordRecovery: 'password-recovery',
+                  // Without a token the reset screen sends the visitor on to "Welcome".
+                  PasswordReset: 'senha/redefinir/:token?',
+                  ...(web ? WEB_PATHS.searchStack : {}),
+                },
+              },
+              ...(web ? WEB_PATHS.bottomTabs : {}),
             },
           },
-        },
-        PedidosAutosStack: {
-          screens: { PedidosAutos: 'autos/pedidos/:pedidoId?/:resposta?' },
+          PedidosAutosStack: {
+            screens: { PedidosAutos: 'autos/pedidos/:pedidoId?/:resposta?' },
+          },
         },
       },
+      PaginaPublicaProcesso: 'processos-judiciais/:slug',
+      PaginaPublicaPessoa: 'nomes/:slug',
+      ...(web ? WEB_PATHS.root : {}),
     },
-    PaginaPublicaProcesso: 'processos-judiciais/:slug',
-    PaginaPublicaPessoa: 'nomes/:slug',
-  },
-} as NonNullable<LinkingOptions<RootStackParamList>['config']>;
+  } as NonNullable<LinkingOptions<RootStackParamList>['config']>;
+}
+
+/** The path table of the app: push links, banners and links from outside resolve against it. */
+export const linkingConfig = pathTable(false);
+
+/** The path table plus the addresses of the web build's other screens. */
+export const webLinkingConfig = pathTable(true);
 
 const NOTIFICACOES = '/notificacoes';
 
@@ -116,10 +154,47 @@ export function getStateFromPath(path: string, options: StateFromPathOptions = l
   return resolvePath(getCustomPath(path), options);
 }
 
+/** Route parameters that identify a person: kept in the navigation state, never in the address. */
+const PARAMETROS_FORA_DO_ENDERECO: Record<string, readonly string[]> = {
+  PasswordRecovery: ['email'],
+  RegisterConfirmation: ['email', 'nome', 'oauth_id', 'origem', 'oauth_token'],
+};
+
+type EstadoParaEndereco = { routes: readonly RotaParaEndereco[] };
+type RotaParaEndereco = { name: string; params?: object; state?: EstadoParaEndereco };
+
+function semChaves(params: object, chaves: readonly string[]): object {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !chaves.includes(key)));
+}
+
+/** The state with the personal parameters left out, for writing the address. */
+export function semParametrosPrivados<S extends EstadoParaEndereco>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const privados = PARAMETROS_FORA_DO_ENDERECO[route.name];
+      const params = privados && route.params ? { params: semChaves(route.params, privados) } : {};
+      const nested = route.state ? { state: semParametrosPrivados(route.state) } : {};
+      return { ...route, ...params, ...nested };
+    }),
+  };
+}
+
+type PathFromStateArgs = Parameters<typeof pathFromState>;
+
+/** The container's path resolution: links to routes that do not exist for this session are ignored. */
+export function getStateFromPathForSession(path: string, options?: StateFromPathOptions) {
+  const state = getStateFromPath(path, options);
+  const signedIn = Boolean(useTokensStore.getState().accessToken);
+  return state && rotasExistem(state, signedIn) ? state : undefined;
+}
+
 /** The deep-link options of the navigation container. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINKING_PREFIXES,
-  config: linkingConfig,
+  config: Platform.OS === 'web' ? webLinkingConfig : linkingConfig,
   filter: (url) => isIncomingLinkAccepted(url),
-  getStateFromPath: (path, options) => getStateFromPath(path, options),
+  getStateFromPath: (path, options) => getStateFromPathForSession(path, options),
+  getPathFromState: (state: PathFromStateArgs[0], options: PathFromStateArgs[1]) =>
+    pathFromState(semParametrosPrivados(state), options),
 };

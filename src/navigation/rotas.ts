@@ -126,3 +126,30 @@ export function rotaExiste(acesso: AcessoRota, logado: boolean): boolean {
   if (acesso === 'sempre') return true;
   return acesso === 'logado' ? logado : !logado;
 }
+
+type RotaResolvida = { name: string; state?: { routes: readonly RotaResolvida[] } };
+
+/** The access table of the navigator inside each route that holds one of them. */
+const ACESSO_DENTRO_DE: Record<string, Record<string, AcessoRota>> = {
+  Drawer: ACESSO_ROTAS.drawer,
+  BottomTabs: ACESSO_ROTAS.bottomTabs,
+  SearchStack: ACESSO_ROTAS.searchStack,
+};
+
+/**
+ * Whether every route of a resolved link exists for this sign-in state. The navigators would
+ * silently drop an absent one and show its parent's first screen instead (a reset link opened while
+ * signed in would land on the search), so such a link is not followed at all.
+ */
+export function rotasExistem(
+  state: { routes: readonly RotaResolvida[] },
+  logado: boolean,
+  acesso: Record<string, AcessoRota> = ACESSO_ROTAS.root,
+): boolean {
+  return state.routes.every((route) => {
+    const regra = acesso[route.name];
+    if (regra !== undefined && !rotaExiste(regra, logado)) return false;
+    // Navigators without a table of their own exist whenever their route does.
+    return !route.state || rotasExistem(route.state, logado, ACESSO_DENTRO_DE[route.name] ?? {});
+  });
+}

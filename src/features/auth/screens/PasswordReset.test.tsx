@@ -19,9 +19,11 @@ async function fill(email: string, password: string, confirmation = password) {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('PasswordReset', () => {
-  it('opens "Welcome" when the link carries no token', async () => {
+  it('opens "Welcome" in its place when the link carries no token', async () => {
     await renderAuthScreen('PasswordReset', PasswordReset, { params: {} as { token: string } });
     expect(await openedRoute('Welcome')).toBeNull();
+    // Back would otherwise return to a form with nothing to send.
+    expect(screen.queryByTestId('passwordResetScreen')).toBeNull();
   });
 
   it('sets the new password, shows the updated view and signs in with it', async () => {

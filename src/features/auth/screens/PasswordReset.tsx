@@ -38,7 +38,8 @@ export function PasswordReset({ navigation, route }: Props) {
   const [updated, setUpdated] = useState(false);
 
   useEffect(() => {
-    if (!token) navigation.navigate('Welcome');
+    // Replaced, not pushed: Back must not return to a form that has no token to send.
+    if (!token) navigation.replace('Welcome');
   }, [token, navigation]);
 
   const fail = (alertText: string) => {
