@@ -10,6 +10,27 @@ async function signInAs(page: Page, email = DEMO_USER.email, password = DEMO_USE
   await seedSession(page, access_token);
 }
 
+/** Presses Back until the browser leaves the app, checking each entry on the way; returns how many were in the app. */
+async function backThroughTheApp(page: Page, check: () => Promise<void>) {
+  let entries = 0;
+  for (;;) {
+    await page.goBack();
+    if (page.url() === 'about:blank') return entries;
+    entries += 1;
+    await check();
+  }
+}
+
+async function signInThroughTheForm(page: Page) {
+  await page.goto(demoUrl('/'));
+  await page.getByTestId('entrarButton').click();
+  await page.getByTestId('enterButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_USER.email);
+  await page.getByTestId('passwordInput').fill(DEMO_USER.password);
+  await page.getByTestId('loginButton').click();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+}
+
 test('each screen titles the page in Portuguese and the page is in pt-BR', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
   await expect(page.getByTestId('first-screen')).toBeVisible();
@@ -29,6 +50,52 @@ test('each screen titles the page in Portuguese and the page is in pt-BR', async
   await page.getByLabel('Criar monitoramento', { exact: true }).click();
   await expect(page).toHaveTitle('Criar monitoramento');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Back after signing in stays on the signed-in side, with the address of its screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInThroughTheForm(page);
+  expect(pathOf(page)).toBe('/monitoramentos');
+
+  // The landing and welcome entries are left from before the sign-in.
+  const entries = await backThroughTheApp(page, async () => {
+    await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+    await expect(page.getByLabel('Início', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+    await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/monitoramentos');
+  });
+  expect(entries).toBeGreaterThanOrEqual(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Back after signing out stays on the signed-out side, with the address of its screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page);
+  await page.reload();
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await page.getByLabel('Notificações', { exact: true }).click();
+  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await page.getByLabel('Configurações', { exact: true }).click();
+  await page.getByTestId('standIn-signOut').click();
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/Welcome');
+
+  // The home, notifications and settings entries are left from before the sign-out.
+  const entries = await backThroughTheApp(page, async () => {
+    await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+    await expect(page.getByTestId('standIn-Notifications')).toHaveCount(0);
+    await expect(page.getByLabel('Início', { exact: true })).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/Welcome');
+  });
+  expect(entries).toBeGreaterThanOrEqual(2);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -221,6 +221,36 @@ describe('signing in and out', () => {
     await unmountTabs();
   });
 
+  it('starts afresh after a sign-in from the sign-in screen, with no way back to it', async () => {
+    replyUser({});
+    await renderRoutes();
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'BottomTabs',
+        params: { screen: 'SearchStack', params: { screen: 'Login' } },
+      }),
+    );
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
+    await act(async () => signIn());
+    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toMatch(/Login|Welcome|AnimatedSplashScreen/);
+    await unmountTabs();
+  });
+
+  it('starts on the landing screen with no way back when the session is lost', async () => {
+    replyUser({});
+    signIn();
+    await renderRoutes();
+    await fireEvent.press(await screen.findByLabelText('Notificações'));
+    expect(await screen.findByTestId('standIn-Notifications')).toBeOnTheScreen();
+    await act(async () => useTokensStore.setState({ accessToken: undefined, refreshToken: undefined }));
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(tabsState()?.routes.map((r) => r.name)).toEqual(['SearchStack']);
+    await unmountTabs();
+  });
+
   it('lands on "Welcome" with no way back after signing out from the settings', async () => {
     replyUser({});
     signIn();

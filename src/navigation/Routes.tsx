@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -40,6 +40,8 @@ import { createScreenViewTracker } from './screenViews';
 import { WebView } from './screens/WebViewScreen';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { personPageAnimation } from './SearchRoutes';
+import { noteHistoryEntry, startHistorySession, watchStaleHistory } from './sessionHistory';
+import { stateForSession, type EstadoDaSessao } from './sessionStart';
 import type { RootStackParamList } from './types';
 
 initCrashReports();
@@ -56,30 +58,6 @@ function HeaderComponent() {
 const renderHeaderComponent = () => <HeaderComponent />;
 
 const isConfirmed = (usuario: DadosUsuario) => usuario.confirmed;
-
-const SEARCH_PATH = ['Drawer', 'BottomTabs', 'SearchStack', 'Search'] as const;
-
-/** The "Search" route under Drawer > BottomTabs > SearchStack, when the tree holds one. */
-function findSearchRoute(state: NavigationState | undefined) {
-  let routes = state?.routes;
-  let found: { name: string; params?: object } | undefined;
-  for (const name of SEARCH_PATH) {
-    found = routes?.find((route) => route.name === name);
-    routes = (found as { state?: NavigationState } | undefined)?.state?.routes;
-  }
-  return found as { params?: { searchValue?: string } } | undefined;
-}
-
-function goHomeAfterSignIn() {
-  if (!navigationRef.isReady()) return;
-  const search = findSearchRoute(navigationRef.getRootState());
-  // A user who signed in from a search with a text goes back to it.
-  if (search?.params?.searchValue) return;
-  navigationRef.navigate('Drawer', {
-    screen: 'BottomTabs',
-    params: { screen: 'HomeStack', params: { screen: 'Monitoramentos' } },
-  });
-}
 
 type Props = { setReady?: (ready: boolean) => void };
 
@@ -105,6 +83,8 @@ function useSessionRead(): boolean {
   return read || timedOut;
 }
 
+const signedInNow = () => Boolean(useTokensStore.getState().accessToken);
+
 function logScreenView(screenName: string) {
   // Analytics must never break navigation.
   logAnalyticsScreenView(screenName).catch(() => {});
@@ -120,25 +100,41 @@ export function Routes({ setReady }: Props) {
 
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;
 
-  // Only a change of the token leads home: on first show the tabs already start on "HomeStack", and
-  // the screen of a link the app was opened with (the web build's address) stays.
+  // A sign-in or sign-out starts the navigation afresh, so Back never returns to the other side.
+  // Only a change counts: on first show the navigators already start where the session (or the
+  // web build's address) says.
   const tokenShown = useRef(accessToken);
+  const sessionStart = useRef<EstadoDaSessao | undefined>(undefined);
   useEffect(() => {
     if (tokenShown.current === accessToken) return;
     tokenShown.current = accessToken;
-    if (accessToken) goHomeAfterSignIn();
+    if (!navigationRef.isReady()) return;
+    startHistorySession();
+    sessionStart.current = stateForSession(Boolean(accessToken), navigationRef.getRootState());
+    navigationRef.resetRoot(sessionStart.current);
   }, [accessToken]);
+
+  // A browser entry of the ended session gets this session's first screen instead.
+  useEffect(() => {
+    if (!sessionRead) return undefined;
+    return watchStaleHistory(() => {
+      if (!navigationRef.isReady()) return;
+      navigationRef.resetRoot(sessionStart.current ?? stateForSession(signedInNow(), undefined));
+    });
+  }, [sessionRead]);
 
   const onReady = useCallback(() => {
     setReady?.(true);
     registerNavigationContainer(navigationRef);
     tracker.ready(navigationRef.getCurrentRoute()?.name);
     refreshDocumentTitle(navigationRef);
+    noteHistoryEntry();
   }, [setReady, tracker]);
 
   const onStateChange = useCallback(() => {
     tracker.changed(navigationRef.getCurrentRoute()?.name);
     refreshDocumentTitle(navigationRef);
+    noteHistoryEntry();
   }, [tracker]);
 
   const barHeader: NativeStackNavigationOptions = showBar
