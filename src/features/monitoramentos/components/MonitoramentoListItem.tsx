@@ -1,0 +1,166 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getMonitoramentoCategoryColor, theme } from '@/components/theme';
+
+import type { DadosMonitoramento } from '../types';
+
+const NOVOS_FUNDO = 'rgba(245, 189, 29, 0.1)';
+const BLOQUEADO_FUNDO = 'rgba(255, 117, 117, 0.1)';
+const NEUTRO = theme.colors.monitoramentoCategory.OUTRA;
+
+/** The monitoring's title: its name, else its term; a lawyer's carries the OAB text. */
+export function getDescription(monitoramento: DadosMonitoramento): string {
+  const base = monitoramento.nome || monitoramento.termo;
+  const oab = monitoramento.oabPrincipal?.variacao;
+  return monitoramento.categoria === 'ADVOGADO' && oab ? `${base} - ${oab}` : base;
+}
+
+/** The category label: "Outro" without one; a named lawsuit shows its number. */
+export function getCategory(monitoramento: DadosMonitoramento): string {
+  const { categoria } = monitoramento;
+  if (!categoria) return 'Outro';
+  if (categoria === 'PROCESSO' && monitoramento.nome) return `Processo ${monitoramento.termo}`;
+  return categoria.charAt(0) + categoria.slice(1).toLowerCase();
+}
+
+/** Only the ASCII letters and digits of the text. */
+export const removeSpecialChar = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
+
+/** A server date text read as device-local time; an unreadable one counts as absent. */
+function readDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+/** The latest result's date as the row writes it: long in the current month (of any year), else short. */
+function dateText(item: DadosMonitoramento, now = new Date()): string | undefined {
+  const date = readDate(item.aparicoesStatus?.ultima?.data?.date);
+  if (!date) return undefined;
+  if (date.getMonth() === now.getMonth()) return format(date, "EEE, d 'de' MMM 'de' yyyy", { locale: ptBR });
+  return `Última atualização em ${format(date, 'dd/MM/yyyy', { locale: ptBR })}`;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const novosText = (n: number) => `${n} novo${n > 1 ? 's' : ''}`;
+
+function spokenName(item: DadosMonitoramento): string {
+  if (item.categoria === 'PROCESSO' && !item.nome) return `Processo número: ${removeSpecialChar(item.termo ?? '')}`;
+  const name = item.nome || item.termo || '';
+  return name === name.toUpperCase() ? name.toLowerCase() : name;
+}
+
+/** What a screen reader says for the row. */
+export function accessibilityLabelOf(item: DadosMonitoramento, now = new Date()): string {
+  const name = spokenName(item);
+  const novas = numberOf(item.aparicoesStatus?.novas);
+  const diferenca = item.aparicoesStatus?.ultima?.diferencaLegivel;
+  if (novas >= 1) return `${name}, ${novosText(novas)}${diferenca ? `, ${diferenca}` : ''}`;
+  const date = dateText(item, now);
+  return date ? `${name}, ${date}` : name;
+}
+
+function Status({ item, testID }: { item: DadosMonitoramento; testID: string }): ReactNode {
+  const novas = numberOf(item.aparicoesStatus?.novas);
+  const diferenca = item.aparicoesStatus?.ultima?.diferencaLegivel;
+  if (novas >= 1) {
+    return (
+      <Text style={styles.status} numberOfLines={1} testID={testID}>
+        <Text style={styles.novos}>{novosText(novas)}</Text>
+        <Text style={styles.muted}>{diferenca ? ` (${diferenca})` : ' Nenhum resultado'}</Text>
+      </Text>
+    );
+  }
+  const date = diferenca ? dateText(item) : undefined;
+  return (
+    <Text style={[styles.status, styles.muted]} numberOfLines={1} testID={testID}>
+      {diferenca ? (date ?? '') : 'Nenhum resultado'}
+    </Text>
+  );
+}
+
+export type MonitoramentoListItemProps = {
+  item: DadosMonitoramento;
+  onPress?: () => void;
+  /** The home list opens the options menu with it. */
+  onLongPress?: () => void;
+  testID?: string;
+};
+
+function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemProps) {
+  const bloqueado = Boolean(item.desativado || item.bloqueado);
+  const comNovos = numberOf(item.aparicoesStatus?.novas) > 0 || numberOf(item.descobertasStatus?.novas) > 0;
+  const fundo = bloqueado ? BLOQUEADO_FUNDO : comNovos ? NOVOS_FUNDO : undefined;
+  const id = testID ?? `monitoramento-${String(item.id)}`;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="text"
+      accessibilityLabel={accessibilityLabelOf(item)}
+      accessibilityHint="Toque duas vezes para acessar o monitoramento."
+      style={[styles.row, fundo ? { backgroundColor: fundo } : null]}
+      testID={id}
+    >
+      <View style={styles.firstLine}>
+        <View
+          style={[styles.square, { backgroundColor: getMonitoramentoCategoryColor(item.categoria) ?? NEUTRO }]}
+          testID={`${id}-category`}
+        />
+        <Text style={styles.title} numberOfLines={1}>
+          {getDescription(item)}
+        </Text>
+        {bloqueado ? (
+          <View style={styles.badge} testID={`${id}-bloqueado`}>
+            <Text style={styles.badgeText}>Bloqueado</Text>
+          </View>
+        ) : null}
+      </View>
+      <Status item={item} testID={`${id}-status`} />
+    </TouchableOpacity>
+  );
+}
+
+/** One monitoring of the home list: category, title, whether it is blocked and what is new. */
+export const MonitoramentoListItem = memo(ListItem);
+
+export type EmptyListProps = { title: string; content: string; footer?: ReactNode; testID?: string };
+
+/** The centred block the home list shows when it has nothing to list. */
+export function EmptyList({ title, content, footer, testID }: EmptyListProps) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <Text style={styles.emptyContent}>{content}</Text>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 14 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
+  title: { flex: 1, fontFamily: theme.fonts.body600, fontSize: 15, color: theme.colors.text1 },
+  badge: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 6, backgroundColor: theme.colors.negative },
+  badgeText: { fontFamily: theme.fonts.body600, fontSize: 11, lineHeight: 18, color: '#FFFFFF' },
+  status: { marginTop: 4, marginLeft: 18, fontFamily: theme.fonts.body400, fontSize: 13 },
+  novos: { color: theme.colors.secondary, fontFamily: theme.fonts.body600 },
+  muted: { color: theme.colors.grayChateau },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 40 },
+  emptyTitle: { fontFamily: theme.fonts.body700, fontSize: 16, color: theme.colors.text1, textAlign: 'center' },
+  emptyContent: {
+    marginTop: 8,
+    fontFamily: theme.fonts.body400,
+    fontSize: 14,
+    color: theme.colors.grayChateau,
+    textAlign: 'center',
+  },
+});
