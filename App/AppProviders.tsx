@@ -6,6 +6,7 @@ import { NetworkStatus } from '@/components/networkStatus/NetworkStatus';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
 import { useAppState } from '@/hooks/useAppState';
+import { DialogsHost } from '@/services/dialogs/dialogsAdapter';
 import { LoadingProvider } from '@/services/loading/LoadingProvider';
 import { useNetworkStatus, useNetworkStatusObserver } from '@/services/network/networkStatus';
 import { DataProvider } from '@/services/query/DataProvider';
@@ -35,15 +36,17 @@ export default function AppProviders() {
           <ModalsProvider>
             <BannersProvider>
               <SheetsHost>
-                <TourGuideProvider
-                  labels={TOUR_LABELS}
-                  backdropColor={TOUR_BACKDROP}
-                  tooltipComponent={TourTooltip}
-                  preventOutsideInteraction
-                >
-                  <App />
-                  <NetworkStatus isOnline={isOnline} />
-                </TourGuideProvider>
+                <DialogsHost>
+                  <TourGuideProvider
+                    labels={TOUR_LABELS}
+                    backdropColor={TOUR_BACKDROP}
+                    tooltipComponent={TourTooltip}
+                    preventOutsideInteraction
+                  >
+                    <App />
+                    <NetworkStatus isOnline={isOnline} />
+                  </TourGuideProvider>
+                </DialogsHost>
               </SheetsHost>
             </BannersProvider>
           </ModalsProvider>
