@@ -1,12 +1,12 @@
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, Platform, ToastAndroid, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
 import { TextField } from '@/components/form/TextField';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
-import { showMessage } from '@/services/messages/messagesStore';
+import { tell } from '@/services/dialogs/dialogsAdapter';
 
 import { useTagsQueries } from '../queries';
 import type { DadosTag } from '../types';
@@ -18,34 +18,43 @@ type Props = {
   tags: DadosTag[];
   /** Closes the sheet (the caller owns its handle). */
   close: () => void;
-  /** A marker to edit; editing comes with the monitorings home. */
+  /** The marker to edit; without one in `tags`, the sheet creates a marker. */
   selectedTagId?: number | null;
   testID?: string;
 };
 
 const randomColor = () => SELECTABLE_TAG_COLOR_KEYS[Math.floor(Math.random() * SELECTABLE_TAG_COLOR_KEYS.length)];
 
-function tell(text: string) {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-  else showMessage(text);
-}
-
-/** The marker editor sheet, here in its creation mode: a name and a palette colour. */
-export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
+/** The marker editor sheet: creates a marker, or edits the selected one. A name and a palette colour. */
+export function ModalTag({ ref, tags, close, selectedTagId, testID = 'modalTag' }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [nome, setNome] = useState('');
   const [cor, setCor] = useState<string | null>(null);
-  const { mutate: createTag, isPending } = useTagsQueries().useCreateTag();
+  const { useCreateTag, useUpdateTag } = useTagsQueries();
+  const { mutate: createTag, isPending: creating } = useCreateTag();
+  const { mutate: updateTag, isPending: updating } = useUpdateTag();
+  const isPending = creating || updating;
   const swatch = Math.floor((width - 48 - 32) / 8);
+  const edited =
+    selectedTagId === undefined || selectedTagId === null ? undefined : tags.find((tag) => tag.id === selectedTagId);
+
+  const button = edited ? 'salvarTagButton' : 'criarTagButton';
 
   const save = () => {
     const chosen = cor ?? randomColor();
     setCor(chosen);
+    if (edited) {
+      updateTag(
+        { id: edited.id, nome, cor: chosen },
+        { onSuccess: () => tell('Marcador atualizado', 'long'), onSettled: () => close() },
+      );
+      return;
+    }
     createTag(
       { nome, cor: chosen },
       {
-        onSuccess: () => tell(`Marcador ${nome} criado`),
+        onSuccess: () => tell(`Marcador ${nome} criado`, 'short'),
         onSettled: () => close(),
       },
     );
@@ -57,6 +66,11 @@ export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
       adjustToContentHeight
       modalTopOffset={insets.top}
       scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
+      onOpen={() => {
+        if (!edited) return;
+        setNome(edited.nome);
+        setCor(edited.cor || null);
+      }}
       onClosed={() => {
         setNome('');
         setCor(null);
@@ -67,13 +81,13 @@ export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
         <View className="px-6 pt-2" style={{ paddingBottom: insets.bottom + 8 }} testID={`${testID}-footer`}>
           <Button
             color="primarySolid"
-            text="Criar marcador"
+            text={edited ? 'Salvar' : 'Criar marcador'}
             disabled={nome === '' || isPending}
             onPress={save}
-            testID={`${testID}-criarTagButton`}
+            testID={`${testID}-${button}`}
           >
             {isPending ? (
-              <ActivityIndicator color={theme.colors.text1} testID={`${testID}-criarTagButton-loading`} />
+              <ActivityIndicator color={theme.colors.text1} testID={`${testID}-${button}-loading`} />
             ) : undefined}
           </Button>
         </View>
@@ -85,7 +99,7 @@ export function ModalTag({ ref, close, testID = 'modalTag' }: Props) {
           testID="nomeTagInput"
           value={nome}
           onChangeText={setNome}
-          autoFocus
+          autoFocus={!edited}
           selectTextOnFocus
           returnKeyType="done"
           focusHighlight={false}

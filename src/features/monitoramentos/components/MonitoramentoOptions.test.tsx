@@ -4,7 +4,7 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 
-import { issueToken } from '../../../../demo/auth';
+import { issueToken } from '../../../../demo/tokens';
 import { TEST_API_URL } from '../../../../demo/env';
 import { erro } from '../../../../demo/respond';
 import { recordRequests, requestLine, server } from '../../../../demo/testServer';

@@ -1,15 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../../demo/tokens';
-import { recordRequests } from '../../../../demo/testServer';
+import { TEST_API_URL } from '../../../../demo/env';
+import { erro } from '../../../../demo/respond';
+import { recordRequests, server } from '../../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { SELECTABLE_TAG_COLOR_KEYS } from '@/components/theme';
+import { tell } from '@/services/dialogs/dialogsAdapter';
 import { useMessagesStore } from '@/services/messages/messagesStore';
+import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { trackQueryClient } from '@/test/polling';
 import { createTestQueryClient } from '@/test/render';
 
 import { ModalTag } from './ModalTag';
@@ -84,6 +91,97 @@ describe('ModalTag in creation mode', () => {
       expect(posts.map((r) => r.body)).toEqual([{ nome: 'Clientes novos', cor: 'BLUE', tipo: 'MONITORAMENTO' }]),
     );
   });
+});
+
+describe('ModalTag in edit mode', () => {
+  const TAGS = [
+    { id: 302, nome: 'Trabalhista', cor: 'ORANGE' },
+    { id: 303, nome: 'Família', cor: 'GREEN' },
+  ];
+
+  async function openSheet(selectedTagId?: number | null, os: 'ios' | 'android' = 'ios') {
+    jest.replaceProperty(Platform, 'OS', os);
+    const client = createQueryClient({ retryDelay: 0 });
+    trackQueryClient(client);
+    saveTokens({ accessToken: issueToken(1042).access_token });
+    const ref = createRef<SheetHandle>();
+    const close = jest.fn(() => ref.current?.close());
+    await render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={client}>
+          <SheetsHost>
+            <ModalTag ref={ref} tags={TAGS} selectedTagId={selectedTagId} close={close} testID="modalTag" />
+          </SheetsHost>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    await act(() => ref.current?.open());
+    return { ref, close };
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useTokensStore.setState({ accessToken: undefined });
+    useMessagesStore.setState({ messages: null });
+  });
+
+  it('edits the selected marker, filled in, and tells it in a long toast', async () => {
+    const puts = recordRequests({ path: '/api/v2/tags/303' });
+    const { close } = await openSheet(303, 'android');
+    expect(screen.getByTestId('nomeTagInput')).toHaveDisplayValue('Família');
+    expect(screen.getByTestId('colorButton-GREEN-check')).toBeOnTheScreen();
+    expect(screen.getByText('Salvar')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Família e sucessões');
+    await fireEvent.press(screen.getByTestId('modalTag-salvarTagButton'));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(puts.map((r) => [r.method, r.body])).toEqual([['PUT', { nome: 'Família e sucessões', cor: 'GREEN' }]]);
+    expect(tell).toHaveBeenCalledWith('Marcador atualizado', 'long');
+  });
+
+  it.each([[undefined], [null], [999]])('creates when %p names no loaded marker', async (selectedTagId) => {
+    await openSheet(selectedTagId);
+    expect(screen.getByTestId('modalTag-criarTagButton')).toHaveTextContent('Criar marcador');
+    expect(screen.getByTestId('nomeTagInput')).toHaveDisplayValue('');
+  });
+
+  it('ticks the colour it drew for a marker without one, and tells a creation in a short toast', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const posts = recordRequests({ path: '/api/v2/tags' });
+    await openSheet(undefined, 'android');
+    await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Prazos');
+    let check: unknown;
+    await fireEvent.press(screen.getByTestId('modalTag-criarTagButton'));
+    check = screen.queryByTestId('colorButton-AQUA-check');
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0].body).toMatchObject({ nome: 'Prazos', cor: 'AQUA' });
+    expect(check).not.toBeNull();
+    expect(tell).toHaveBeenCalledWith('Marcador Prazos criado', 'short');
+  });
+
+  it.each([
+    ['creation', undefined, 'criarTagButton', ''],
+    ['edit', 302, 'salvarTagButton', 'Trabalhista'],
+  ])(
+    'closes after a failed %s, with the banner, and reopens as new',
+    async (_name, selectedTagId, button, reopened) => {
+      const failure = () => erro(500, { code: 'ERRO_INTERNO', message: 'Não foi possível salvar o marcador.' });
+      server.use(
+        http.post(`${TEST_API_URL}/api/v2/tags`, failure),
+        http.put(`${TEST_API_URL}/api/v2/tags/:id`, failure),
+      );
+      const { ref, close } = await openSheet(selectedTagId);
+      await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Trabalho');
+      await fireEvent.press(screen.getByTestId(`modalTag-${button}`));
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      expect(useMessagesStore.getState().messages).toEqual(['Não foi possível salvar o marcador.']);
+      expect(screen.queryByTestId('nomeTagInput')).toBeNull();
+      await act(() => ref.current?.open());
+      expect(screen.getByTestId('nomeTagInput')).toHaveDisplayValue(reopened);
+      expect(screen.queryByTestId(/^colorButton-.*-check$/)).toBe(
+        selectedTagId ? screen.getByTestId('colorButton-ORANGE-check') : null,
+      );
+    },
+  );
 });
 
 describe('TourTooltip', () => {
