@@ -142,3 +142,31 @@ test('a sheet takes the focus when it opens and gives it back when it closes', a
   await expect(opener).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
+
+test('Tab keeps going round an open sheet, and Escape closes it and gives the focus back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  const opener = page.getByRole('button', { name: 'Opções de marcadores' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Opções de marcadores' });
+  await expect(dialog).toBeFocused();
+
+  const insideDialog = () =>
+    dialog.evaluate((element) => element.contains(document.activeElement) && element !== document.activeElement);
+  const stops = await dialog.getByRole('button').count();
+  for (let press = 0; press <= stops; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await insideDialog()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await insideDialog()).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});

@@ -27,3 +27,35 @@ export function moveFocusTo(view: HostInstance | null) {
 export function restoreFocus(target: Focusable | null) {
   target?.focus();
 }
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+type TabKey = { key: string; shiftKey: boolean; preventDefault: () => void };
+
+/** Where Tab goes from the focused element when it would leave the dialog; null while it stays inside. */
+function wrapTarget(root: HTMLElement, backwards: boolean): HTMLElement | null {
+  const stops = [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return root;
+  const active = document.activeElement;
+  if (backwards) return active === first || active === root ? last : null;
+  return active === last ? first : null;
+}
+
+/**
+ * On the web, keeps Tab and Shift+Tab going round the controls of an open dialog, as in a modal
+ * window: the screen behind it stays laid out and would take the focus otherwise.
+ */
+export function keepTabInside(view: HostInstance | null, event: TabKey) {
+  const root: unknown = view;
+  if (Platform.OS !== 'web' || event.key !== 'Tab' || typeof HTMLElement === 'undefined') return;
+  if (!(root instanceof HTMLElement)) return;
+  const target = wrapTarget(root, event.shiftKey);
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}

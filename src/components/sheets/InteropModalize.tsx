@@ -8,9 +8,17 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type KeyDownEvent,
+  type KeyUpEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { currentFocus, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
+import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -171,6 +179,28 @@ function Sheet({
     [closeOnOverlayTap, overlayStyle],
   );
 
+  // The keyboard's ways out and around: Escape closes a sheet the user may drag or tap away.
+  const dismissable = panGestureEnabled || closeOnOverlayTap;
+  const handleKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      if (event.nativeEvent.key === 'Escape' && dismissable) {
+        event.preventDefault();
+        sheetRef.current?.dismiss();
+        return;
+      }
+      keepTabInside(dialogRef.current, {
+        key: event.nativeEvent.key,
+        shiftKey: event.nativeEvent.shiftKey,
+        preventDefault: () => event.preventDefault(),
+      });
+    },
+    [dismissable],
+  );
+  // The menu under the sheet closes on the Escape key's release: this Escape was the sheet's.
+  const handleKeyUp = useCallback((event: KeyUpEvent) => {
+    if (event.nativeEvent.key === 'Escape') event.stopPropagation();
+  }, []);
+
   const fitted = adjustToContentHeight || modalHeight === undefined;
 
   return (
@@ -202,6 +232,8 @@ function Sheet({
           aria-label={accessibilityLabel}
           // Focus lands here when the sheet opens; Tab never stops on the frame itself.
           tabIndex={-1}
+          onKeyDown={handleKeyDown}
+          onKeyUp={handleKeyUp}
         >
           {HeaderComponent}
           {children}

@@ -98,6 +98,24 @@ describe('InteropModalize', () => {
     expect(screen.queryByText('Conteúdo') !== null).toBe(staysOpen);
   });
 
+  it.each([
+    [{}, false],
+    [{ panGestureEnabled: false }, false],
+    [{ panGestureEnabled: false, closeOnOverlayTap: false }, true],
+  ])('with %j the Escape key leaves it open: %p', async (settings, staysOpen) => {
+    const sheet = await renderSheet((ref) => (
+      <InteropModalize ref={ref} accessibilityLabel="Filtros" {...settings}>
+        <Text>Conteúdo</Text>
+      </InteropModalize>
+    ));
+    await sheet.open();
+    await fireEvent(screen.getByLabelText('Filtros'), 'keyDown', {
+      nativeEvent: { key: 'Escape', shiftKey: false },
+      preventDefault: () => {},
+    });
+    expect(screen.queryByText('Conteúdo') !== null).toBe(staysOpen);
+  });
+
   it('closes on a drag down unless dragging is off', async () => {
     const onClosed = jest.fn();
     const sheet = await renderSheet((ref) => (
