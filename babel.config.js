@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
-    plugins: isTest ? ['./jest/babelImportMetaUrl'] : [],
+    plugins: isTest ? ['./jest/babelImportMetaUrl', './jest/babelDynamicImport'] : [],
   };
 };

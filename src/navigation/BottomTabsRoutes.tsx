@@ -3,12 +3,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentProps } from 'react';
 
 import { theme } from '@/components/theme';
-import { Settings } from '@/features/conta/screens/StandInScreens';
-import { CriarMonitoramento } from '@/features/monitoramentos/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
+import { lazyScreen } from './lazyScreen';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { tabScreenLayout } from './screenLayouts';
 import { SearchRoutes } from './SearchRoutes';
@@ -16,6 +15,12 @@ import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
 import type { BottomTabsParamList } from './types';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
+
+const Settings = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Settings');
+const CriarMonitoramento = lazyScreen(
+  () => import('@/features/monitoramentos/screens/StandInScreens'),
+  'CriarMonitoramento',
+);
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 
 import { InertView } from '@/components/accessibility/InertView';
 import { theme } from '@/components/theme';
-import { PedidosAutosRoutes } from '@/features/processo/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { BottomTabsRoutes } from './BottomTabsRoutes';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { drawerScreenLayout } from './screenLayouts';
 import type { DrawerParamList } from './types';
+
+const PedidosAutosRoutes = lazyScreen(() => import('@/features/processo/screens/StandInScreens'), 'PedidosAutosRoutes');
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 

@@ -7,24 +7,6 @@ import { Platform, Pressable } from 'react-native';
 import { ButtonResendEmail } from '@/components/account/ButtonResendEmail';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
-import { ChatDivazezUZ, ResumoProcessoStack } from '@/features/assistente/screens/StandInScreens';
-import { HistoricoAcessosScreen, ValidacaoRoutes } from '@/features/conta/screens/StandInScreens';
-import {
-  DocumentView,
-  DocumentosCTA,
-  MovimentacaoRoutes,
-  PDFView,
-  SolicitarAutos,
-} from '@/features/processo/screens/StandInScreens';
-import {
-  DetalhesModal,
-  DocumentosModal,
-  EnvolvidosModal,
-  PaginaPublicaPessoa,
-  PaginaPublicaProcesso,
-  RelatedPeopleModal,
-} from '@/features/publico/screens/StandInScreens';
-import { EnvolvidosSugestao } from '@/features/termo/screens/StandInScreens';
 import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
@@ -34,17 +16,39 @@ import type { DadosUsuario } from '@/services/usuario/types';
 
 import { documentTitle, refreshDocumentTitle } from './documentTitle';
 import { Drawer } from './Drawer';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
-import { WebView } from './screens/WebViewScreen';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
-import { personPageAnimation } from './SearchRoutes';
+import { PaginaPublicaPessoa, PaginaPublicaProcesso, personPageAnimation } from './SearchRoutes';
 import { noteHistoryEntry, startHistorySession, watchStaleHistory } from './sessionHistory';
 import { stateForSession, type EstadoDaSessao } from './sessionStart';
 import type { RootStackParamList } from './types';
 
 initCrashReports();
+
+// Every screen but the landing and the signed-in home loads on demand, one file per feature.
+const assistente = () => import('@/features/assistente/screens/StandInScreens');
+const conta = () => import('@/features/conta/screens/StandInScreens');
+const processo = () => import('@/features/processo/screens/StandInScreens');
+const publico = () => import('@/features/publico/screens/StandInScreens');
+
+const ChatDivazezUZ = lazyScreen(assistente, 'ChatDivazezUZ');
+const ResumoProcessoStack = lazyScreen(assistente, 'ResumoProcessoStack');
+const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
+const ValidacaoRoutes = lazyScreen(conta, 'ValidacaoRoutes');
+const DocumentView = lazyScreen(processo, 'DocumentView');
+const DocumentosCTA = lazyScreen(processo, 'DocumentosCTA');
+const MovimentacaoRoutes = lazyScreen(processo, 'MovimentacaoRoutes');
+const PDFView = lazyScreen(processo, 'PDFView');
+const SolicitarAutos = lazyScreen(processo, 'SolicitarAutos');
+const DetalhesModal = lazyScreen(publico, 'DetalhesModal');
+const DocumentosModal = lazyScreen(publico, 'DocumentosModal');
+const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');
+const RelatedPeopleModal = lazyScreen(publico, 'RelatedPeopleModal');
+const EnvolvidosSugestao = lazyScreen(() => import('@/features/termo/screens/StandInScreens'), 'EnvolvidosSugestao');
+const WebView = lazyScreen(() => import('./screens/WebViewScreen'), 'WebView');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -14,6 +14,8 @@ import { Button } from '@/components/buttons/Button';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { safeConverterToError } from '@/services/logger/safeConverterToError';
 
+import type { LazyScreen } from './lazyScreen';
+
 export const SCREEN_ERROR_TITLE = 'Não foi possível mostrar esta tela';
 export const SCREEN_ERROR_TEXT = 'Algo deu errado ao carregar as informações. Tente novamente em instantes.';
 export const SCREEN_ERROR_RETRY = 'Tentar novamente';
@@ -124,9 +126,12 @@ export function withScreenErrorBoundary<P extends object>(name: string, Screen: 
   const known = byName.get(name);
   if (known) return known as ComponentType<P>;
 
+  // A screen loaded on demand fetches its code again on retry, if that is what failed.
+  const reload = (Screen as Partial<LazyScreen<P>>).reload;
+
   function BoundedScreen(props: P) {
     return (
-      <ScreenErrorBoundary name={name}>
+      <ScreenErrorBoundary name={name} onReset={reload}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

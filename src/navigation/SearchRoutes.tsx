@@ -4,18 +4,29 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedSplashScreen } from '@/features/auth/screens/AnimatedSplashScreen';
-import { Login } from '@/features/auth/screens/Login';
-import { PasswordRecovery } from '@/features/auth/screens/PasswordRecovery';
-import { PasswordReset } from '@/features/auth/screens/PasswordReset';
-import { Register } from '@/features/auth/screens/Register';
-import { RegisterConfirmation } from '@/features/auth/screens/RegisterConfirmation';
-import { Welcome } from '@/features/auth/screens/Welcome';
-import { PaginaPublicaPessoa, PaginaPublicaProcesso, Search } from '@/features/publico/screens/StandInScreens';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
+import { lazyScreen } from './lazyScreen';
 import { ACESSO_ROTAS, rotaExiste } from './rotas';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { BottomTabsScreenProps, SearchStackParamList } from './types';
+
+// The landing screen is drawn at once; the others load on demand.
+const publico = () => import('@/features/publico/screens/StandInScreens');
+
+const Welcome = lazyScreen(() => import('@/features/auth/screens/Welcome'), 'Welcome');
+const Login = lazyScreen(() => import('@/features/auth/screens/Login'), 'Login');
+const Register = lazyScreen(() => import('@/features/auth/screens/Register'), 'Register');
+const RegisterConfirmation = lazyScreen(
+  () => import('@/features/auth/screens/RegisterConfirmation'),
+  'RegisterConfirmation',
+);
+const PasswordRecovery = lazyScreen(() => import('@/features/auth/screens/PasswordRecovery'), 'PasswordRecovery');
+const PasswordReset = lazyScreen(() => import('@/features/auth/screens/PasswordReset'), 'PasswordReset');
+const Search = lazyScreen(publico, 'Search');
+/** The public pages, opened from search here and from anywhere through the root stack. */
+export const PaginaPublicaPessoa = lazyScreen(publico, 'PaginaPublicaPessoa');
+export const PaginaPublicaProcesso = lazyScreen(publico, 'PaginaPublicaProcesso');
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

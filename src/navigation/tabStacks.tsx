@@ -1,10 +1,15 @@
-import { Aparicao, Termo } from '@/features/termo/screens/StandInScreens';
 import { Monitoramentos } from '@/features/monitoramentos/screens/StandInScreens';
-import { Notifications } from '@/features/conta/screens/StandInScreens';
-import { Processo } from '@/features/processo/screens/StandInScreens';
 
 import { createStackRoutes } from './createStackRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList, NotificationsStackParamList } from './types';
+
+// The signed-in home is drawn at once; the others load on demand.
+const termo = () => import('@/features/termo/screens/StandInScreens');
+const Termo = lazyScreen(termo, 'Termo');
+const Aparicao = lazyScreen(termo, 'Aparicao');
+const Processo = lazyScreen(() => import('@/features/processo/screens/StandInScreens'), 'Processo');
+const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications');
 
 /** A monitoring opened from a list stays in that list's tab, so back returns to it. */
 export const monitoramentoScreens = [

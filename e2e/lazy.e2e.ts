@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { demoUrl, expect, test } from './support';
+
+// The web export names each file loaded on demand after its module.
+const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+/** Fails every fetch of the named file until the returned function is called. */
+async function failChunk(page: Page, name: string) {
+  const fetches: string[] = [];
+  await page.route(CHUNK(name), (route) => {
+    fetches.push(route.request().url());
+    return route.abort('connectionfailed');
+  });
+  return { fetches, restore: () => page.unroute(CHUNK(name)) };
+}
+
+test('the sign-in screens arrive as files of their own when first opened', async ({ page, consoleErrors }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loaded.push(new URL(request.url()).pathname);
+  });
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(loaded.filter((path) => CHUNK('(Welcome|Login)').test(path))).toEqual([]);
+
+  await page.getByTestId('entrarButton').click();
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await page.getByTestId('enterButton').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  expect(loaded.filter((path) => CHUNK('(Welcome|Login)').test(path))).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a screen whose file fails to arrive shows the error state, and its retry fetches the file again', async ({
+  page,
+}) => {
+  await page.goto(demoUrl('/'));
+  const welcome = await failChunk(page, 'Welcome');
+  await page.getByTestId('entrarButton').click();
+  await expect(page.getByTestId('screenError')).toBeVisible();
+  await expect(page.getByText('Não foi possível mostrar esta tela')).toBeVisible();
+  expect(welcome.fetches).toHaveLength(1);
+
+  await welcome.restore();
+  await page.getByTestId('screenError-retry').click();
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screenError')).toHaveCount(0);
+});
