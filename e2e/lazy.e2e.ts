@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
 
 // The web export names each file loaded on demand after its module.
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -46,4 +46,18 @@ test('a screen whose file fails to arrive shows the error state, and its retry f
   await page.getByTestId('screenError-retry').click();
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect(page.getByTestId('screenError')).toHaveCount(0);
+});
+
+test('without the announcement bar file the signed-in app still draws, with no bar', async ({ page }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  const bar = await failChunk(page, 'Banners');
+  await page.reload();
+
+  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect.poll(() => bar.fetches.length).toBe(1);
+  await expect(page.getByTestId('banners')).toHaveCount(0);
+  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
 });

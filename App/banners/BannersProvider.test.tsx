@@ -50,6 +50,9 @@ async function renderBanners() {
   );
 }
 
+// The bar's code loads on demand; compile it once here, not inside the first test's wait for the bar.
+beforeAll(() => import('./Banners'));
+
 beforeEach(() => {
   useTokensStore.setState({ accessToken: issueToken(MARIANA).access_token });
 });
