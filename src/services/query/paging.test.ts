@@ -1,4 +1,4 @@
-import { flattenPages, nextPageOf, type DadosListaPaginada } from './paging';
+import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from './paging';
 
 type Pagina = DadosListaPaginada<string>;
 
@@ -31,5 +31,19 @@ describe('flattenPages', () => {
     ['items that are not a list', [page({ 0: 'x' }), page('xy'), page(null), page(['c'])], ['c']],
   ])('%s', (_case, pages, expected) => {
     expect(flattenPages<string>({ pages })).toEqual(expected);
+  });
+});
+
+describe('readPage', () => {
+  it.each<[string, unknown, unknown]>([
+    ['no record', 'x', null],
+    ['items that are not a list', { items: 'x', paginator: 7 }, { items: [], paginator: 7 }],
+    [
+      'items of the wrong shape',
+      { items: [null, { id: '1' }, { id: 2, nome: 3 }], paginator: paginator(1, 1) },
+      { items: [{ id: 2 }], paginator: paginator(1, 1) },
+    ],
+  ])('%s', (_case, received, expected) => {
+    expect(readPage<{ id: number; nome?: string }>(received, { id: 'number', nome: 'text' }, ['id'])).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/isRecord';
+import { readList, type DadosCampos } from '@/services/recordFields';
 
 /** The paged envelope of most lists. Pages start at 1. */
 export type DadosListaPaginada<T> = {
@@ -13,6 +14,17 @@ export type DadosListaPaginada<T> = {
 
 // Pages are read as they arrive: a null page or one without its paginator must not take the list down.
 type PaginaRecebida<T> = DadosListaPaginada<T> | null | undefined;
+
+/** A page with its items read as their record type says; items that are no record or lack `required` are left out. */
+export function readPage<T extends object>(
+  page: unknown,
+  fields: DadosCampos<T>,
+  required: readonly (keyof T & string)[] = [],
+): DadosListaPaginada<T> | null {
+  // Null, not undefined: the cache refuses an undefined page.
+  if (!isRecord(page)) return null;
+  return { ...(page as DadosListaPaginada<T>), items: readList(page.items, fields, required) };
+}
 
 /** The next page while the current one is below the total; none when the page says nothing usable. */
 export function nextPageOf<T>(page: PaginaRecebida<T>): number | undefined {
