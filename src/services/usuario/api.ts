@@ -3,12 +3,12 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/services/config';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
-import { isRecord } from '@/services/isRecord';
 import { RespostaInesperada } from '@/services/query/errors';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type { DadosNotificacao } from '@/services/notificacoes/types';
 
+import { lerUsuario } from './records';
 import type {
   DadosAcessosPaginas,
   DadosAtualizacaoUsuario,
@@ -57,8 +57,9 @@ export const usuarioApi = {
   user: async (accessToken?: string): Promise<DadosUsuario> => {
     const { data } = await apiClient.get('/api/v1/usuario', accessToken ? { headers: bearer(accessToken) } : {});
     // Anything but a record (a proxy's HTML page, an empty body) is no user: never cache it as one.
-    if (!isRecord(data)) throw new RespostaInesperada('/api/v1/usuario');
-    return camelizeKeys<DadosUsuario>(data);
+    const user = lerUsuario(camelizeKeys<unknown>(data));
+    if (!user) throw new RespostaInesperada('/api/v1/usuario');
+    return user;
   },
 
   update: async (id: number, fields: DadosAtualizacaoUsuario): Promise<DadosUsuario> => {
