@@ -12,7 +12,8 @@ import { useEffect } from 'react';
 
 import { useModalsContext } from '@/services/modals/modalsContext';
 import { errorCode, errorResponse } from '@/services/query/errors';
-import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
+import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/services/query/paging';
+import type { DadosCampos } from '@/services/recordFields';
 import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
 import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
 import { useSessionEnabled } from '@/services/stores/tokensStore';
@@ -360,6 +361,8 @@ export function useGetMonitoramentoTermo<TData = DadosMonitoramento>(args: Monit
 
 type PaginasTags = PaginasLista<DadosTag>;
 
+const TAG: DadosCampos<DadosTag> = { id: 'number', nome: 'text', cor: 'text', qtdAparicoesNaoVisualizadas: 'number' };
+
 /** The signed-in user's markers. */
 export function useTagsQueries() {
   const queryClient = useQueryClient();
@@ -370,7 +373,11 @@ export function useTagsQueries() {
     return useInfiniteQuery({
       queryKey: tagsKeys.list({ searchTerm }),
       queryFn: async ({ pageParam }) =>
-        (searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam)).data,
+        readPage(
+          (searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam)).data,
+          TAG,
+          ['id'],
+        ),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
       select: flattenPages,

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { nested, readList, type DadosCampos } from '@/services/recordFields';
 import { useSessionEnabled } from '@/services/stores/tokensStore';
+import type { DadosData } from '@/services/usuario/types';
 
 import { bannersApi } from './api';
 import type { DadosBanner, DadosListaBanners } from './types';
@@ -9,14 +11,15 @@ export const bannersKeys = {
   all: ['banners'] as const,
 };
 
-const selectItems = (answer: DadosListaBanners): DadosBanner[] =>
-  Array.isArray(answer?.items) ? answer.items.filter(isBanner) : [];
+const BANNER: DadosCampos<DadosBanner> = {
+  id: (id) => (typeof id === 'number' || typeof id === 'string' ? id : undefined),
+  conteudo: 'text',
+  cta: nested<NonNullable<DadosBanner['cta']>>({ link: 'text', texto: 'text' }),
+  dataInicio: nested<DadosData>({ date: 'text' }),
+};
 
-// Bad server data leaves the entry out instead of breaking the bar.
-function isBanner(value: unknown): value is DadosBanner {
-  const b = value as DadosBanner | null;
-  return !!b && typeof b === 'object' && (typeof b.id === 'number' || typeof b.id === 'string');
-}
+// Bad server data leaves the entry (or its wrong field) out instead of breaking the bar.
+const selectItems = (answer: DadosListaBanners): DadosBanner[] => readList(answer?.items, BANNER, ['id']);
 
 /** The signed-in user's announcements; the whole answer stays in the cache, the caller gets its `items`. */
 export function useGetBanners() {
