@@ -157,6 +157,32 @@ describe('read marks', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const ODD_ITEMS = [null, 7, { id: '90023', mensagem: 'texto no id' }, { id: 90022, mensagem: { a: 1 }, lido: 'sim' }];
+  it.each<[string, unknown, unknown[]]>([
+    ['the wrong shape', { items: 'x', paginator: 7, id: {}, nome: 12, data: [1, { a: null }] }, []],
+    ['null', null, []],
+    ['a list', [item(1, false)], []],
+    ['a text', 'manutenção', []],
+    ['odd items', { items: ODD_ITEMS, paginator: { currentPage: '1', totalPages: null } }, [{ id: 90022 }]],
+  ])('%s: lists only the readable items, pages no further, and a read mark still works', async (_n, body, shown) => {
+    server.use(http.get('*/api/v1/notificacoes', () => HttpResponse.json(body as never)));
+    client.setQueryData(userKeys.me, { id: 1042, quantidadeNotificacoesNaoVisualizadas: '3' });
+    const { result } = await renderMember((q) => ({ list: q.useGetNotifications(), read: q.useReadNotification() }));
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    expect(result.current.list.data).toEqual(shown.map((fields) => expect.objectContaining(fields)));
+    // The wrong types are absent, not shown.
+    for (const notificacao of result.current.list.data ?? []) {
+      expect(notificacao).not.toHaveProperty('mensagem');
+      expect(notificacao).not.toHaveProperty('lido');
+    }
+    expect(result.current.list.hasNextPage).toBe(false);
+
+    await act(() => result.current.read.mutateAsync(90022));
+    await waitFor(() => expect(unread()).toBe(0));
+  });
+});
+
 describe('prefetchNotifications', () => {
   it('loads the first page while signed in', async () => {
     const { result } = await renderMember((q) => q.prefetchNotifications);

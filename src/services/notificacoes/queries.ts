@@ -9,7 +9,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
+import { isRecord } from '@/services/isRecord';
+import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/services/query/paging';
+import { nested, type DadosCampos } from '@/services/recordFields';
 import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
 import { getAccessToken } from '@/services/stores/tokensStore';
 import { usuarioApi } from '@/services/usuario/api';
@@ -19,8 +21,25 @@ import type { DadosUsuario } from '@/services/usuario/types';
 import { notificationsKeys } from './keys';
 import type { DadosNotificacao } from './types';
 
-type Pagina = DadosListaPaginada<DadosNotificacao>;
+// A page that was no record is kept as null, which the paging helpers read as empty.
+type Pagina = DadosListaPaginada<DadosNotificacao> | null;
 type Lista = InfiniteData<Pagina, number>;
+
+const NOTIFICACAO: DadosCampos<DadosNotificacao> = {
+  id: 'number',
+  mensagem: 'text',
+  dataFormatada: 'text',
+  lido: 'boolean',
+  autor: nested<NonNullable<DadosNotificacao['autor']>>({ imagem: 'text' }),
+  link: 'text',
+  notificacaoTipo: 'text',
+  monitoramentoId: 'number',
+  monitoramentoTipo: 'text',
+  pedidoId: 'number',
+};
+
+// A page of the cache as it may have been restored: its items only when they are a list.
+const itemsOf = (page: unknown): unknown[] => (isRecord(page) && Array.isArray(page.items) ? page.items : []);
 
 type NotificationsOptions = Partial<
   Omit<
@@ -31,24 +50,26 @@ type NotificationsOptions = Partial<
 
 const notificationsOptions = infiniteQueryOptions({
   queryKey: notificationsKeys.notifications,
-  queryFn: ({ pageParam }): Promise<Pagina> => usuarioApi.notifications(pageParam),
+  queryFn: async ({ pageParam }): Promise<Pagina> =>
+    readPage(await usuarioApi.notifications(pageParam), NOTIFICACAO, ['id']),
   initialPageParam: 1,
   getNextPageParam: nextPageOf<DadosNotificacao>,
 });
 
 function setUnreadCount(client: QueryClient, next: (count: number) => number) {
-  client.setQueryData<DadosUsuario>(userKeys.me, (user) =>
-    user
-      ? { ...user, quantidadeNotificacoesNaoVisualizadas: next(user.quantidadeNotificacoesNaoVisualizadas ?? 0) }
-      : user,
-  );
+  client.setQueryData<DadosUsuario>(userKeys.me, (user) => {
+    if (!user) return user;
+    // A count that is not a number (a text, say) counts as none, not as a text to do sums with.
+    const count = user.quantidadeNotificacoesNaoVisualizadas;
+    return { ...user, quantidadeNotificacoesNaoVisualizadas: next(typeof count === 'number' ? count : 0) };
+  });
 }
 
 /** Whether the cached list holds the notification, and whether it was unread there. */
 function cachedReadState(list: Lista | undefined, id: number): 'unread' | 'read' | 'absent' {
   for (const page of list?.pages ?? []) {
-    const item = page.items?.find((notificacao) => notificacao.id === id);
-    if (item) return item.lido ? 'read' : 'unread';
+    const item = itemsOf(page).find((notificacao) => isRecord(notificacao) && notificacao.id === id);
+    if (isRecord(item)) return item.lido === true ? 'read' : 'unread';
   }
   return 'absent';
 }
@@ -85,10 +106,16 @@ export function useNotificationsQueries() {
         if (list) {
           queryClient.setQueryData<Lista>(key, {
             ...list,
-            pages: list.pages.map((page) => ({
-              ...page,
-              items: (page.items ?? []).map((item) => (item.id === Number(id) ? { ...item, lido: true } : item)),
-            })),
+            pages: list.pages.map((page) =>
+              isRecord(page)
+                ? {
+                    ...page,
+                    items: itemsOf(page).map((item) =>
+                      isRecord(item) && item.id === Number(id) ? { ...item, lido: true } : item,
+                    ) as DadosNotificacao[],
+                  }
+                : page,
+            ),
           });
         }
         // An item already read in the list was counted down before.
