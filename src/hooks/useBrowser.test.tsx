@@ -81,9 +81,15 @@ describe('openLinkAuthenticated', () => {
     });
   });
 
-  it('opens nothing for an answer without a token', async () => {
+  it.each<[string, () => Response]>([
+    ['no body', () => new HttpResponse(null, { status: 204 })],
+    ['a record for the token', () => HttpResponse.json({ token: { valor: 'x' } })],
+    ['a number for the token', () => HttpResponse.json({ token: 12 })],
+    ['a list', () => HttpResponse.json([{ token: 'x' }])],
+    ['the wrong shape', () => HttpResponse.json({ items: 'x', paginator: 7, id: {}, nome: 12 })],
+  ])('opens nothing for an answer with %s', async (_name, answer) => {
     setPlatform('ios');
-    server.use(http.post('*/api/v2/usuario/gerar-token-login', () => new HttpResponse(null, { status: 204 })));
+    server.use(http.post('*/api/v2/usuario/gerar-token-login', answer));
     const result = await renderBrowser();
     await act(() => result.current.openLinkAuthenticated(`${SITE}/precos`));
     expect(openInAppBrowser).not.toHaveBeenCalled();

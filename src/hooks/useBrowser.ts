@@ -11,7 +11,7 @@ import { safeConverterToError } from '@/services/logger/safeConverterToError';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-const selectEmail = (usuario: DadosUsuario) => usuario.email;
+const selectEmail = (usuario: DadosUsuario) => (typeof usuario.email === 'string' ? usuario.email : undefined);
 
 /** The web site's address that signs the user in with a one-time token, then forwards to `url`. */
 export function buildRedirectUrl({ url, email, token }: { url: string; email?: string | null; token: string }): string {
@@ -53,7 +53,9 @@ export function useBrowser() {
       showSpinner();
       try {
         const answer = await generateToken();
-        if (answer?.token) openLinkQuadrivel(buildRedirectUrl({ url, email, token: answer.token }));
+        // Only a text is a token: anything else would go out as "[object Object]".
+        const token: unknown = answer?.token;
+        if (typeof token === 'string' && token !== '') openLinkQuadrivel(buildRedirectUrl({ url, email, token }));
       } catch (error) {
         quadrivelLogger.logError(safeConverterToError(error), {
           screen: 'useBrowser',
