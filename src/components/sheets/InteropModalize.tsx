@@ -13,6 +13,7 @@ import {
   View,
   type KeyDownEvent,
   type KeyUpEvent,
+  type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +22,7 @@ import {
 import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -37,6 +39,11 @@ export type InteropModalizeProps = {
   HeaderComponent?: ReactNode;
   /** Drawn below the content, inside the sheet. */
   FooterComponent?: ReactNode;
+  /**
+   * The sheet's scrolling content in place of its scroll view: a `SheetList`, between the header and
+   * the footer. Give such a sheet a height (`adjustToContentHeight` false).
+   */
+  customRenderer?: ReactNode;
   /** Shows the drag handle. Default true. */
   withHandle?: boolean;
   /** Fits the sheet's height to its content. Default true; when false the sheet is `modalHeight` tall. */
@@ -95,6 +102,7 @@ function Sheet({
   children,
   HeaderComponent,
   FooterComponent,
+  customRenderer,
   withHandle = true,
   adjustToContentHeight = true,
   modalHeight,
@@ -201,13 +209,15 @@ function Sheet({
     if (event.nativeEvent.key === 'Escape') event.stopPropagation();
   }, []);
 
-  const fitted = adjustToContentHeight || modalHeight === undefined;
+  // A list sheet takes the screen's height below its top offset unless given one.
+  const fitted = !customRenderer && (adjustToContentHeight || modalHeight === undefined);
+  const height = modalHeight ?? '100%';
 
   return (
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing={fitted}
-      snapPoints={fitted ? undefined : [modalHeight]}
+      snapPoints={fitted ? undefined : [height]}
       handleComponent={withHandle ? SheetGrabber : null}
       backgroundComponent={SheetBackground}
       accessible={null}
@@ -223,23 +233,42 @@ function Sheet({
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
-      <BottomSheetScrollView testID={testID} {...scrollViewProps}>
+      {customRenderer ? (
         <View
           ref={dialogRef}
           role="dialog"
           aria-modal
           accessibilityViewIsModal
           aria-label={accessibilityLabel}
-          // Focus lands here when the sheet opens; Tab never stops on the frame itself.
           tabIndex={-1}
+          style={styles.list}
+          testID={testID}
           onKeyDown={handleKeyDown}
           onKeyUp={handleKeyUp}
         >
           {HeaderComponent}
-          {children}
+          {customRenderer}
           {FooterComponent}
         </View>
-      </BottomSheetScrollView>
+      ) : (
+        <BottomSheetScrollView testID={testID} {...scrollViewProps}>
+          <View
+            ref={dialogRef}
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            aria-label={accessibilityLabel}
+            // Focus lands here when the sheet opens; Tab never stops on the frame itself.
+            tabIndex={-1}
+            onKeyDown={handleKeyDown}
+            onKeyUp={handleKeyUp}
+          >
+            {HeaderComponent}
+            {children}
+            {FooterComponent}
+          </View>
+        </BottomSheetScrollView>
+      )}
     </BottomSheetModal>
   );
 }
@@ -256,6 +285,12 @@ export const InteropModalize = cssInterop(Sheet, {
 const styles = StyleSheet.create({
   // The library's own background, which the caller's style lays over.
   background: { backgroundColor: 'white', borderRadius: 15 },
+  list: { flex: 1 },
   grabberArea: { paddingVertical: 10, alignItems: 'center' },
   grabber: { width: 30, height: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.75)' },
 });
+
+/** The scrolling list of a sheet with `customRenderer`: the sheet library's list, so drags and scrolls agree. */
+export function SheetList<T>(props: FlatListProps<T>) {
+  return <BottomSheetFlatList {...props} />;
+}

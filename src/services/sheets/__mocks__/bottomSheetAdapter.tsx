@@ -2,7 +2,16 @@
 // dismiss, a tap on the overlay and a drag down fire the library's events in the library's order.
 import { PortalProvider } from '@gorhom/portal';
 import { Component, createContext, useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type BackdropProps = {
   style?: StyleProp<ViewStyle>;
@@ -95,7 +104,12 @@ export function BottomSheetScrollView(props: ScrollViewProps) {
   return <ScrollView {...props} />;
 }
 
+export function BottomSheetFlatList<T>(props: FlatListProps<T>) {
+  return <FlatList {...props} />;
+}
+
 export type BottomSheetBackdropProps = BackdropProps;
+export type BottomSheetFlatListMethods = FlatList;
 export type BottomSheetBackgroundProps = { style?: StyleProp<ViewStyle> };
 export type BottomSheetModalProps = ModalProps;
 export type BottomSheetScrollViewMethods = ScrollView;

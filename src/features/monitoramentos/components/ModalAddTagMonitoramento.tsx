@@ -1,0 +1,225 @@
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions, type TextInputInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDebounce } from 'use-debounce';
+
+import { Button } from '@/components/buttons/Button';
+import { Separator } from '@/components/display/Separator';
+import { TextField } from '@/components/form/TextField';
+import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
+import { TagPlaceholder } from '@/components/skeletons/Placeholders';
+import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
+import { tell } from '@/services/dialogs/dialogsAdapter';
+
+import { useMonitoramentosQueries, useTagsQueries } from '../queries';
+import type { DadosMonitoramento, DadosTag } from '../types';
+import { ColorButton } from './ColorButton';
+import { TagItem } from './TagItem';
+
+type Props = {
+  ref?: Ref<SheetHandle>;
+  /** The monitoring whose markers are chosen; the sheet reads `id` and `tags`. */
+  monitoramento: DadosMonitoramento;
+  close: () => void;
+  testID?: string;
+};
+
+const SEARCH_DEBOUNCE = 500;
+const MIN_SEARCH = 3;
+
+const randomColor = () => SELECTABLE_TAG_COLOR_KEYS[Math.floor(Math.random() * SELECTABLE_TAG_COLOR_KEYS.length)];
+const tagsOf = (monitoramento: DadosMonitoramento) => (Array.isArray(monitoramento.tags) ? monitoramento.tags : []);
+const keyOf = (tag: DadosTag) => String(tag.id);
+
+/** Chooses the markers of one monitoring; creates and attaches a new one when none matches the search. */
+export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = 'modalAddTagMonitoramento' }: Props) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [selection, setSelection] = useState<DadosTag[]>(() => tagsOf(monitoramento));
+  const [nome, setNome] = useState('');
+  const [cor, setCor] = useState<string | null>(null);
+  const [debounced] = useDebounce(nome, SEARCH_DEBOUNCE);
+  // Short texts read the unsearched list, the entry a creation writes into.
+  const searchTerm = debounced.length >= MIN_SEARCH ? debounced : undefined;
+  const input = useRef<TextInputInstance>(null);
+
+  const { useGetTags, useCreateTag } = useTagsQueries();
+  const {
+    data: tags = [],
+    isSuccess,
+    isPending: loading,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+  } = useGetTags(searchTerm);
+  const { mutate: createTag, isPending: creating } = useCreateTag();
+  const { mutate: updateMonitoramento, isPending: updating } = useMonitoramentosQueries().useUpdateMonitoramento();
+  const busy = creating || updating;
+
+  // The selection follows the record: at each opening and whenever its markers change.
+  const [seenTags, setSeenTags] = useState(monitoramento.tags);
+  if (seenTags !== monitoramento.tags) {
+    setSeenTags(monitoramento.tags);
+    setSelection(tagsOf(monitoramento));
+  }
+
+  const listEmpty = tags.length === 0;
+  const swatch = Math.floor((width - 80) / 8);
+
+  const onSelectTag = useCallback((tag: DadosTag) => {
+    setSelection((current) =>
+      current.some((chosen) => chosen.id === tag.id)
+        ? current.filter((chosen) => chosen.id !== tag.id)
+        : [...current, tag],
+    );
+  }, []);
+
+  const updateTags = () => {
+    if (typeof monitoramento.id !== 'number') return;
+    updateMonitoramento(
+      { monitoramentoId: monitoramento.id, data: { tags: selection.map((tag) => tag.id) } },
+      { onSuccess: () => tell('Marcadores atualizados', 'short'), onSettled: () => close() },
+    );
+  };
+
+  const addTag = (tag: DadosTag) => {
+    if (typeof monitoramento.id !== 'number') return;
+    // The record's own markers, not the ticks of the sheet.
+    const ids = [...tagsOf(monitoramento).map((own) => own.id), tag.id];
+    updateMonitoramento(
+      { monitoramentoId: monitoramento.id, data: { tags: ids } },
+      { onSuccess: () => tell(`Adicionado em ${tag.nome}`, 'short') },
+    );
+  };
+
+  const handleCreateTag = () => {
+    const chosen = cor ?? randomColor();
+    setCor(chosen);
+    createTag(
+      { nome, cor: chosen },
+      {
+        onSuccess: (tag) => {
+          setNome('');
+          setCor(null);
+          addTag(tag);
+        },
+        onSettled: () => close(),
+      },
+    );
+  };
+
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: DadosTag }) => (
+      <TagItem
+        item={item}
+        selected={selection.some((chosen) => chosen.id === item.id)}
+        onSelect={() => onSelectTag(item)}
+        testID={`${testID}-tag-${String(item.id)}`}
+      />
+    ),
+    [selection, onSelectTag, testID],
+  );
+
+  return (
+    <InteropModalize
+      ref={ref}
+      adjustToContentHeight={false}
+      modalTopOffset={insets.top}
+      onOpen={() => {
+        setSelection(tagsOf(monitoramento));
+        setNome('');
+      }}
+      onOpened={() => input.current?.focus()}
+      onClosed={() => {
+        setNome('');
+        setCor(null);
+      }}
+      testID={testID}
+      HeaderComponent={
+        <View style={styles.header} testID={`${testID}-header`}>
+          <Text style={styles.title} testID={`${testID}-title`}>
+            Adicionar marcador
+          </Text>
+          <TextField
+            ref={input}
+            placeholder={listEmpty ? 'Nome do marcador' : 'Pesquisar marcador '}
+            value={nome}
+            onChangeText={setNome}
+            selectTextOnFocus
+            returnKeyType="done"
+            focusHighlight={false}
+            testID={`${testID}-input`}
+          />
+        </View>
+      }
+      customRenderer={
+        <SheetList
+          data={tags}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={selection}
+          ItemSeparatorComponent={ListSeparator}
+          onEndReached={onEndReached}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            isSuccess ? (
+              <View style={styles.palette} testID={`${testID}-list-empty`}>
+                {SELECTABLE_TAG_COLOR_KEYS.map((key) => (
+                  <ColorButton
+                    key={key}
+                    color={key}
+                    size={swatch}
+                    selected={cor === key}
+                    onPress={() => setCor((current) => (current === key ? null : key))}
+                    testID={`${testID}-color-button-${key}`}
+                  />
+                ))}
+              </View>
+            ) : undefined
+          }
+          ListFooterComponent={
+            <View testID={`${testID}-list-footer`}>
+              {hasNextPage || loading ? (
+                <>
+                  {listEmpty ? null : <Separator isOnList />}
+                  <TagPlaceholder />
+                </>
+              ) : null}
+            </View>
+          }
+          testID={`${testID}-list`}
+        />
+      }
+      FooterComponent={
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]} testID={`${testID}-footer`}>
+          <Button
+            color="primarySolid"
+            text={listEmpty ? 'Criar marcador' : 'Salvar alterações'}
+            disabled={(listEmpty && nome === '') || busy}
+            onPress={listEmpty ? handleCreateTag : updateTags}
+            testID={`${testID}-save-button`}
+          >
+            {busy ? (
+              <ActivityIndicator color={theme.colors.text1} testID={`${testID}-save-button-loading`} />
+            ) : undefined}
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+function ListSeparator() {
+  return <Separator isOnList />;
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8, gap: 12 },
+  title: { fontSize: 18, fontFamily: theme.fonts.body700, color: theme.colors.text1 },
+  palette: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 20, paddingTop: 8 },
+  footer: { paddingHorizontal: 20, paddingTop: 8 },
+});
