@@ -17,6 +17,8 @@ type Props = {
   title: string;
   /** Shows the button that opens the drawer. */
   menu?: boolean;
+  /** Buttons at the right of the header, as the later screen will have them. */
+  headerRight?: ReactNode;
   children?: ReactNode;
 };
 
@@ -40,7 +42,7 @@ function describe(params: object | undefined): string {
 }
 
 /** Placeholder for a screen that is built later: says which screen it is and what it was given. */
-export function StandInScreen({ title, menu = false, children }: Props) {
+export function StandInScreen({ title, menu = false, headerRight, children }: Props) {
   const route = useRoute() as RouteWithState;
   const navigation = useNavigation();
   const tab = nestedTab(route);
@@ -58,6 +60,7 @@ export function StandInScreen({ title, menu = false, children }: Props) {
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
         )}
+        {headerRight ? <View className="ml-auto flex-row items-center">{headerRight}</View> : null}
       </View>
       <ScrollView contentContainerClassName="p-4 gap-2">
         <Text className="text-xl font-bold text-text1" testID="standIn-title">

@@ -1,8 +1,60 @@
-import { StandInScreen } from '@/navigation/StandInScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 
-/** Monitored term (route "Termo"), tabs "Aparicoes" and "Sugestoes". */
+import { NavButton } from '@/components/headers/NavButton';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { theme } from '@/components/theme';
+import { ModalAddTagMonitoramento } from '@/features/monitoramentos/components/ModalAddTagMonitoramento';
+import { MonitoramentoOptions } from '@/features/monitoramentos/components/MonitoramentoOptions';
+import { useGetMonitoramentoTermo, useMonitoramentosQueries } from '@/features/monitoramentos/queries';
+import { StandInScreen } from '@/navigation/StandInScreen';
+import { showMessage } from '@/services/messages/messagesStore';
+
+/** Monitored term (route "Termo"), tabs "Aparicoes" and "Sugestoes"; its header already has the options menu. */
 export function Termo() {
-  return <StandInScreen title="Termo" />;
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = route.params as { monitoramentoId?: number } | undefined;
+  const monitoramentoId = typeof params?.monitoramentoId === 'number' ? params.monitoramentoId : undefined;
+  const { data: monitoramento } = useGetMonitoramentoTermo({ monitoramentoId });
+  const { mutate: destroy } = useMonitoramentosQueries().useDeleteMonitoramento();
+  const tagSheet = useRef<SheetHandle>(null);
+
+  const openOptions = () => {
+    if (!monitoramento) return;
+    void MonitoramentoOptions.show({
+      monitoramento,
+      navigation,
+      openModalTag: () => tagSheet.current?.open(),
+      destroyMonitoramento: (id, { onSuccess }) => destroy(id, { onSuccess }),
+      showMessage,
+    });
+  };
+
+  return (
+    <StandInScreen
+      title="Termo"
+      headerRight={
+        <NavButton
+          name="more-vertical"
+          title="Opções do monitoramento"
+          acessibilityLabel="Opções do monitoramento"
+          color={theme.colors.text1}
+          onPress={openOptions}
+          testID="opcoesMonitoramentoButton"
+        />
+      }
+    >
+      {monitoramento ? (
+        <ModalAddTagMonitoramento
+          ref={tagSheet}
+          monitoramento={monitoramento}
+          close={() => tagSheet.current?.close()}
+          testID="modalAddTagMonitoramento"
+        />
+      ) : null}
+    </StandInScreen>
+  );
 }
 
 /** One appearance in a gazette (route "Aparicao"). */
