@@ -17,6 +17,7 @@ import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
 
+import { monitoramentosApi } from '../api';
 import { monitoramentosKeys, tagsKeys } from '../keys';
 import type { PaginasLista } from '../listPages';
 import { useMonitoramentosQueries } from '../queries';
@@ -54,6 +55,10 @@ const idsOfPages = (key: readonly unknown[]) =>
   queryClient
     .getQueryData<PaginasLista<DadosMonitoramento>>(key)
     ?.pages.map((page) => page?.items.map((record) => record.id));
+
+/** What the back end now lists under the marker. */
+const markerIds = async (tagId: number) =>
+  (await monitoramentosApi.indexByTag(tagId, 1)).data.items.map((record) => record.id);
 
 describe('ModalAddMonitoramentosTag', () => {
   /** The home list of marker 302 behind the sheet, so its cached list shows the sheet's effects. */
@@ -106,6 +111,7 @@ describe('ModalAddMonitoramentosTag', () => {
     await waitFor(() => expect(button(31003)).toHaveTextContent('Adicionar'));
     expect(seen.map((request) => [request.method, request.body])).toEqual([['PUT', { tags: [] }]]);
     expect(idsOfPages(monitoramentosKeys.list({ selectedTagId: 302 }))?.flat()).not.toContain(31003);
+    expect(await markerIds(302)).not.toContain(31003);
   });
 
   it('adds the marker last, once while pending, and heads the marker’s list with the record', async () => {
@@ -125,6 +131,7 @@ describe('ModalAddMonitoramentosTag', () => {
     await waitFor(() => expect(button(31002)).toHaveTextContent('Remover'));
     expect(seen.map((request) => request.body)).toEqual([{ tags: [301, 302] }]);
     expect(idsOfPages(monitoramentosKeys.list({ selectedTagId: 302 }))?.[0]?.[0]).toBe(31002);
+    expect(await markerIds(302)).toContain(31002);
   });
 
   it('offers to create a monitoring for a search without results, with the typed text and the marker', async () => {
