@@ -118,3 +118,17 @@ export type DadosOrigem = {
 
 /** The gazettes a monitoring covers, by id. */
 export type DadosOrigensMonitoramento = { items: number[] };
+
+/** A gazette with whether it is chosen. */
+export type DiarioSelecionavel = DadosDiario & { selected: boolean };
+
+/** A region of the gazette choice: `selected` when all of its gazettes are, `checked` when any is. */
+export type OrigemSelecionavel = {
+  nome: string;
+  selected: boolean;
+  checked: boolean;
+  diarios: DiarioSelecionavel[];
+};
+
+/** The gazette choice: regions in catalogue order, and whether every region is selected. */
+export type SelecaoOrigens = { items: OrigemSelecionavel[]; allSelected: boolean };
