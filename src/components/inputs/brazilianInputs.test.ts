@@ -1,6 +1,15 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { ESTADOS, numeroOabMask, numeroProcessoBloqueaedoMask, numeroProcessoMask } from './brazilianInputs';
+import {
+  cnpjMask,
+  cpfMask,
+  ESTADOS,
+  numeroOabMask,
+  numeroProcessoBloqueaedoMask,
+  numeroProcessoMask,
+  validarCPF,
+  validateCNPJ,
+} from './brazilianInputs';
 
 describe('ESTADOS', () => {
   it('lists the 27 units once each, in the pickers order', () => {
@@ -26,5 +35,27 @@ describe('masks', () => {
     const slots = (mask: typeof numeroProcessoMask) => (mask as unknown[]).filter((e) => e instanceof RegExp).length;
     expect([numeroProcessoMask, numeroProcessoBloqueaedoMask].map((m) => (m as unknown[]).length)).toEqual([25, 25]);
     expect([slots(numeroProcessoMask), slots(numeroProcessoBloqueaedoMask), slots(numeroOabMask)]).toEqual([20, 16, 6]);
+  });
+});
+
+describe('CPF and CNPJ', () => {
+  it.each([
+    [cpfMask, '529982247251', '529.982.247-25', '52998224725'],
+    [cnpjMask, '11.222.333/0001-81', '11.222.333/0001-81', '11222333000181'],
+  ])('masks %#: %s → %s', (mask, text, masked, unmasked) => {
+    expect(formatWithMask({ text, mask })).toMatchObject({ masked, unmasked });
+  });
+
+  it.each([
+    ['52998224725', true, false],
+    ['52998224724', false, false],
+    ['11111111111', false, false],
+    ['11222333000181', false, true],
+    ['11222333000180', false, false],
+    ['00000000000000', false, false],
+    ['11.222.333/0001-81', false, false],
+    ['', false, false],
+  ])('%s: CPF %s, CNPJ %s', (digits, cpf, cnpj) => {
+    expect([validarCPF(digits), validateCNPJ(digits)]).toEqual([cpf, cnpj]);
   });
 });

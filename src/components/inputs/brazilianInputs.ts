@@ -1,3 +1,5 @@
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 import type { Mask } from 'react-native-mask-input';
 
 export type DadosEstado = { id: string; label: string };
@@ -71,3 +73,15 @@ export const numeroProcessoBloqueaedoMask: Mask = [D, D, D, 'X', 'X', 'X', 'X', 
 
 /** OAB registration number: up to six digits, no separator. */
 export const numeroOabMask: Mask = [D, D, D, D, D, D];
+
+/** CPF: 000.000.000-00. */
+export const cpfMask: Mask = [D, D, D, '.', D, D, D, '.', D, D, D, '-', D, D];
+
+/** CNPJ: 00.000.000/0000-00. */
+export const cnpjMask: Mask = [D, D, '.', D, D, D, '.', D, D, D, '/', D, D, D, D, '-', D, D];
+
+/** The CPF check digits hold for these 11 digits (one digit repeated is no CPF). */
+export const validarCPF = (digits: string): boolean => /^\d{11}$/.test(digits) && isValidCpf(digits);
+
+/** The CNPJ check digits hold for these 14 digits (one digit repeated is no CNPJ). */
+export const validateCNPJ = (digits: string): boolean => /^\d{14}$/.test(digits) && isValidCnpj(digits);
