@@ -8,6 +8,7 @@ import { pesquisasHandlers } from './pesquisas';
 import { processoHandlers } from './processo';
 import { siteHandlers } from './site';
 import { tagsHandlers } from './tags';
+import { tutoriaisHandlers } from './tutoriais';
 import { usuarioHandlers } from './usuario';
 
 /** Every endpoint of the demo back end. Jest and the demo server share this list. */
@@ -16,6 +17,7 @@ export const handlers = [
   ...notificacoesHandlers,
   ...pesquisasHandlers,
   ...tagsHandlers,
+  ...tutoriaisHandlers,
   ...monitoramentosHandlers,
   ...processoHandlers,
   ...autosHandlers,

@@ -11,6 +11,8 @@ import type {
   DadosOrigem,
   DadosOrigensMonitoramento,
   DadosTag,
+  DadosTutorial,
+  DadosVisualizacaoTutorial,
 } from './types';
 
 type Id = number | string;
@@ -148,4 +150,11 @@ export const tagsApi = {
   /** `destroyMonitoramentos` deletes the marker's monitorings too. */
   remove: async ({ id, destroyMonitoramentos }: { id: Id; destroyMonitoramentos: boolean }): Promise<unknown> =>
     (await apiClient.delete(`/api/v2/tags/${seg(id)}`, { data: { remover_items: destroyMonitoramentos } })).data,
+};
+
+/** The tutorials still to be done by the user; both bodies go as they are, without case conversion. */
+export const tutoriaisApi = {
+  getTutoriaisList: () => apiClient.get<DadosTutorial>('/api/v2/tutoriais/disponiveis'),
+
+  postVisualizarTutorial: (body: DadosVisualizacaoTutorial) => apiClient.post('/api/v2/tutoriais/visualizar', body),
 };

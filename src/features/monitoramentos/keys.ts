@@ -45,3 +45,14 @@ export const tagsKeys = {
   lists: () => [...tagsKeys.all, 'list'] as const,
   list: (filters: { searchTerm?: string } = {}) => [...tagsKeys.lists(), valued(filters)] as const,
 };
+
+/** Keys of the tutorials: the list is [0], the completion request [1] (numbers, not texts). */
+export enum TUTORIAIS_QUERY_KEYS {
+  TUTORIAIS_LIST = 0,
+  TUTORIAIS_VISUALIZADOS = 1,
+}
+
+export const tutoriaisKeys = {
+  list: () => [TUTORIAIS_QUERY_KEYS.TUTORIAIS_LIST] as const,
+  visualizar: () => [TUTORIAIS_QUERY_KEYS.TUTORIAIS_VISUALIZADOS] as const,
+};

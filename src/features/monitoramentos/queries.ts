@@ -21,8 +21,8 @@ import { userKeys } from '@/services/usuario/keys';
 import { dadosMonitoramentoProcessoOptions } from '@/services/usuario/queries';
 import type { DadosVerificacaoMonitoramento } from '@/services/usuario/types';
 
-import { monitoramentosApi, tagsApi, type DadosAtualizacaoMonitoramento } from './api';
-import { aparicoesKeys, monitoramentosKeys, tagsKeys } from './keys';
+import { monitoramentosApi, tagsApi, tutoriaisApi, type DadosAtualizacaoMonitoramento } from './api';
+import { aparicoesKeys, monitoramentosKeys, tagsKeys, tutoriaisKeys } from './keys';
 import {
   idOf,
   mapPages,
@@ -39,6 +39,8 @@ import type {
   DadosNovaTag,
   DadosOrigensMonitoramento,
   DadosTag,
+  DadosTutorial,
+  DadosVisualizacaoTutorial,
   FiltrosMonitoramentos,
 } from './types';
 
@@ -445,4 +447,22 @@ export function useTagsQueries() {
     });
 
   return { useGetTags, refreshTags, useCreateTag, useUpdateTag, useDestroyTag };
+}
+
+/** The tutorials the user has still to do (the body as received); runs only with a token. */
+export function useTutoriaisList() {
+  const enabled = useSessionEnabled();
+  return useQuery({
+    queryKey: tutoriaisKeys.list(),
+    queryFn: async (): Promise<DadosTutorial> => (await tutoriaisApi.getTutoriaisList()).data,
+    enabled,
+  });
+}
+
+/** Reports a tutorial as done; the list keeps naming it until its next fetch. */
+export function useVisualizarTutorial() {
+  return useMutation({
+    mutationKey: tutoriaisKeys.visualizar(),
+    mutationFn: (body: DadosVisualizacaoTutorial) => tutoriaisApi.postVisualizarTutorial(body),
+  });
 }

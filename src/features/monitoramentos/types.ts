@@ -132,3 +132,9 @@ export type OrigemSelecionavel = {
 
 /** The gazette choice: regions in catalogue order, and whether every region is selected. */
 export type SelecaoOrigens = { items: OrigemSelecionavel[]; allSelected: boolean };
+
+/** The tutorials the user has still to do; a name listed is a tutorial not yet done. */
+export type DadosTutorial = { items: { nome: string }[] };
+
+/** What the app reports when a tutorial ends. */
+export type DadosVisualizacaoTutorial = { completou: boolean; tutorial: string; ultimo_passo: number };

@@ -1,7 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
+
+const BUTTON_COLOR = '#E5907B';
+const TEXT_COLOR = '#ffffff';
 
 export type TourTooltipProps = {
   currentStep: { text: string };
@@ -14,7 +17,7 @@ export type TourTooltipProps = {
   testID?: string;
 };
 
-/** The bubble of each step of the guided tour. */
+/** The bubble of each step of the guided tour; its close button plays the role of "Pular". */
 export function TourTooltip({
   currentStep,
   handleNext,
@@ -26,38 +29,53 @@ export function TourTooltip({
   testID = 'tourTooltip',
 }: TourTooltipProps) {
   return (
-    <View testID={testID} className="max-w-[300px] rounded-xl bg-white p-4 shadow">
+    <View testID={testID} style={styles.box}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         hitSlop={8}
         onPress={handleStop}
         testID={`${testID}-close`}
-        className="absolute right-2 top-2 z-10 p-1"
+        style={styles.close}
       >
-        <Feather name="x" size={18} color={theme.colors.coolGray500} />
+        <QuadrivelIcon icon="x" size={16} color={TEXT_COLOR} />
       </Pressable>
-      <Text className="mr-6 font-poppins-400 text-sm text-text1">{currentStep.text}</Text>
-      <View className="mt-4 flex-row justify-end gap-2">
+      <Text style={styles.text} className="font-poppins-400">
+        {currentStep.text}
+      </Text>
+      <View style={styles.buttons}>
         {!isFirstStep && (
           <Pressable
             accessibilityRole="button"
             onPress={handlePrev}
             testID={`${testID}-prev-button`}
-            className="rounded-lg border border-quadrivel-gray-400 px-4 py-2"
+            style={styles.button}
           >
-            <Text className="font-poppins-600 text-sm text-quadrivel-gray-800">{labels?.previous}</Text>
+            <Text style={styles.buttonText} className="font-poppins-600">
+              {labels?.previous}
+            </Text>
           </Pressable>
         )}
         <Pressable
           accessibilityRole="button"
           onPress={isLastStep ? handleStop : handleNext}
           testID={`${testID}-step-button`}
-          className="rounded-lg bg-primary px-4 py-2"
+          style={styles.button}
         >
-          <Text className="font-poppins-600 text-sm text-text1">{isLastStep ? labels?.finish : labels?.next}</Text>
+          <Text style={styles.buttonText} className="font-poppins-600">
+            {isLastStep ? labels?.finish : labels?.next}
+          </Text>
         </Pressable>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 300, borderRadius: 12, backgroundColor: theme.colors.secondary, padding: 16 },
+  close: { position: 'absolute', right: 8, top: 8, zIndex: 10, padding: 4 },
+  text: { marginRight: 24, fontSize: 14, color: TEXT_COLOR },
+  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  button: { borderRadius: 8, backgroundColor: BUTTON_COLOR, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { fontSize: 14, color: TEXT_COLOR },
+});
