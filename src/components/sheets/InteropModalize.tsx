@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentRef,
   type ReactNode,
   type Ref,
@@ -18,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { WithTimingConfig } from 'react-native-reanimated';
 
 import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
 import {
@@ -65,6 +67,10 @@ export type InteropModalizeProps = {
   modalStyle?: StyleProp<ViewStyle>;
   /** The dimmed overlay's look; `overlayClassName` maps here. */
   overlayStyle?: StyleProp<ViewStyle>;
+  /** Timing of the opening; the library's own spring when absent. */
+  openAnimationConfig?: WithTimingConfig;
+  /** Timing of every movement once open, closing included; the opening's when absent. */
+  closeAnimationConfig?: WithTimingConfig;
   /** The sheet starts to open. */
   onOpen?: () => void;
   /** The sheet has finished opening: once per opening. */
@@ -112,6 +118,8 @@ function Sheet({
   scrollViewProps,
   modalStyle,
   overlayStyle,
+  openAnimationConfig,
+  closeAnimationConfig,
   onOpen,
   onOpened,
   onClose,
@@ -119,6 +127,9 @@ function Sheet({
   accessibilityLabel = DEFAULT_SHEET_NAME,
   testID,
 }: InteropModalizeProps) {
+  // The library takes one timing for all movements: the opening's until the sheet rests open, then the
+  // closing's, so a drag, an overlay tap and the handle all close at the closing's pace.
+  const [opened, setOpened] = useState(false);
   const sheetRef = useRef<BottomSheetModal>(null);
   const dialogRef = useRef<ComponentRef<typeof View>>(null);
   // Where the focus was when the sheet opened, to take it back there when it closes.
@@ -151,6 +162,7 @@ function Sheet({
     // The library reports the resting index again after the content resizes: only the first counts.
     if (index >= 0 && phase.current === 'opening') {
       phase.current = 'open';
+      setOpened(true);
       moveFocusTo(dialogRef.current);
       events.current.onOpened?.();
     }
@@ -165,6 +177,7 @@ function Sheet({
 
   const handleDismiss = useCallback(() => {
     phase.current = 'closed';
+    setOpened(false);
     restoreFocus(returnFocus.current);
     returnFocus.current = null;
     events.current.onClosed?.();
@@ -229,6 +242,7 @@ function Sheet({
       topInset={modalTopOffset}
       backdropComponent={renderBackdrop}
       backgroundStyle={modalStyle}
+      animationConfigs={(opened && closeAnimationConfig) || openAnimationConfig}
       onChange={handleChange}
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
