@@ -13,7 +13,12 @@ import { createTestQueryClient } from '@/test/render';
 import { TourTooltip } from './components/TourTooltip';
 import { TUTORIAIS_QUERY_KEYS } from './keys';
 import { useTutoriaisList, useVisualizarTutorial } from './queries';
-import { TUTORIAL_LISTAGEM_MONITORAMENTOS, tutorialConcluido, useTourGuide, type UseTourGuideArgs } from './useTourGuide';
+import {
+  TUTORIAL_LISTAGEM_MONITORAMENTOS,
+  tutorialConcluido,
+  useTourGuide,
+  type UseTourGuideArgs,
+} from './useTourGuide';
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
@@ -40,7 +45,9 @@ describe('tutorials', () => {
     novaConta();
     const posts = recordRequests({ path: '/api/v2/tutoriais/visualizar' });
     const { result, queryClient } = await renderTutoriais();
-    await waitFor(() => expect(result.current.list.data).toEqual({ items: [{ nome: TUTORIAL_LISTAGEM_MONITORAMENTOS }] }));
+    await waitFor(() =>
+      expect(result.current.list.data).toEqual({ items: [{ nome: TUTORIAL_LISTAGEM_MONITORAMENTOS }] }),
+    );
     expect(queryClient.getQueryData([TUTORIAIS_QUERY_KEYS.TUTORIAIS_LIST])).toBe(result.current.list.data);
 
     const body = { completou: true, tutorial: TUTORIAL_LISTAGEM_MONITORAMENTOS, ultimo_passo: 0 };

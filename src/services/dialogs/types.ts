@@ -2,7 +2,8 @@
 export type DadosEscolha = {
   options: string[];
   cancelButtonIndex?: number;
-  destructiveButtonIndex?: number;
+  /** One index, or several (the marker menu has two destructive entries). */
+  destructiveButtonIndex?: number | number[];
 };
 
 /** A question answered with a text. */

@@ -43,7 +43,10 @@ export const EmpresaDrawing: Drawing = frame(
 export const AdvogadoDrawing: Drawing = frame(
   <>
     <Path d="M9 2.5v13M5 15.5h8M3.5 5h11" strokeLinecap="round" />
-    <Path d="M3.5 5 1.8 10a1.8 1.8 0 0 0 3.4 0L3.5 5ZM14.5 5l-1.7 5a1.8 1.8 0 0 0 3.4 0L14.5 5Z" strokeLinejoin="round" />
+    <Path
+      d="M3.5 5 1.8 10a1.8 1.8 0 0 0 3.4 0L3.5 5ZM14.5 5l-1.7 5a1.8 1.8 0 0 0 3.4 0L14.5 5Z"
+      strokeLinejoin="round"
+    />
   </>,
 );
 
