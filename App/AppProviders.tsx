@@ -1,3 +1,4 @@
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
@@ -33,24 +34,26 @@ export default function AppProviders() {
     <LoadingProvider>
       <SafeAreaProvider>
         <DataProvider>
-          <ModalsProvider>
-            <BannersProvider>
-              <SheetsHost>
-                <DialogsHost>
-                  <TourGuideProvider
-                    labels={TOUR_LABELS}
-                    backdropColor={TOUR_BACKDROP}
-                    tooltipComponent={TourTooltip}
-                    preventOutsideInteraction
-                  >
-                    <App />
-                    <NetworkStatus isOnline={isOnline} />
-                  </TourGuideProvider>
-                </DialogsHost>
-              </SheetsHost>
-            </BannersProvider>
-          </ModalsProvider>
-          <ErrorMessageHost />
+          <PaperProvider>
+            <ModalsProvider>
+              <BannersProvider>
+                <SheetsHost>
+                  <DialogsHost>
+                    <TourGuideProvider
+                      labels={TOUR_LABELS}
+                      backdropColor={TOUR_BACKDROP}
+                      tooltipComponent={TourTooltip}
+                      preventOutsideInteraction
+                    >
+                      <App />
+                      <NetworkStatus isOnline={isOnline} />
+                    </TourGuideProvider>
+                  </DialogsHost>
+                </SheetsHost>
+              </BannersProvider>
+            </ModalsProvider>
+            <ErrorMessageHost />
+          </PaperProvider>
         </DataProvider>
       </SafeAreaProvider>
     </LoadingProvider>
