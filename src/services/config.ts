@@ -17,6 +17,8 @@ export type DadosConfig = {
   sentryDsn: string | undefined;
   sentryEnvironment: string;
   sentryTracesSampleRate: number;
+  /** Host name (no scheme) of the privacy portal where Apple users see their shared data. */
+  applePrivacyPortal: string;
 };
 
 function currentOrigin(): string | undefined {
@@ -59,6 +61,7 @@ const env = {
   oauthClientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   sentryTracesSampleRate: process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE,
+  applePrivacyPortal: process.env.EXPO_PUBLIC_APPLE_PRIVACY_PORTAL,
 };
 
 export function buildConfig(values: typeof env = env, origin = currentOrigin()): DadosConfig {
@@ -82,6 +85,7 @@ export function buildConfig(values: typeof env = env, origin = currentOrigin()):
     sentryDsn: optional(values.sentryDsn),
     sentryEnvironment: 'production',
     sentryTracesSampleRate: numberOr(values.sentryTracesSampleRate, 0.2),
+    applePrivacyPortal: optional(values.applePrivacyPortal) ?? 'privacy.apple.com',
   };
 }
 

@@ -97,7 +97,8 @@ export function BottomSheetBackdrop({ style, pressBehavior = 'close' }: Backdrop
 }
 
 export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  return <PortalProvider>{children}</PortalProvider>;
+  // As the library's: its own host is not "root", so a `Portal` draws once, in the app's "root" host.
+  return <PortalProvider rootHostName="bottom-sheet-portal">{children}</PortalProvider>;
 }
 
 export function BottomSheetScrollView(props: ScrollViewProps) {
