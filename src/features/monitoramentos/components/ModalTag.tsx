@@ -75,7 +75,7 @@ export function ModalTag({ ref, tags, close, selectedTagId, testID = 'modalTag' 
         setNome('');
         setCor(null);
       }}
-      accessibilityLabel="Criar marcador"
+      accessibilityLabel={edited ? 'Editar marcador' : 'Criar marcador'}
       testID={testID}
       FooterComponent={
         <View className="px-6 pt-2" style={{ paddingBottom: insets.bottom + 8 }} testID={`${testID}-footer`}>

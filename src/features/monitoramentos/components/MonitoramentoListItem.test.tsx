@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { DadosMonitoramento } from '../types';
 import {
@@ -29,7 +29,10 @@ const status = (novas: number, ultima?: { diferencaLegivel?: string; date?: stri
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-25T12:00:00-03:00'), doNotFake: ['nextTick', 'setImmediate'] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const row = (item: DadosMonitoramento) => render(<MonitoramentoListItem item={item} onPress={() => {}} />);
 describe('MonitoramentoListItem', () => {
@@ -96,6 +99,15 @@ describe('MonitoramentoListItem', () => {
     const node = screen.getByTestId('monitoramento-7');
     expect(node.props.accessibilityLabel).toBe(label);
     expect(node.props.accessibilityHint).toBe('Toque duas vezes para acessar o monitoramento.');
+  });
+
+  it.each([
+    ['ios', 'text'],
+    ['web', 'button'],
+  ] as const)('on %s is read as %s', async (os, role) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await row(makeMonitoramento());
+    expect(screen.getByTestId('monitoramento-7').props.accessibilityRole).toBe(role);
   });
 
   it('calls its press and long-press handlers', async () => {

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getMonitoramentoCategoryColor, theme } from '@/components/theme';
 
@@ -103,7 +103,8 @@ function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemP
       activeOpacity={0.7}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="text"
+      // A browser allows no name on an element without a role: there the row is the button it acts as.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabelOf(item)}
       accessibilityHint="Toque duas vezes para acessar o monitoramento."
       style={[styles.row, fundo ? { backgroundColor: fundo } : null]}

@@ -131,6 +131,7 @@ describe('ModalTag in edit mode', () => {
     expect(screen.getByTestId('nomeTagInput')).toHaveDisplayValue('Família');
     expect(screen.getByTestId('colorButton-GREEN-check')).toBeOnTheScreen();
     expect(screen.getByText('Salvar')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Editar marcador').props.role).toBe('dialog');
     await fireEvent.changeText(screen.getByTestId('nomeTagInput'), 'Família e sucessões');
     await fireEvent.press(screen.getByTestId('modalTag-salvarTagButton'));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
