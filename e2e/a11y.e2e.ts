@@ -62,6 +62,10 @@ test('the signed-out screens have no serious accessibility problems', async ({ p
   await page.getByTestId('createAccountButton').click();
   await expect(page.getByTestId('cadastrar')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'registration');
+
+  await page.goto(demoUrl('/senha/redefinir/abc'));
+  await expect(page.getByTestId('passwordResetScreen')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'new password from the e-mail link');
   expect(consoleErrors).toEqual([]);
 });
 
