@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
 
 const PALETTE = [
@@ -64,9 +65,13 @@ test('the term screen’s options add markers, create one, and delete the term',
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Compartilhar', { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'term options menu');
 
   await page.getByText('Adicionar marcador', { exact: true }).click();
   const sheet = page.getByTestId('modalAddTagMonitoramento');
+  // Scanned once it has slid in and its search field has the focus.
+  await expect(page.getByRole('dialog', { name: 'Adicionar marcador' }).getByRole('textbox')).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'markers of a monitoring sheet');
   await sheet.getByTestId('modalAddTagMonitoramento-tag-304').click();
   await sheet.getByText('Salvar alterações').click();
   await expect(page.getByText('Marcadores atualizados')).toBeVisible();

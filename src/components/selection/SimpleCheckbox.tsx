@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SimpleCheckboxProps = {
   checked?: boolean;
@@ -15,6 +15,11 @@ export type SimpleCheckboxProps = {
   activeIconProps?: Partial<ComponentProps<typeof Feather>>;
   /** Size of the tick. */
   size?: number;
+  /**
+   * Drawn inside a row that is itself the check box: only the mark, leaving presses and the screen
+   * reader to the row (a control inside a control is one a reader cannot reach).
+   */
+  markOnly?: boolean;
   testID?: string;
 };
 
@@ -28,8 +33,23 @@ export function SimpleCheckbox({
   inactiveButtonStyle,
   activeIconProps,
   size = 20,
+  markOnly = false,
   testID,
 }: SimpleCheckboxProps) {
+  const style = [
+    styles.base,
+    checked ? styles.checked : styles.unchecked,
+    buttonStyle,
+    checked ? activeButtonStyle : inactiveButtonStyle,
+  ];
+  const tick = checked && <Feather name="check" size={size} color="#FFFFFF" {...activeIconProps} />;
+  if (markOnly) {
+    return (
+      <View style={style} testID={testID}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,15 +57,10 @@ export function SimpleCheckbox({
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}
-      style={[
-        styles.base,
-        checked ? styles.checked : styles.unchecked,
-        buttonStyle,
-        checked ? activeButtonStyle : inactiveButtonStyle,
-      ]}
+      style={style}
       testID={testID}
     >
-      {checked && <Feather name="check" size={size} color="#FFFFFF" {...activeIconProps} />}
+      {tick}
     </Pressable>
   );
 }

@@ -34,6 +34,19 @@ describe('SimpleCheckbox', () => {
     expect(screen.getByTestId('cb')).toHaveStyle({ width: 20, height: 20, borderColor: 'red' });
   });
 
+  it('as the mark of a row is no control of its own and lets the press reach the row', async () => {
+    const onRow = jest.fn();
+    await render(
+      <Pressable accessibilityRole="checkbox" onPress={onRow} testID="row">
+        <SimpleCheckbox checked markOnly testID="cb" />
+      </Pressable>,
+    );
+    expect(screen.getByTestId('cb').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('cb')).toHaveStyle({ backgroundColor: '#E6BF73' });
+    await fireEvent.press(screen.getByTestId('cb'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it('lets activeIconProps replace the size and colour of the tick', async () => {
     await render(<SimpleCheckbox checked size={16} activeIconProps={{ size: 12, color: 'black' }} testID="cb" />);
     expect(screen.getByTestId('cb').children[0]).toBeTruthy();

@@ -113,6 +113,7 @@ export function ModalAddMonitoramentosTag({
       onOpen={() => setText('')}
       onOpened={() => input.current?.focus()}
       onClosed={() => setText('')}
+      accessibilityLabel="Adicionar monitoramento"
       testID={testID}
       HeaderComponent={
         <View style={styles.header} testID={`${testID}-header`}>

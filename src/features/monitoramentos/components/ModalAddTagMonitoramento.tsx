@@ -138,6 +138,7 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
         setNome('');
         setCor(null);
       }}
+      accessibilityLabel="Adicionar marcador"
       testID={testID}
       HeaderComponent={
         <View style={styles.header} testID={`${testID}-header`}>

@@ -31,7 +31,7 @@ function Item({ item, selected, onSelect, testID }: Props) {
       </Text>
       <SimpleCheckbox
         checked={selected}
-        onChange={onSelect}
+        markOnly
         size={16}
         buttonStyle={styles.checkbox}
         testID={testID && `${testID}-checkbox`}

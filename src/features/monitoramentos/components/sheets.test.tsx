@@ -192,7 +192,8 @@ describe('ModalAddTagMonitoramento', () => {
   }
 
   const id = (part: string) => screen.getByTestId(`modalAddTagMonitoramento-${part}`);
-  const checked = (tagId: number) => id(`tag-${tagId}-checkbox`).props.accessibilityState?.checked;
+  // The row is the check box; the box drawn in it is only its mark.
+  const checked = (tagId: number) => id(`tag-${tagId}`).props.accessibilityState?.checked;
 
   it('starts with the record’s markers ticked, saves the ticks in their order and closes', async () => {
     const { close } = await openSheet();
