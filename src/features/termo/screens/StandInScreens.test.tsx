@@ -71,7 +71,8 @@ it('shows the term menu for the route’s monitoring, and "Adicionar marcador" o
   ]);
   expect(await screen.findByText('Adicionar marcador')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('modalAddTagMonitoramento-tag-304-checkbox')).toBeOnTheScreen());
-  expect(screen.getByTestId('modalAddTagMonitoramento-tag-304-checkbox').props.accessibilityState.checked).toBe(true);
+  // The row is the check box; the box drawn in it is only its mark.
+  expect(screen.getByTestId('modalAddTagMonitoramento-tag-304')).toBeChecked();
 });
 
 it('deletes the monitoring after the confirmation, tells it and goes back', async () => {
