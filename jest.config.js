@@ -21,6 +21,7 @@ const esmPackages = [
   'type-fest',
   'cookie',
   '@inquirer',
+  'mime',
 ];
 
 const rnPackages = [

@@ -20,6 +20,13 @@ function pedidosDe(userId: number): DemoPedidoAutos[] {
   return pedidos;
 }
 
+/** A document of one of the user's orders; undefined when there is no such order or document. */
+export function documentoDoPedido(userId: number, pedidoId: string, documentoId: string) {
+  const found = pedidosDe(userId).find((p) => String(p.id) === pedidoId);
+  const documento = found?.documentos.find((d) => String(d.id) === documentoId);
+  return found && documento ? { pedido: found, documento } : undefined;
+}
+
 const digitos = (text: string) => text.replace(/\D/g, '');
 
 /** The order as the API sends it: each document's address under the origin that was asked. */

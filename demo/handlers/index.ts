@@ -1,3 +1,4 @@
+import { arquivosHandlers } from './arquivos';
 import { authHandlers } from './auth';
 import { autosHandlers } from './autos';
 import { bannersHandlers } from './banners';
@@ -21,6 +22,7 @@ export const handlers = [
   ...monitoramentosHandlers,
   ...processoHandlers,
   ...autosHandlers,
+  ...arquivosHandlers,
   ...bannersHandlers,
   ...campanhasHandlers,
   ...authHandlers,

@@ -9,6 +9,7 @@ import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
+import { clearPdfCacheOnSignOut } from '@/services/pdf/clearOnSignOut';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
 import { useAccessToken, useTokensStore } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
@@ -27,6 +28,8 @@ import { stateForSession, type EstadoDaSessao } from './sessionStart';
 import type { RootStackParamList } from './types';
 
 initCrashReports();
+// From start-up, not from the lazily loaded viewer: PDFs cached in an earlier run go at the next sign-out too.
+clearPdfCacheOnSignOut();
 
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
 const assistente = () => import('@/features/assistente/screens/StandInScreens');
@@ -38,10 +41,10 @@ const ChatDivazezUZ = lazyScreen(assistente, 'ChatDivazezUZ');
 const ResumoProcessoStack = lazyScreen(assistente, 'ResumoProcessoStack');
 const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
 const ValidacaoRoutes = lazyScreen(conta, 'ValidacaoRoutes');
-const DocumentView = lazyScreen(processo, 'DocumentView');
-const DocumentosCTA = lazyScreen(processo, 'DocumentosCTA');
+const DocumentView = lazyScreen(() => import('@/features/processo/screens/DocumentView'), 'DocumentView');
+const DocumentosCTA = lazyScreen(() => import('@/features/processo/screens/DocumentosCTA'), 'DocumentosCTA');
 const MovimentacaoRoutes = lazyScreen(processo, 'MovimentacaoRoutes');
-const PDFView = lazyScreen(processo, 'PDFView');
+const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 'PDFView');
 const SolicitarAutos = lazyScreen(processo, 'SolicitarAutos');
 const DetalhesModal = lazyScreen(publico, 'DetalhesModal');
 const DocumentosModal = lazyScreen(publico, 'DocumentosModal');

@@ -3,6 +3,8 @@ import { apiClient } from '@/services/http/apiClient';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type {
+  CompartilhavelType,
+  DadosCompartilhamento,
   DadosDiarioProcesso,
   DadosMovimentacao,
   DadosNovoPedidoAutos,
@@ -100,4 +102,11 @@ export const autosApi = {
   /** The created order. */
   criarPedido: async (body: DadosNovoPedidoAutos = {}): Promise<DadosPedidoAutos> =>
     (await apiClient.post<DadosPedidoAutos>('/api/v2/autos/pedidos', body)).data,
+};
+
+/** Expiring share links of documents. */
+export const compartilhamentoApi = {
+  /** A new link for one document; the answer's body, as received. */
+  criarCompartilhamento: async ({ id, tipo }: { id: Id; tipo: CompartilhavelType | string }) =>
+    (await apiClient.post<DadosCompartilhamento>('/api/v2/compartilhamento', { id, tipo })).data,
 };

@@ -216,3 +216,20 @@ export type ParametrosAutosProcesso = {
   status?: StatusFiltroAutos;
   ordem?: OrdemLista;
 };
+
+// Share links.
+
+/** The kinds of things shared by an expiring link. */
+export enum CompartilhavelType {
+  TribunalDocumento = 'TribunalDocumento',
+}
+
+/** A new share link, as the back end answers it. */
+export type DadosCompartilhamento = {
+  /** The address sent to the recipient. */
+  link: string;
+  /** When the link expires. */
+  expiraEm: DadosData;
+  /** Who shares. */
+  usuario: { nome: string };
+};

@@ -32,10 +32,6 @@ export function SolicitarAutos() {
   return <StandInScreen title="Solicitar autos" />;
 }
 
-export function DocumentosCTA() {
-  return <StandInScreen title="Aviso de documentos" />;
-}
-
 function Movimentacao() {
   return <StandInScreen title="Movimentação" />;
 }
@@ -59,12 +55,4 @@ export function MovimentacaoRoutes() {
       <MovimentacaoStack.Screen name="DocumentosPublicos" component={DocumentosPublicos} />
     </MovimentacaoStack.Navigator>
   );
-}
-
-export function PDFView() {
-  return <StandInScreen title="Visualizador de PDF" />;
-}
-
-export function DocumentView() {
-  return <StandInScreen title="Visualizador de documento" />;
 }

@@ -1,0 +1,124 @@
+import {
+  androidApiLevel,
+  hasWritePermission,
+  requestWritePermission,
+  showShortToast,
+} from '@/services/files/androidStorageAdapter';
+import {
+  documentsFolder,
+  downloadsFolder,
+  moveFile,
+  removeFile,
+  startTransfer,
+} from '@/services/files/fileTransferAdapter';
+import type { DadosRespostaTransferencia, TarefaTransferencia } from '@/services/files/types';
+import { bearerHeaderFor } from '@/services/http/bearer';
+import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
+
+import { SAFE_EXTENSION, safeFileName } from './fileNames';
+
+export type DadosPedidoSalvar = {
+  accessToken?: string;
+  url: string;
+  fileName: string;
+  /** Without the dot; default "pdf". */
+  extension?: string;
+};
+
+const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
+
+// Android 10 (API 29) and earlier need the storage right to write to the downloads folder.
+const LAST_API_WITH_STORAGE_RIGHT = 29;
+
+const RATIONALE = {
+  title: 'Quadrivel',
+  message: 'O Quadrivel precisa de sua permissão para salvar os documentos em seu dispositivo.',
+  buttonNeutral: 'Me pergunte depois',
+  buttonNegative: 'Cancelar',
+  buttonPositive: 'Permitir',
+};
+
+type Downloader = {
+  /** The download started last; cleared only by `cancel`. */
+  task: TarefaTransferencia | undefined;
+  getDocumentPath: (name: string, extension?: string) => string;
+  checkPermission: () => Promise<boolean>;
+  save: (
+    request: DadosPedidoSalvar,
+    onProgress?: (percent: number) => void,
+  ) => Promise<DadosRespostaTransferencia | undefined>;
+  cancel: () => void;
+  formatBytes: (bytes: number, decimals?: number) => string;
+};
+
+/** Saves documents to the device: iOS's documents folder, Android's downloads folder. */
+export const PDFDownloader: Downloader = {
+  task: undefined,
+
+  /** Where a document is saved. Throws for an extension that is no plain extension. */
+  getDocumentPath(name, extension = 'pdf') {
+    const ext = extension.toLowerCase();
+    if (!SAFE_EXTENSION.test(ext)) throw new Error('Extensão de arquivo inválida');
+    const folder = androidApiLevel() === undefined ? documentsFolder() : downloadsFolder();
+    // The extension is plain letters and digits, so it is safe inside the pattern.
+    const cut = name ? name.search(new RegExp(`\\.${ext}`, 'i')) : -1;
+    const base = cut === -1 ? name : name.slice(0, cut);
+    return `${folder}/${safeFileName(base)}.${ext}`;
+  },
+
+  async checkPermission() {
+    try {
+      if (await hasWritePermission()) return true;
+      if ((await requestWritePermission(RATIONALE)) === 'granted') return true;
+      showShortToast('Você não permitiu que o Quadrivel salve documentos em seu dispositivo');
+      return false;
+    } catch (error) {
+      quadrivelLogger.logError(error, { screen: 'PDFDownloader', action: 'checkPermission' });
+      return false;
+    }
+  },
+
+  async save({ accessToken, url, fileName, extension = 'pdf' }, onProgress) {
+    const apiLevel = androidApiLevel();
+    if (apiLevel !== undefined && apiLevel <= LAST_API_WITH_STORAGE_RIGHT && !(await PDFDownloader.checkPermission())) {
+      showShortToast('Falha ao salvar documento');
+      return undefined;
+    }
+    const path = PDFDownloader.getDocumentPath(fileName, extension);
+    // Written aside and moved into place only when whole: a failed download leaves no file behind.
+    const partial = `${path}.part`;
+    const task = startTransfer(
+      { url, path: partial, headers: bearerHeaderFor(url, accessToken, 'salvar_documento') },
+      (received, total) => {
+        // Without a length there is no percentage to give.
+        if (total > 0) onProgress?.(Math.round((received / total) * 100));
+      },
+    );
+    PDFDownloader.task = task;
+    try {
+      const response = await task.done;
+      if (response.status !== undefined && response.status !== 200) {
+        await removeFile(partial);
+        return { ...response, path };
+      }
+      await moveFile(partial, path);
+      return { ...response, path };
+    } catch (error) {
+      await removeFile(partial).catch(() => undefined);
+      throw error;
+    }
+  },
+
+  cancel() {
+    if (!PDFDownloader.task) return;
+    PDFDownloader.task.cancel();
+    PDFDownloader.task = undefined;
+  },
+
+  formatBytes(bytes, decimals = 2) {
+    if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '0 Bytes';
+    const index = Math.min(Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0), UNITS.length - 1);
+    const digits = Math.min(Math.max(decimals, 0), 20);
+    return `${parseFloat((bytes / 1024 ** index).toFixed(digits))} ${UNITS[index]}`;
+  },
+};
