@@ -1,0 +1,75 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { server } from '../../../demo/testServer';
+import { TEST_API_URL } from '../../../demo/env';
+
+import * as transfer from './fileTransferAdapter.web';
+import { shareContent } from './shareAdapter.web';
+import { TransferenciaCancelada } from './types';
+
+const URL_ARQUIVO = `${TEST_API_URL}/arquivo-de-teste`;
+
+describe('the browser transfer', () => {
+  it('reports progress at most once a hundredth and keeps the body until it is moved', async () => {
+    const body = new Uint8Array(50_000).fill(7);
+    server.use(
+      http.get(URL_ARQUIVO, () => {
+        const stream = new ReadableStream({
+          start(controller) {
+            for (let i = 0; i < body.length; i += 100) controller.enqueue(body.slice(i, i + 100));
+            controller.close();
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Length': String(body.length) } });
+      }),
+    );
+    const reports: number[] = [];
+    const task = transfer.startTransfer({ url: URL_ARQUIVO, path: '/downloads/a.pdf.part', headers: {} }, (r, t) =>
+      reports.push(Math.floor((r / t) * 100)),
+    );
+    expect(await task.done).toEqual({ status: 200, path: '/downloads/a.pdf.part' });
+    expect(reports.length).toBeLessThanOrEqual(101);
+    expect(new Set(reports).size).toBe(reports.length);
+    expect(reports.at(-1)).toBe(100);
+    await expect(transfer.moveFile('/downloads/a.pdf.part', '/downloads/a.pdf')).resolves.toBeUndefined();
+    await expect(transfer.moveFile('/downloads/a.pdf.part', '/downloads/a.pdf')).rejects.toThrow();
+  });
+
+  it('ends as cancelled after cancel', async () => {
+    server.use(
+      http.get(URL_ARQUIVO, async () => {
+        await delay('infinite');
+        return HttpResponse.text('');
+      }),
+    );
+    const task = transfer.startTransfer({ url: URL_ARQUIVO, path: '/downloads/b.pdf.part', headers: {} });
+    task.cancel();
+    await expect(task.done).rejects.toBeInstanceOf(TransferenciaCancelada);
+  });
+});
+
+describe('the Web Share API', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis.navigator, 'share');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis.navigator, 'share', original);
+    else delete (globalThis.navigator as { share?: unknown }).share;
+  });
+  const withShare = (share: ((data: ShareData) => Promise<void>) | undefined) =>
+    Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true, writable: true });
+  const abort = Object.assign(new Error('fechado'), { name: 'AbortError' });
+
+  it.each([
+    ['missing', undefined, 'https://q.test/c/1', 'dismissed'],
+    ['given a device file', async () => {}, 'file:///downloads/a.pdf', 'dismissed'],
+    ['dismissed', () => Promise.reject(abort), 'https://q.test/c/1', 'dismissed'],
+    ['used', async () => {}, 'https://q.test/c/1', 'shared'],
+  ] as const)('counts a share sheet %s as %s', async (_name, share, url, result) => {
+    withShare(share);
+    expect(await shareContent({ url, message: 'Documento compartilhado por Ana' })).toBe(result);
+  });
+
+  it('passes on any other failure', async () => {
+    withShare(() => Promise.reject(new TypeError('bloqueado')));
+    await expect(shareContent({ url: 'https://q.test/c/1' })).rejects.toThrow('bloqueado');
+  });
+});
