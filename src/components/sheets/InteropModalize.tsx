@@ -135,6 +135,8 @@ function Sheet({
   // Where the focus was when the sheet opened, to take it back there when it closes.
   const returnFocus = useRef<ReturnType<typeof currentFocus>>(null);
   const phase = useRef<Phase>('closed');
+  // A close asked before the sheet is up is lost by the library: it is done once the sheet is up.
+  const closeWhenOpen = useRef(false);
   const events = useRef({ onOpen, onOpened, onClose, onClosed });
   useEffect(() => {
     events.current = { onOpen, onOpened, onClose, onClosed };
@@ -147,11 +149,13 @@ function Sheet({
         if (phase.current === 'open' || phase.current === 'opening') return;
         phase.current = 'opening';
         returnFocus.current = currentFocus();
+        closeWhenOpen.current = false;
         events.current.onOpen?.();
         sheetRef.current?.present();
       },
       close: () => {
         if (phase.current === 'closed') return;
+        if (phase.current === 'opening') closeWhenOpen.current = true;
         sheetRef.current?.dismiss();
       },
     }),
@@ -165,6 +169,10 @@ function Sheet({
       setOpened(true);
       moveFocusTo(dialogRef.current);
       events.current.onOpened?.();
+      if (closeWhenOpen.current) {
+        closeWhenOpen.current = false;
+        sheetRef.current?.dismiss();
+      }
     }
   }, []);
 

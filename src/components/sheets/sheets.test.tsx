@@ -84,6 +84,26 @@ describe('InteropModalize', () => {
     }
   });
 
+  it('closes when asked to while it is still opening', async () => {
+    const events: string[] = [];
+    const ref = createRef<SheetHandle>();
+    await render(
+      <SafeAreaProvider>
+        <SheetsHost>
+          <InteropModalize ref={ref} onOpened={() => events.push('opened')} onClosed={() => events.push('closed')}>
+            <Text>Conteúdo</Text>
+          </InteropModalize>
+        </SheetsHost>
+      </SafeAreaProvider>,
+    );
+    await act(() => {
+      ref.current?.open();
+      ref.current?.close();
+    });
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    expect(events).toEqual(['opened', 'closed']);
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -3,9 +3,31 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../demo/testServer';
 import { TEST_API_URL } from '../../../demo/env';
 
+import * as pdf from '@/services/pdf/pdfViewAdapter.web';
+
+import * as storage from './androidStorageAdapter.web';
 import * as transfer from './fileTransferAdapter.web';
 import { shareContent } from './shareAdapter.web';
 import { TransferenciaCancelada } from './types';
+
+// A web twin that imported its native package would fail the web export; here it fails at load.
+jest.mock('react-native-blob-util', () => {
+  throw new Error('importado por um módulo web');
+});
+jest.mock('react-native-pdf', () => {
+  throw new Error('importado por um módulo web');
+});
+jest.mock('react-native-share', () => {
+  throw new Error('importado por um módulo web');
+});
+
+it('need no storage right and have nothing cached on disk', async () => {
+  expect(storage.androidApiLevel()).toBeUndefined();
+  expect(await storage.hasWritePermission()).toBe(true);
+  expect(() => storage.showShortToast('x')).not.toThrow();
+  await expect(pdf.clearPdfCache()).resolves.toBeUndefined();
+  await expect(transfer.removeCachedFiles('pdf')).resolves.toBeUndefined();
+});
 
 const URL_ARQUIVO = `${TEST_API_URL}/arquivo-de-teste`;
 
