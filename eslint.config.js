@@ -26,7 +26,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'demo/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'demo/dist/*',
+      'public/pdf.worker.min.mjs',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['jest/**', 'demo/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}', 'babel.config.js'],

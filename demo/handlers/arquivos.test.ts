@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { issueToken } from '../auth';
+import { issueToken } from '../tokens';
 import { TEST_API_URL } from '../env';
 import { seedProcessos } from '../fixtures/processo';
 

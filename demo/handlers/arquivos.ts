@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { withUser } from '../auth';
+import { withUser } from '../tokens';
 import { dadosDataSaoPaulo } from '../datas';
 import { onReset } from '../db';
 import { arquivoDoDocumento, type DemoArquivo } from '../fixtures/arquivos';

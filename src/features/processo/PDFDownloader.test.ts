@@ -1,4 +1,4 @@
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { recordRequests } from '../../../demo/testServer';
 import * as storage from '@/services/files/androidStorageAdapter';
 import * as transfer from '@/services/files/fileTransferAdapter';

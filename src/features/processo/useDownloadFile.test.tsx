@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { issueToken } from '../../../demo/auth';
+import { issueToken } from '../../../demo/tokens';
 import { server } from '../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import * as transfer from '@/services/files/fileTransferAdapter';

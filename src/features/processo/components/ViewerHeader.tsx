@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDefaultHeaderHeight } from '@/components/collapsible/headerHeight';
-import { elevationStyles } from '@/components/Container/elevationStyles';
+import { elevationStyles } from '@/components/container/elevationStyles';
 import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 
@@ -20,7 +20,14 @@ export function ViewerHeader({ title, onBack, onShare, testID }: ViewerHeaderPro
   const height = useDefaultHeaderHeight();
   return (
     <View style={[styles.bar, elevationStyles, { paddingTop: top, height: height + top }]} testID={testID}>
-      <NavButton name="arrow-left" size={24} onPress={onBack} title="Voltar" testID={testID && `${testID}-back`} />
+      <NavButton
+        name="arrow-left"
+        size={24}
+        onPress={onBack}
+        title="Voltar"
+        acessibilityLabel="Voltar"
+        testID={testID && `${testID}-back`}
+      />
       <Text numberOfLines={1} style={styles.title} testID={testID && `${testID}-title`}>
         {title}
       </Text>
@@ -29,6 +36,7 @@ export function ViewerHeader({ title, onBack, onShare, testID }: ViewerHeaderPro
         size={20}
         onPress={onShare}
         title="Compartilhar documento"
+        acessibilityLabel="Compartilhar documento"
         testID={testID && `${testID}-share`}
       />
     </View>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { issueToken } from '../../../../demo/auth';
+import { issueToken } from '../../../../demo/tokens';
 import { recordRequests, server } from '../../../../demo/testServer';
 import type { RootStackParamList } from '@/navigation/types';
 import * as transfer from '@/services/files/fileTransferAdapter';

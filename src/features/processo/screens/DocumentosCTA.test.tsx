@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { issueToken } from '../../../../demo/auth';
+import { issueToken } from '../../../../demo/tokens';
 import type { RootStackParamList } from '@/navigation/types';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';

@@ -5,7 +5,7 @@ import {
   PAGINATOR_BAR_HEIGHT,
   PageNavigator,
   type PageNavigatorHandle,
-} from '@/components/PageNavigator/PageNavigator';
+} from '@/components/pageNavigator/PageNavigator';
 import { Spinner } from '@/components/display/Spinner';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert/alertAdapter';
