@@ -20,7 +20,8 @@ import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { documentoDemo, documentoUrl } from '@/test/documentos';
 import { renderWithProviders } from '@/test/render';
 
-import { PDF_CACHE_SECONDS, PDFView, shareLinkMessage } from './PDFView';
+import { PDF_CACHE_SECONDS, shareLinkMessage } from '../pdfView';
+import { PDFView } from './PDFView';
 
 type Params = Pick<RootStackParamList, 'PDFView'> & { Inicio: undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PAGINATOR_BAR_HEIGHT,
@@ -11,7 +11,6 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert/alertAdapter';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
-import { serverDay } from '@/services/dates/serverDate';
 import { shareContent } from '@/services/files/shareAdapter';
 import { bearerHeaderFor } from '@/services/http/bearer';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
@@ -26,26 +25,12 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { compartilhamentoApi } from '../api';
 import { DownloadProgressBottomSheet } from '../components/DownloadProgressBottomSheet';
 import { ViewerHeader } from '../components/ViewerHeader';
-import type { DadosCompartilhamento } from '../types';
+import { PDF_CACHE_SECONDS, shareLinkMessage } from '../pdfView';
 import { useViewerDownload } from '../useViewerDownload';
-
-/** Seven days, in seconds: how long a viewed PDF stays on the device. */
-export const PDF_CACHE_SECONDS = 604800;
 
 clearPdfCacheOnSignOut();
 
 const SHARE_FAILED = 'Não foi possível compartilhar o documento';
-
-/** The message of a share link, or undefined when the answer lacks what it needs. */
-export function shareLinkMessage(answer: DadosCompartilhamento | null | undefined, os = Platform.OS) {
-  const link = answer?.link;
-  const nome = answer?.usuario?.nome;
-  const day = serverDay(answer?.expiraEm?.date);
-  if (typeof link !== 'string' || link === '' || typeof nome !== 'string' || nome === '' || !day) return undefined;
-  const message = `Documento compartilhado por ${nome}\nData de expiração: ${day}`;
-  // Android's share targets drop the URL field, so the link travels in the text there.
-  return { link, message: os === 'android' ? `${message}\n${link}` : message };
-}
 
 type Props = RootStackScreenProps<'PDFView'>;
 
