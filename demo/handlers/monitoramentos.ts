@@ -130,9 +130,24 @@ function regras(value: unknown) {
   return { contem: de('CONTEM'), naoContem: de('NAO_CONTEM') };
 }
 
+/** The gazettes' bold marks go; the words around them keep their spaces. */
+const semMarcacao = (nome: string) => nome.replace(/<[^>]+>/g, '').trim();
+
+/**
+ * The record's variations with those named selected: the app sends them without markup, so they
+ * match by their plain text and keep the record's marked-up names; unknown names are appended.
+ */
 function variacoesDe(nomes: string[], anteriores: DemoMonitoramento['variacoes'] = []) {
-  const todas = [...anteriores.map((v) => v.nome), ...nomes.filter((n) => !anteriores.some((v) => v.nome === n))];
-  return todas.map((nome) => ({ nome, selecionada: nomes.includes(nome) }));
+  const escolhidas = new Set(nomes.map(semMarcacao));
+  const conhecidas = new Set(anteriores.map((v) => semMarcacao(v.nome)));
+  const novas = nomes.filter((nome, i) => {
+    const limpo = semMarcacao(nome);
+    return !conhecidas.has(limpo) && nomes.findIndex((n) => semMarcacao(n) === limpo) === i;
+  });
+  return [
+    ...anteriores.map((v) => ({ nome: v.nome, selecionada: escolhidas.has(semMarcacao(v.nome)) })),
+    ...novas.map((nome) => ({ nome, selecionada: true })),
+  ];
 }
 
 function novoMonitoramento(user: DemoUsuario, body: Record<string, unknown>, categoria: Categoria, termoTexto: string) {
