@@ -56,3 +56,8 @@ export const tutoriaisKeys = {
   list: () => [TUTORIAIS_QUERY_KEYS.TUTORIAIS_LIST] as const,
   visualizar: () => [TUTORIAIS_QUERY_KEYS.TUTORIAIS_VISUALIZADOS] as const,
 };
+
+export const origensKeys = {
+  /** The gazette catalogue, the same for every monitoring. */
+  all: ['origens'] as const,
+};
