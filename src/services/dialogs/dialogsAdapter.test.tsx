@@ -69,6 +69,13 @@ describe('on Android', () => {
     expect(toast).toHaveBeenCalledWith('Marcador atualizado', constant);
     expect(useMessagesStore.getState().messages).toBeNull();
   });
+
+  it('tells a validation message in a long toast centred on the screen', () => {
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
+    dialogs.tellInvalid('Digite um e-mail válido');
+    expect(toast).toHaveBeenCalledWith('Digite um e-mail válido', ToastAndroid.LONG, ToastAndroid.CENTER);
+    expect(useMessagesStore.getState().messages).toBeNull();
+  });
 });
 
 describe('on iOS', () => {
@@ -103,5 +110,7 @@ describe('on iOS', () => {
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Excluir monitoramento?', 'Ao excluir']);
     dialogs.tell('Marcadores atualizados');
     expect(useMessagesStore.getState().messages).toEqual(['Marcadores atualizados']);
+    dialogs.tellInvalid('Digite um e-mail válido');
+    expect(useMessagesStore.getState().messages).toEqual(['Digite um e-mail válido']);
   });
 });

@@ -62,6 +62,12 @@ export function tell(text: string, duration: DuracaoAviso = 'short') {
   else showMessage(text);
 }
 
+/** A validation message: a long toast centred on the screen on Android, the message bar elsewhere. */
+export function tellInvalid(text: string) {
+  if (Platform.OS === 'android') ToastAndroid.showWithGravity(text, ToastAndroid.LONG, ToastAndroid.CENTER);
+  else showMessage(text);
+}
+
 function AndroidDialogs() {
   const [pedido, setPedido] = useState<Pedido | null>(null);
   const [text, setText] = useState('');

@@ -32,6 +32,10 @@ export function tell(text: string, _duration: DuracaoAviso = 'short') {
   showMessage(text);
 }
 
+export function tellInvalid(text: string) {
+  showMessage(text);
+}
+
 export function DialogsHost({ children }: { children: ReactNode }) {
   return <ListSheetHost>{children}</ListSheetHost>;
 }
