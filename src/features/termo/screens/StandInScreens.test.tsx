@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { recordRequests, requestLine } from '../../../../demo/testServer';
@@ -85,4 +85,32 @@ it('deletes the monitoring after the confirmation, tells it and goes back', asyn
   expect(screen.getByText('Início do teste')).toBeOnTheScreen();
   expect(seen.map(requestLine)).toContain('DELETE /api/v2/monitoramentos/31001');
   expect(useMessagesStore.getState().messages).toEqual(['Maria Aparecida dos Santos excluído']);
+});
+
+it('"Configurações" and "Editar Diários" open the settings of its monitoring, mounted only while shown', async () => {
+  await openTermo(31001);
+  const chips = () =>
+    within(screen.getByTestId('emails-chips'))
+      .getAllByRole('button')
+      .map((chip) => chip.props.accessibilityLabel);
+  const openMenu = async (label: string) => {
+    choose(label);
+    await fireEvent.press(screen.getByLabelText('Opções do monitoramento'));
+  };
+
+  await openMenu('Configurações');
+  expect(await screen.findByText('E-mails')).toBeOnTheScreen();
+  await waitFor(() => expect(chips()).toEqual(['Remover escritorio@albuquerque.adv.br']));
+  await fireEvent.changeText(screen.getByTestId('emails-input'), 'ana@escritorio.adv.br,');
+  expect(chips()).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('modalSettings-cancelar'));
+  expect(screen.queryByTestId('modalSettings')).toBeNull();
+
+  await openMenu('Editar Diários');
+  expect(await screen.findByText('Onde você quer monitorar?')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('modalSettings-cancelar'));
+  // Closed from the gazettes, "Configurações" opens afresh on the first step without the unsaved chip.
+  await openMenu('Configurações');
+  expect(await screen.findByText('E-mails')).toBeOnTheScreen();
+  expect(chips()).toEqual(['Remover escritorio@albuquerque.adv.br']);
 });

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { NavButton } from '@/components/headers/NavButton';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { theme } from '@/components/theme';
 import { ModalAddTagMonitoramento } from '@/features/monitoramentos/components/ModalAddTagMonitoramento';
+import { ModalSettings } from '@/features/monitoramentos/components/ModalSettings';
 import { MonitoramentoOptions } from '@/features/monitoramentos/components/MonitoramentoOptions';
 import { useGetMonitoramentoTermo, useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import { StandInScreen } from '@/navigation/StandInScreen';
@@ -19,6 +20,18 @@ export function Termo() {
   const { data: monitoramento } = useGetMonitoramentoTermo({ monitoramentoId });
   const { mutate: destroy } = useMonitoramentosQueries().useDeleteMonitoramento();
   const tagSheet = useRef<SheetHandle>(null);
+  const [configuracoesVisible, setConfiguracoesVisible] = useState(false);
+  const [onlyDiarios, setOnlyDiarios] = useState(false);
+
+  // "Configurações" opens the settings with false, "Editar Diários" with true (the gazette step).
+  const openModalConfiguracoes = (gazetas: boolean) => {
+    setOnlyDiarios(gazetas);
+    setConfiguracoesVisible(true);
+  };
+  const closeConfiguracoes = useCallback(() => {
+    setConfiguracoesVisible(false);
+    setOnlyDiarios(false);
+  }, []);
 
   const openOptions = () => {
     if (!monitoramento) return;
@@ -26,6 +39,7 @@ export function Termo() {
       monitoramento,
       navigation,
       openModalTag: () => tagSheet.current?.open(),
+      openModalConfiguracoes,
       destroyMonitoramento: (id, { onSuccess }) => destroy(id, { onSuccess }),
       showMessage,
     });
@@ -51,6 +65,14 @@ export function Termo() {
           monitoramento={monitoramento}
           close={() => tagSheet.current?.close()}
           testID="modalAddTagMonitoramento"
+        />
+      ) : null}
+      {configuracoesVisible && monitoramento ? (
+        <ModalSettings
+          visible={configuracoesVisible}
+          monitoramento={monitoramento}
+          onlyDiarios={onlyDiarios}
+          close={closeConfiguracoes}
         />
       ) : null}
     </StandInScreen>
