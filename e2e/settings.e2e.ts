@@ -1,0 +1,71 @@
+import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+
+const SAO_PAULO = [1101, 1102, 1103, 1104];
+const RIO = [1201, 1202, 1203];
+
+test("a term's settings and gazettes are saved and come back when reopened", async ({ page, consoleErrors }) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  const headers = { Authorization: `Bearer ${access_token}` };
+  const termo = `Lúcia Prado ${Date.now().toString(36)}`;
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers,
+    data: {
+      tipo: 'termo',
+      categoria: 'OUTRA',
+      termo,
+      variacoes: ['<b>LÚCIA</b> PRADO', 'L. PRADO'],
+      origens_ids: [...SAO_PAULO, ...RIO],
+    },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { id } = (await created.json()) as { id: number };
+
+  await seedSession(page, access_token);
+  await page.goto(demoUrl(`/monitoramentos/${id}`));
+  const choose = async (option: string) => {
+    await page.getByTestId('standIn-Termo').getByLabel('Opções do monitoramento').click();
+    await page.getByText(option, { exact: true }).click();
+  };
+  await choose('Configurações');
+
+  const modal = page.getByTestId('modalSettings-passo0');
+  await expect(modal.getByText('LÚCIA PRADO', { exact: true })).toBeVisible();
+  await page.getByTestId('emails-input').fill('ana@escritorio.adv.br,');
+  await expect(page.getByTestId('emails-chips').getByText('ana@escritorio.adv.br')).toBeVisible();
+  await expect(page.getByTestId('emails-input')).toHaveValue('');
+  await page.getByTestId('variacao-1-checkbox').click();
+  await expect(page.getByTestId('variacao-1-checkbox')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('rules-input').fill('acordo,');
+  await expect(page.getByTestId('rules-chips').getByText('acordo')).toBeVisible();
+
+  await page.getByTestId('modalSettings-action').click();
+  await expect(page.getByText('Onde você quer monitorar?')).toBeVisible();
+  await expect(page.getByTestId('origem-1-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('origem-1-checkbox').click();
+  await expect(page.getByTestId('origem-1-checkbox')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('modalSettings-action').click();
+  await expect(page.getByText('Monitoramento atualizado')).toBeVisible();
+  await expect(page.getByTestId('modalSettings')).toHaveCount(0);
+
+  const saved = await page.request.get(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  expect(await saved.json()).toMatchObject({
+    emailsNotificados: { outros: [{ endereco: 'ana@escritorio.adv.br' }] },
+    variacoes: [
+      { nome: '<b>LÚCIA</b> PRADO', selecionada: true },
+      { nome: 'L. PRADO', selecionada: false },
+    ],
+    regrasAdicionais: { contem: ['acordo'], naoContem: [] },
+  });
+
+  await choose('Editar Diários');
+  await expect(page.getByText('Onde você quer monitorar?')).toBeVisible();
+  await expect(page.getByTestId('origem-0-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('origem-1-checkbox')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('modalSettings-cancelar').click();
+  await choose('Configurações');
+  await expect(page.getByTestId('emails-chips').getByText('ana@escritorio.adv.br')).toBeVisible();
+
+  await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  expect(consoleErrors).toEqual([]);
+});
