@@ -65,7 +65,7 @@ export function CheckBox({
               : checked
                 ? 'font-poppins-600 text-base'
                 : 'font-poppins-400 text-base',
-            checked ? 'text-quadrivel-gray-800' : 'text-text3',
+            checked ? 'text-quadrivel-gray-800' : 'text-quadrivel-gray-500',
           ].join(' ')}
         >
           {label}

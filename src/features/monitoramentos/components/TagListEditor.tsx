@@ -62,7 +62,7 @@ export function TagListEditor({ items, onRemove, value, setValue, onCreate, inpu
         testID={`${testID}-input`}
         {...inputProps}
       />
-      <Text className="mt-1 font-poppins-400 text-xs text-text3">Separe por vírgula</Text>
+      <Text className="mt-1 font-poppins-400 text-xs text-quadrivel-gray-500">Separe por vírgula</Text>
     </View>
   );
 }
