@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { autosHandlers } from './autos';
 import { bannersHandlers } from './banners';
 import { campanhasHandlers } from './campanhas';
+import { documentosHandlers } from './documentos';
 import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
@@ -21,6 +22,7 @@ export const handlers = [
   ...tutoriaisHandlers,
   ...monitoramentosHandlers,
   ...processoHandlers,
+  ...documentosHandlers,
   ...autosHandlers,
   ...arquivosHandlers,
   ...bannersHandlers,

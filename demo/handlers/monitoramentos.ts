@@ -20,6 +20,7 @@ import {
   tagsOf,
 } from '../monitoramentosState';
 import { erro, paginate, readJson } from '../respond';
+import { documentoDoProcesso } from './documentos';
 
 const CATEGORIAS = ['PROCESSO', 'PESSOA', 'EMPRESA', 'ADVOGADO', 'OUTRA'] as const;
 type Categoria = (typeof CATEGORIAS)[number];
@@ -336,7 +337,12 @@ export const monitoramentosHandlers: HttpHandler[] = [
         (m) => m.processo?.tribunal && String(m.processo.tribunal.id) === params.processoId,
       );
       if (!monitoramento) return erro(404, { code: 'PROCESSO_NAO_ENCONTRADO', message: 'Processo não encontrado.' });
-      if (!monitoramento.possuiAcessoValidoAosDocumentos) return documentoRestrito();
+      // A public document is open to anyone; a restricted one (or one the demo does not know) asks
+      // for a valid identity validation.
+      const documento = documentoDoProcesso(monitoramento.termo, String(params.documentoId));
+      if (documento?.visibilidade !== 'PUBLICO' && !monitoramento.possuiAcessoValidoAosDocumentos) {
+        return documentoRestrito();
+      }
       return HttpResponse.json({ pode_visualizar: true });
     }),
   ),
