@@ -17,8 +17,9 @@ async function get(userId: number, path: string) {
 async function documentos(userId: number, monitoramentoId: number) {
   const items: Documento[] = [];
   for (let page = 1; page <= 5; page += 1) {
-    const body = (await get(userId, `/api/v2/monitoramentos/${monitoramentoId}/processo/tribunal/documentos?page=${page}`))
-      .body as unknown as Pagina;
+    const body = (
+      await get(userId, `/api/v2/monitoramentos/${monitoramentoId}/processo/tribunal/documentos?page=${page}`)
+    ).body as unknown as Pagina;
     items.push(...body.items);
     if (body.paginator.currentPage >= body.paginator.totalPages) break;
   }

@@ -6,6 +6,7 @@ import type {
   CompartilhavelType,
   DadosCompartilhamento,
   DadosDiarioProcesso,
+  DadosDocumento,
   DadosMovimentacao,
   DadosNovoPedidoAutos,
   DadosPedidoAutos,
@@ -109,4 +110,12 @@ export const compartilhamentoApi = {
   /** A new link for one document; the answer's body, as received. */
   criarCompartilhamento: async ({ id, tipo }: { id: Id; tipo: CompartilhavelType | string }) =>
     (await apiClient.post<DadosCompartilhamento>('/api/v2/compartilhamento', { id, tipo })).data,
+};
+
+/** A monitored lawsuit's court documents. Answers arrive with their keys as they stand. */
+export const documentosApi = {
+  getDocumentos: (monitoramentoId: Id, page = 1) =>
+    apiClient.get<DadosListaPaginada<DadosDocumento>>(`${processoPath(monitoramentoId)}/tribunal/documentos`, {
+      params: { page },
+    }),
 };

@@ -9,17 +9,18 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { monitoramentosKeys } from '@/features/monitoramentos/keys';
+import { documentosKeys, monitoramentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 
-import { autosApi, processoApi } from './api';
+import { autosApi, documentosApi, processoApi } from './api';
 import { autosKeys, processoKeys } from './keys';
 import { movimentacoesReducer, transformMovimentacaoTimeline } from './timeline';
 import type {
   DadosDiarioProcesso,
+  DadosDocumento,
   DadosGrupoTimeline,
   DadosInstancia,
   DadosItemTimeline,
@@ -293,4 +294,20 @@ export function useAutosQueries() {
     useResponderPedidoDocumentosEmSigilo,
     useSolicitarAutos,
   };
+}
+
+/** A monitored lawsuit's court documents. */
+export function useDocumentosQueries() {
+  /** Every loaded page's documents in one list; nothing is fetched unless `enabled`. */
+  const useGetDocumentos = ({ idMonitoramento, enabled }: { idMonitoramento: Id; enabled?: boolean }) =>
+    useInfiniteQuery({
+      queryKey: documentosKeys.all(idMonitoramento),
+      queryFn: async ({ pageParam }) => (await documentosApi.getDocumentos(idMonitoramento, pageParam)).data,
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf<DadosDocumento>,
+      select: flattenPages<DadosDocumento>,
+      enabled: Boolean(enabled) && hasId(idMonitoramento),
+    });
+
+  return { useGetDocumentos };
 }

@@ -1,3 +1,5 @@
+import type { DadosData } from '@/services/usuario/types';
+
 /** Roles of a party in a public lawsuit. */
 export type PoloEnvolvido = 'ATIVO' | 'PASSIVO' | 'ADVOGADO' | 'OUTROS' | 'DESCONHECIDO' | 'NENHUM';
 
@@ -20,4 +22,20 @@ export type DadosEnvolvido = {
   advogados?: { nome: string; links?: { web?: string } }[];
   /** The public page's address: its last path segment is the page's slug. */
   links?: { web?: string; api?: string; quadrivel?: string } | null;
+};
+
+/** State of the latest AI summary request of a public lawsuit. */
+export type StatusResumoInteligente = 'PODE_SER_ATUALIZADO' | 'PENDENTE' | 'FINALIZADO' | 'ATUALIZACAO_PENDENTE';
+
+/** The AI summary of a public lawsuit (camel-cased on receipt). */
+export type DadosResumoInteligente = {
+  statusDaUltimaSolicitacaoDeResumoInteligente?: StatusResumoInteligente | string;
+  /** The summary changed since it was last viewed. */
+  resumoInteligenteMudou?: boolean;
+  resumoInteligente?: {
+    conteudo?: string;
+    /** Blocked for this user's plan. */
+    conteudoBloqueado?: boolean;
+    atualizadoEm?: DadosData;
+  } | null;
 };
