@@ -12,7 +12,10 @@ export type TermoTabsParamList = {
 };
 
 export type ProcessoTabsParamList = {
+  Movimentações: undefined;
   Autos: { pedidoId?: IdDeLink; resposta?: string | boolean } | undefined;
+  Documentos: undefined;
+  Citações: undefined;
 };
 
 /** The monitoring screens shared by the home and notifications stacks. */
@@ -95,7 +98,10 @@ export type ResumoProcessoParamList = {
 export type MovimentacaoStackParamList = {
   Movimentacao: { monitoramentoId: number; movimentacaoId: IdDeLink; params?: Record<string, unknown> };
   MovimentacaoPublica: { slug: string; movimentacaoId: IdDeLink; filters?: Record<string, unknown> };
-  DocumentosPublicos: { slug: string; movimentacaoId?: IdDeLink; filters?: Record<string, unknown> };
+  /** A public lawsuit's movement by its slug, or a monitored one's by the monitoring and the list's params. */
+  DocumentosPublicos:
+    | { slug: string; movimentacaoId?: IdDeLink; filters?: Record<string, unknown> }
+    | { monitoramentoId: number; movimentacaoId: IdDeLink; params?: Record<string, unknown> };
 };
 
 export type RootStackParamList = {

@@ -1,7 +1,5 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InteropRectButton } from '@/components/buttons/interop';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 
@@ -13,7 +11,8 @@ export const CORES_DOCUMENTO = {
   cadeado: '#891c1c',
 } as const;
 
-export type DocumentoItemProps = Omit<ComponentProps<typeof InteropRectButton>, 'children'> & {
+export type DocumentoItemProps = Omit<PressableProps, 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
   pdf?: boolean;
   /** Drawn inside the full list of a movement's documents (white rows). */
   lista?: boolean;
@@ -38,12 +37,20 @@ export function DocumentoItem({
   const badge = !podeBaixar ? CORES_DOCUMENTO.bloqueado : restrito ? CORES_DOCUMENTO.restrito : CORES_DOCUMENTO.publico;
   const acesso = `Acesso ${restrito ? 'restrito' : 'público'}`;
   return (
-    <InteropRectButton
+    // A plain pressable with the platform ripple: the gesture kit's button takes no press in tests.
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={[titulo, acesso].filter(Boolean).join(', ')}
       testID={testID}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       {...rest}
-      style={[styles.row, lista && styles.lista, !podeBaixar && styles.bloqueado, style]}
+      style={({ pressed }) => [
+        styles.row,
+        lista && styles.lista,
+        !podeBaixar && styles.bloqueado,
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       <View style={styles.body}>
         {titulo !== '' ? (
@@ -68,7 +75,7 @@ export function DocumentoItem({
       ) : (
         <QuadrivelIcon icon="lock" size={20} color={CORES_DOCUMENTO.cadeado} testID={testID && `${testID}-cadeado`} />
       )}
-    </InteropRectButton>
+    </Pressable>
   );
 }
 
@@ -82,6 +89,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   lista: { backgroundColor: '#ffffff' },
+  pressed: { opacity: 0.8 },
   bloqueado: { backgroundColor: 'rgba(235, 87, 87, 0.05)' },
   body: { flex: 1, gap: 6 },
   titulo: { fontFamily: theme.fonts.body600, fontSize: 13, color: theme.colors.text1 },
