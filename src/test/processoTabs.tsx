@@ -14,6 +14,7 @@ import { LoadingProvider } from '@/services/loading/LoadingProvider';
 import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { useUserQueries } from '@/services/usuario/queries';
 
 import { actUntil, trackQueryClient } from './polling';
 import { renderWithProviders } from './render';
@@ -63,6 +64,8 @@ export async function renderProcessoTab(
   trackQueryClient(queryClient, signOutAfterTest);
   seed?.(queryClient);
   const Host = withCollapsibleProvider(function Host() {
+    // The app root holds the signed-in user for every screen.
+    useUserQueries().useGetUser();
     return (
       <ProcessoContext.Provider value={{ monitoramentoId }}>
         <Tab />

@@ -64,7 +64,11 @@ describe('truncate', () => {
     const result = truncate(palavras(181), 180, true);
     expect(result.endsWith('...')).toBe(true);
     expect(result.length - 3).toBeLessThanOrEqual(179);
-    expect(result).toBe(`${palavras(181).slice(0, 179).replace(/ [^ ]*$/, '')}...`);
+    expect(result).toBe(
+      `${palavras(181)
+        .slice(0, 179)
+        .replace(/ [^ ]*$/, '')}...`,
+    );
   });
 
   it('keeps the first 179 characters of a text with no blank to cut at', () => {

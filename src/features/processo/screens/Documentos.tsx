@@ -21,14 +21,22 @@ const keyOfDocumento = (documento: DadosDocumento, index: number) =>
 
 const texto = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function DocumentoRow({ documento, onPress }: { documento: DadosDocumento; onPress: () => void }) {
+function DocumentoRow({
+  documento,
+  onPress,
+  testID,
+}: {
+  documento: DadosDocumento;
+  onPress: () => void;
+  testID: string;
+}) {
   const visibilidade = texto(documento.visibilidade);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`documento-${String(documento.id)}`}
+      testID={testID}
     >
       <QuadrivelIcon icon="document-text" size={24} color={theme.colors.grayChateau} />
       <View style={styles.texts}>
@@ -69,7 +77,13 @@ export function Documentos() {
         testID="documentos-lista"
         data={documentos.data ?? []}
         keyExtractor={keyOfDocumento}
-        renderItem={({ item }) => <DocumentoRow documento={item} onPress={() => baixarDocumento(item)} />}
+        renderItem={({ item, index }) => (
+          <DocumentoRow
+            documento={item}
+            onPress={() => baixarDocumento(item)}
+            testID={`documento-${keyOfDocumento(item, index)}`}
+          />
+        )}
         ListFooterComponent={
           isFetching && (isPending || isFetchingNextPage) && !isRefetchingByUser ? <DocumentoPlaceholder /> : undefined
         }
