@@ -179,8 +179,19 @@ describe('a tapped push', () => {
       </LoadingProvider>,
       { navigation: false },
     );
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Processo'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ monitoramentoId: 12 });
+    // The lawsuit screen opens on its first tab: the screen is the focused route above it.
+    const processo = () => {
+      type Estado = { index?: number; routes: { name: string; params?: object; state?: Estado }[] };
+      let state = navigationRef.getRootState() as Estado | undefined;
+      while (state) {
+        const route = state.routes[state.index ?? 0];
+        if (route?.name === 'Processo') return route;
+        state = route?.state;
+      }
+      return undefined;
+    };
+    await waitFor(() => expect(processo()).toBeDefined());
+    expect(processo()?.params).toMatchObject({ monitoramentoId: 12 });
   });
 });
 

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
+
+const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
+const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
+
+/** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
+async function novaContaComProcesso(page: Page) {
+  const email = `beatriz.${Date.now().toString(36)}@exemplo.com.br`;
+  const created = await page.request.post(demoUrl('/login-oauth'), {
+    data: { nome: 'Beatriz Costa', email, senha: 'senhabeatriz', device_token: null },
+  });
+  expect(created.status()).toBe(201);
+  const { access_token } = (await created.json()) as { access_token: string };
+  const monitoramento = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers: { Authorization: `Bearer ${access_token}` },
+    data: { tipo: 'processo', termo: JARDIM_PAULISTA },
+  });
+  expect(monitoramento.status()).toBe(201);
+  const { id } = (await monitoramento.json()) as { id: number };
+  return { accessToken: access_token, id };
+}
+
+/** Signs in and opens the lawsuit by its address (the home list is a placeholder still). */
+async function abrirProcesso(page: Page, accessToken: string, id: number) {
+  await page.goto(demoUrl('/'));
+  await seedSession(page, accessToken);
+  await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
+  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+}
+
+/** The seeded accounts' seen marks stay as seeded: the browser answers the mark itself. */
+async function semMarcarLidas(page: Page) {
+  await page.route('**/aparicoes/visualizar', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' }),
+  );
+}
+
+test('the timeline reads by month, pages to the oldest movement once each, and marks them seen', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  const paginas: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/aparicoes/movimentacoes')) paginas.push(url.searchParams.get('page') ?? '');
+  });
+  const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
+  await abrirProcesso(page, accessToken, id);
+
+  const meses = page.getByTestId(/^grupo-\d+-toggle-text$/);
+  await expect(meses.first()).toHaveText('Esse mês');
+  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
+
+  // About 1.5 s after the first page shows, one mark as seen.
+  const visualizar = `/api/v2/monitoramentos/${id}/aparicoes/visualizar`;
+  await expect
+    .poll(async () => (await seenRequests(page)).filter((r) => r.seq > inicio && r.path === visualizar).length)
+    .toBe(1);
+
+  // Scrolling to the end loads page after page until the oldest movement shows.
+  const lista = page.getByTestId('movimentacoes-lista');
+  const maisAntiga = page.getByText('Distribuído Livremente (por Sorteio)');
+  for (let i = 0; i < 20 && !(await maisAntiga.isVisible()); i += 1) {
+    await lista.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(maisAntiga).toBeVisible();
+  await expect(page.getByText('Distribuído Livremente (por Sorteio)')).toHaveCount(1);
+  await expect(page.getByText('Expedido Mandado de Citação')).toHaveCount(1);
+
+  // The next pages were asked once each, as the end came near.
+  expect(paginas.filter((pagina) => pagina !== '1')).toEqual(['2', '3']);
+
+  // Month headers come newest first, each month once.
+  const rotulos = await meses.allTextContents();
+  expect(rotulos[0]).toBe('Esse mês');
+  expect(new Set(rotulos).size).toBe(rotulos.length);
+  expect(await page.getByTestId(/^grupo-\d+-item-\d+-cartao$/).count()).toBe(27);
+  expect((await seenRequests(page)).filter((r) => r.seq > inicio && r.path === visualizar).length).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Sem documentos" keeps only the movements without documents', async ({ page, consoleErrors }) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  await abrirProcesso(page, accessToken, id);
+  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
+
+  await page.getByTestId('filtro-movimentacoes').click();
+  await page.getByText('Sem documentos', { exact: true }).click();
+  await page.getByTestId('popupTipoMovimentacoes-filtrar').click();
+
+  await expect(page.getByTestId('filtro-movimentacoes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
+  await expect(page.getByTestId(/-documentos-documento$/)).toHaveCount(0);
+  await expect(page.getByTestId(/-conteudo-restrito$/)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Mariana opens the public judgement in the PDF viewer after the back end allows it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
+  await abrirProcesso(page, access_token, 31002);
+
+  await page.getByRole('tab', { name: 'Documentos' }).click();
+  await page.getByTestId('documentos').getByText('Sentença', { exact: true }).click();
+  const pdf = page.getByTestId('standIn-PDFView');
+  await expect(pdf).toBeVisible();
+  await expect(pdf.getByTestId('standIn-params')).toContainText('/api/v2/processos/7731002/documentos/710011');
+  await expect(pdf.getByTestId('standIn-params')).toContainText('"shareStrategy":"download"');
+  const pedidos = (await seenRequests(page)).filter((r) => r.seq > inicio).map((r) => r.path);
+  expect(pedidos).toContain('/api/v2/processos/7731002/documentos/710011/pode-visualizar');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("Rafael's plan sends a restricted document to the plans notice, asking the back end nothing", async ({
+  page,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
+  const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
+  await abrirProcesso(page, access_token, 31201);
+
+  await page.getByRole('tab', { name: 'Documentos' }).click();
+  await page.getByTestId('documentos').getByText('Réplica', { exact: true }).click();
+  const aviso = page.getByTestId('standIn-DocumentosCTA');
+  await expect(aviso).toBeVisible();
+  await expect(aviso.getByTestId('standIn-params')).toContainText('"restrito":true');
+  const pedidos = (await seenRequests(page)).filter((r) => r.seq > inicio).map((r) => r.path);
+  expect(pedidos.some((path) => path.includes('pode-visualizar'))).toBe(false);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Mariana is asked to validate her identity for a restricted document of the lawsuit under secrecy', async ({
+  page,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await abrirProcesso(page, access_token, 31003);
+
+  await page.getByText('Decisão', { exact: true }).click();
+  const validacao = page.getByTestId('standIn-ValidacaoIdentidade');
+  await expect(validacao).toBeVisible();
+  await expect(validacao.getByTestId('standIn-params')).toContainText('{"monitoramentoId":31003}');
+  // The refusal itself is the browser's only complaint.
+  expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 403 (Forbidden)']);
+});
