@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
 
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
+const ARQUIVO_SENTENCA = '/api/v2/processos/7731002/documentos/710011';
 const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
 
 /** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
@@ -112,11 +113,14 @@ test('Mariana opens the public judgement in the PDF viewer after the back end al
 
   await page.getByRole('tab', { name: 'Documentos' }).click();
   await page.getByTestId('documentos').getByText('Sentença', { exact: true }).click();
-  const pdf = page.getByTestId('standIn-PDFView');
-  await expect(pdf).toBeVisible();
-  await expect(pdf.getByTestId('standIn-params')).toContainText('/api/v2/processos/7731002/documentos/710011');
-  await expect(pdf.getByTestId('standIn-params')).toContainText('"shareStrategy":"download"');
+  await expect(page.getByTestId('pdfView')).toBeVisible();
+  await expect(page.getByTestId('pdfViewHeader')).toContainText('Sentença');
+  // The viewer reads the file from the document's own address.
+  await expect
+    .poll(async () => (await seenRequests(page)).some((r) => r.seq > inicio && r.path === ARQUIVO_SENTENCA))
+    .toBe(true);
   const pedidos = (await seenRequests(page)).filter((r) => r.seq > inicio).map((r) => r.path);
+  expect(pedidos.indexOf(`${ARQUIVO_SENTENCA}/pode-visualizar`)).toBeLessThan(pedidos.indexOf(ARQUIVO_SENTENCA));
   expect(pedidos).toContain('/api/v2/processos/7731002/documentos/710011/pode-visualizar');
   expect(consoleErrors).toEqual([]);
 });
@@ -133,9 +137,7 @@ test("Rafael's plan sends a restricted document to the plans notice, asking the 
 
   await page.getByRole('tab', { name: 'Documentos' }).click();
   await page.getByTestId('documentos').getByText('Réplica', { exact: true }).click();
-  const aviso = page.getByTestId('standIn-DocumentosCTA');
-  await expect(aviso).toBeVisible();
-  await expect(aviso.getByTestId('standIn-params')).toContainText('"restrito":true');
+  await expect(page.getByTestId('documentosCTAText')).toContainText('documentos restritos');
   const pedidos = (await seenRequests(page)).filter((r) => r.seq > inicio).map((r) => r.path);
   expect(pedidos.some((path) => path.includes('pode-visualizar'))).toBe(false);
   expect(consoleErrors).toEqual([]);

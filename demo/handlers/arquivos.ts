@@ -7,7 +7,7 @@ import { arquivoDoDocumento, type DemoArquivo } from '../fixtures/arquivos';
 import { monitoramentosOf } from '../monitoramentosState';
 import { erro, readJson } from '../respond';
 import { documentoDoPedido } from './autos';
-import { documentoDoProcesso } from './processo';
+import { documentoDoProcesso } from './documentos';
 
 const DIA = 24 * 3600000;
 const SHARE_BASE = 'https://www.quadrivel.com.br/compartilhado';

@@ -88,16 +88,6 @@ const numero = (value: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-/** A document of a lawsuit's movements, by its id or key as text; undefined when the lawsuit has none such. */
-export function documentoDoProcesso(numeroProcesso: string, documentoId: string) {
-  const processo = estado.processos.get(digitos(numeroProcesso));
-  for (const movimentacao of processo?.movimentacoes ?? []) {
-    const documento = movimentacao.documentos.find((d) => String(d.id) === documentoId);
-    if (documento) return documento;
-  }
-  return undefined;
-}
-
 export const processoHandlers: HttpHandler[] = [
   http.get(
     '*/api/v2/monitoramentos/:id/processo/aparicoes/movimentacoes',

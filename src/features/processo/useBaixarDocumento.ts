@@ -16,10 +16,7 @@ import { errorCode, errorResponse } from '@/services/query/errors';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-import type { DadosDocumento } from './types';
-
-/** The kind of a court document in a share link and in the PDF viewer. */
-export const TRIBUNAL_DOCUMENTO = 'TribunalDocumento';
+import { CompartilhavelType, type DadosDocumento } from './types';
 
 const seg = (id: number | string) => encodeURIComponent(String(id));
 
@@ -80,7 +77,7 @@ export function useBaixarDocumento({ monitoramentoId, trackTap = false }: Option
                 name,
                 shareStrategy: restrito ? 'link' : 'download',
                 documentId: documentoId,
-                documentType: TRIBUNAL_DOCUMENTO,
+                documentType: CompartilhavelType.TribunalDocumento,
               });
             } else {
               navigation.navigate('DocumentView', {
