@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { renderWithProviders } from '@/test/render';
 
 import type { DadosDocumento, DadosItemTimeline } from '../types';
@@ -8,6 +11,7 @@ import { DocumentosPackage } from './DocumentosPackage';
 import { Group } from './Group';
 import { MovimentacaoItem } from './MovimentacaoItem';
 import { MovimentacoesContext, type DadosMovimentacoesContext } from './MovimentacoesContext';
+import { PopupOrigens } from './PopupsFiltros';
 import { groupLabel } from './timelineDates';
 import { truncate } from './truncate';
 
@@ -214,5 +218,33 @@ describe('Group', () => {
     expect(screen.getByTestId('grupo-item-2')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('grupo-toggle'));
     expect(screen.queryByTestId('grupo-item-1')).toBeNull();
+  });
+});
+
+describe('PopupOrigens', () => {
+  it.each([
+    ['no court data', undefined],
+    ['court data that is no list', { nome: 'x' }],
+  ])('lists only "Publicações" with %s', async (_name, instancias) => {
+    const ref = createRef<SheetHandle>();
+    const setIds = jest.fn();
+    const setPublicacoes = jest.fn();
+    await renderWithProviders(
+      <SheetsHost>
+        <PopupOrigens
+          ref={ref}
+          instancias={instancias}
+          setSelectedInstanciasIds={setIds}
+          setPublishedInDiario={setPublicacoes}
+        />
+      </SheetsHost>,
+      { navigation: false },
+    );
+    await act(async () => ref.current?.open());
+    expect(screen.queryAllByTestId(/^popupOrigens-instancia-/)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('popupOrigens-publicacoes'));
+    await fireEvent.press(screen.getByTestId('popupOrigens-filtrar'));
+    expect(setIds).toHaveBeenCalledWith([]);
+    expect(setPublicacoes).toHaveBeenCalledWith(true);
   });
 });
