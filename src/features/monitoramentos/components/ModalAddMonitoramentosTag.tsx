@@ -5,7 +5,6 @@ import { useDebounce } from 'use-debounce';
 
 import { Button } from '@/components/buttons/Button';
 import { Separator } from '@/components/display/Separator';
-import { TextField } from '@/components/form/TextField';
 import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { Monitoramento as MonitoramentoPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
@@ -13,6 +12,7 @@ import { theme } from '@/components/theme';
 import { useModalAddMonitoramentosTagQueries, useMonitoramentosQueries } from '../queries';
 import type { DadosMonitoramento } from '../types';
 import { MonitoramentoItem } from './MonitoramentoItem';
+import { ListSeparator, SearchSheetHeader } from './SearchSheetHeader';
 
 /** The wizard's route, with the typed text and the marker already chosen. */
 type Navegacao = { navigate: (route: 'CriarMonitoramento', params: { termo: string; tags: number[] }) => void };
@@ -116,19 +116,14 @@ export function ModalAddMonitoramentosTag({
       accessibilityLabel="Adicionar monitoramento"
       testID={testID}
       HeaderComponent={
-        <View style={styles.header} testID={`${testID}-header`}>
-          <Text style={styles.title}>Adicionar monitoramento</Text>
-          <TextField
-            ref={input}
-            placeholder="Pesquisar"
-            value={text}
-            onChangeText={setText}
-            selectTextOnFocus
-            returnKeyType="done"
-            focusHighlight={false}
-            testID={`${testID}-input`}
-          />
-        </View>
+        <SearchSheetHeader
+          title="Adicionar monitoramento"
+          inputRef={input}
+          placeholder="Pesquisar"
+          value={text}
+          onChangeText={setText}
+          testID={testID}
+        />
       }
       customRenderer={
         <SheetList
@@ -158,10 +153,6 @@ export function ModalAddMonitoramentosTag({
   );
 }
 
-function ListSeparator() {
-  return <Separator isOnList />;
-}
-
 const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 24,
@@ -172,8 +163,6 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     elevation: 20,
   },
-  header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8, gap: 12 },
-  title: { fontSize: 18, fontFamily: theme.fonts.body700, color: theme.colors.text1 },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
   emptyText: { textAlign: 'center', color: theme.colors.text1, fontFamily: theme.fonts.body400, fontSize: 14 },
   bold: { fontFamily: theme.fonts.body700 },

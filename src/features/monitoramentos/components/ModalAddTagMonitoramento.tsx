@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions, type TextInputInstance } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDebounce } from 'use-debounce';
 
 import { Button } from '@/components/buttons/Button';
 import { Separator } from '@/components/display/Separator';
-import { TextField } from '@/components/form/TextField';
 import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { TagPlaceholder } from '@/components/skeletons/Placeholders';
 import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
@@ -14,6 +13,7 @@ import { tell } from '@/services/dialogs/dialogsAdapter';
 import { useMonitoramentosQueries, useTagsQueries } from '../queries';
 import type { DadosMonitoramento, DadosTag } from '../types';
 import { ColorButton } from './ColorButton';
+import { ListSeparator, SearchSheetHeader } from './SearchSheetHeader';
 import { TagItem } from './TagItem';
 
 type Props = {
@@ -141,21 +141,14 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
       accessibilityLabel="Adicionar marcador"
       testID={testID}
       HeaderComponent={
-        <View style={styles.header} testID={`${testID}-header`}>
-          <Text style={styles.title} testID={`${testID}-title`}>
-            Adicionar marcador
-          </Text>
-          <TextField
-            ref={input}
-            placeholder={listEmpty ? 'Nome do marcador' : 'Pesquisar marcador '}
-            value={nome}
-            onChangeText={setNome}
-            selectTextOnFocus
-            returnKeyType="done"
-            focusHighlight={false}
-            testID={`${testID}-input`}
-          />
-        </View>
+        <SearchSheetHeader
+          title="Adicionar marcador"
+          inputRef={input}
+          placeholder={listEmpty ? 'Nome do marcador' : 'Pesquisar marcador '}
+          value={nome}
+          onChangeText={setNome}
+          testID={testID}
+        />
       }
       customRenderer={
         <SheetList
@@ -214,13 +207,7 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
   );
 }
 
-function ListSeparator() {
-  return <Separator isOnList />;
-}
-
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8, gap: 12 },
-  title: { fontSize: 18, fontFamily: theme.fonts.body700, color: theme.colors.text1 },
   palette: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 20, paddingTop: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 8 },
 });
