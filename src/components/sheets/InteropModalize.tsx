@@ -230,6 +230,19 @@ function Sheet({
     if (event.nativeEvent.key === 'Escape') event.stopPropagation();
   }, []);
 
+  // The frame both kinds of sheet draw their content in.
+  const dialog = {
+    ref: dialogRef,
+    role: 'dialog',
+    'aria-modal': true,
+    accessibilityViewIsModal: true,
+    'aria-label': accessibilityLabel,
+    // Focus lands here when the sheet opens; Tab never stops on the frame itself.
+    tabIndex: -1,
+    onKeyDown: handleKeyDown,
+    onKeyUp: handleKeyUp,
+  } as const;
+
   // A list sheet takes the screen's height below its top offset unless given one.
   const fitted = !customRenderer && (adjustToContentHeight || modalHeight === undefined);
   const height = modalHeight ?? '100%';
@@ -256,35 +269,14 @@ function Sheet({
       onDismiss={handleDismiss}
     >
       {customRenderer ? (
-        <View
-          ref={dialogRef}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={accessibilityLabel}
-          tabIndex={-1}
-          style={styles.list}
-          testID={testID}
-          onKeyDown={handleKeyDown}
-          onKeyUp={handleKeyUp}
-        >
+        <View {...dialog} style={styles.list} testID={testID}>
           {HeaderComponent}
           {customRenderer}
           {FooterComponent}
         </View>
       ) : (
         <BottomSheetScrollView testID={testID} {...scrollViewProps}>
-          <View
-            ref={dialogRef}
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            aria-label={accessibilityLabel}
-            // Focus lands here when the sheet opens; Tab never stops on the frame itself.
-            tabIndex={-1}
-            onKeyDown={handleKeyDown}
-            onKeyUp={handleKeyUp}
-          >
+          <View {...dialog}>
             {HeaderComponent}
             {children}
             {FooterComponent}
