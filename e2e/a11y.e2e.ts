@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, signIn, test } from './support';
 
 const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
 
@@ -13,11 +13,8 @@ const TABS = [
   ['Configurações', 'standIn-Settings'],
 ] as const;
 
-async function signIn(page: Page, user?: { email: string; password: string }) {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, user?.email, user?.password);
-  await seedSession(page, access_token);
-  await page.reload();
+async function signInHome(page: Page, user?: { email: string; password: string }) {
+  await signIn(page, user?.email, user?.password);
   await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
 }
 
@@ -73,7 +70,7 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInHome(page);
   await expect(page.getByTestId('banner-flatlist')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'home');
   for (const [name, screen] of TABS) {
@@ -96,7 +93,7 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   await expect(page.getByTestId('nomeTagInput')).toBeFocused();
   await expectNoSeriousA11yViolations(page, 'new marker sheet');
 
-  await signIn(page, JOAO);
+  await signInHome(page, JOAO);
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await expect(page.getByRole('dialog', { name: 'Seu cadastro ainda não foi confirmado' })).toBeFocused();
   await expectNoSeriousA11yViolations(page, 'unconfirmed-account sheet');
@@ -131,7 +128,7 @@ test('Tab from the landing screen reaches only visible controls, in reading orde
 });
 
 test('a sheet takes the focus when it opens and gives it back when it closes', async ({ page, consoleErrors }) => {
-  await signIn(page, JOAO);
+  await signInHome(page, JOAO);
   const opener = page.getByRole('button', { name: 'Você precisa confirmar seu cadastro.' }).first();
   await opener.focus();
   await page.keyboard.press('Enter');
@@ -151,7 +148,7 @@ test('Tab keeps going round an open sheet, and Escape closes it and gives the fo
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInHome(page);
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
   const opener = page.getByRole('button', { name: 'Opções de marcadores' });
   await opener.focus();

@@ -1,4 +1,4 @@
-import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
+import { expect, seenRequests, signIn, test } from './support';
 
 const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
 
@@ -6,10 +6,7 @@ test('an announcement shows for a signed-in user, closes, and stays closed after
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
 
   await expect(page.getByTestId('banner-item-301')).toBeVisible();
   await expect(page.getByText('agora você recebe um resumo semanal', { exact: false })).toBeVisible();
@@ -31,10 +28,7 @@ test('an announcement shows for a signed-in user, closes, and stays closed after
 });
 
 test('an announcement call to action opens its screen and leaves the bar', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
 
   await page.getByTestId('banner-cta-button-301').click();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
@@ -44,10 +38,7 @@ test('an announcement call to action opens its screen and leaves the bar', async
 });
 
 test('the drawer shows the user, the usage bars and the markers', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
 
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
@@ -78,10 +69,7 @@ test('a user with an unconfirmed e-mail opens the sheet from the bar and resends
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, JOAO.email, JOAO.password);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page, JOAO.email, JOAO.password);
 
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await expect(page.getByText('Seu cadastro ainda não foi confirmado')).toBeVisible();
@@ -100,10 +88,7 @@ test('a user with an unconfirmed e-mail opens the sheet from the bar and resends
 });
 
 test('the unconfirmed-account sheet shows the whole change-e-mail form', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, JOAO.email, JOAO.password);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page, JOAO.email, JOAO.password);
 
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await page.getByText('Alterar e-mail', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
 
 const PALETTE = [
   '#DDDDDD',
@@ -24,10 +24,7 @@ test('a marker created from the drawer without a colour gets one of the palette 
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
 
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
   await page.getByTestId('drawer-tags-options-button').click();

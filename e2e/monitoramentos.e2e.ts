@@ -1,12 +1,9 @@
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, signIn, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 
 test('a marker created from the drawer heads the markers at once', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
 
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
   await expect(page.getByText('Clientes', { exact: true })).toBeVisible();

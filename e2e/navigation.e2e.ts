@@ -1,4 +1,4 @@
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'standIn-Monitoramentos'],
@@ -25,10 +25,7 @@ test('a visitor sees only the search stack and can follow a password-reset link'
 });
 
 test('a signed-in user reaches each of the five tabs and opens the drawer', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
   await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
 
   for (const [label, screen] of TABS) {
@@ -86,10 +83,7 @@ test('a visitor has no drawer to reach with the keyboard', async ({ page, consol
 });
 
 test('the closed drawer takes no keyboard focus; the open one does', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page);
   await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
 
   const closed = await focusStops(page, 8);

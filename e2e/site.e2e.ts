@@ -1,4 +1,4 @@
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, signIn, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 
@@ -8,10 +8,7 @@ test('"Assine agora" opens the prices page of the site signed in', async ({ page
     data: { nome: 'Bianca Moura', email, senha: 'senhabianca', device_token: null },
   });
   expect(created.ok()).toBeTruthy();
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, 'senhabianca');
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page, email, 'senhabianca');
   await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
 

@@ -35,6 +35,15 @@ export async function seedSession(page: Page, accessToken: string) {
   }, accessToken);
 }
 
+/** Opens the app signed in as the given account (the demo user unless named); returns its access token. */
+export async function signIn(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, email, password);
+  await seedSession(page, access_token);
+  await page.reload();
+  return access_token;
+}
+
 export async function seenRequests(page: Page): Promise<SeenRequest[]> {
   const response = await page.request.get(demoUrl('/__demo/requests'));
   return (await response.json()) as SeenRequest[];
