@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { Dispatch, SetStateAction } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { getTagColor, type TagColorKey } from '@/components/theme';
+import { getTagColor, SELECTABLE_TAG_COLOR_KEYS, type TagColorKey } from '@/components/theme';
 
 /** What a screen reader calls each swatch: the palette keys are the API's English names. */
 const TAG_COLOR_NAMES: Readonly<Record<TagColorKey, string>> = {
@@ -57,4 +58,30 @@ export function ColorButton({ color, size, selected, onPress, testID }: Props) {
       )}
     </Pressable>
   );
+}
+
+/** A colour of the palette at random, for a marker created without one. */
+export const randomTagColor = () =>
+  SELECTABLE_TAG_COLOR_KEYS[Math.floor(Math.random() * SELECTABLE_TAG_COLOR_KEYS.length)];
+
+type SwatchesProps = {
+  cor: string | null;
+  setCor: Dispatch<SetStateAction<string | null>>;
+  size: number;
+  /** Each swatch's id is this followed by its palette key. */
+  testIDPrefix: string;
+};
+
+/** Every swatch of the palette; pressing the chosen one again clears the choice. */
+export function ColorSwatches({ cor, setCor, size, testIDPrefix }: SwatchesProps) {
+  return SELECTABLE_TAG_COLOR_KEYS.map((key) => (
+    <ColorButton
+      key={key}
+      color={key}
+      size={size}
+      selected={cor === key}
+      onPress={() => setCor((current) => (current === key ? null : key))}
+      testID={`${testIDPrefix}${key}`}
+    />
+  ));
 }

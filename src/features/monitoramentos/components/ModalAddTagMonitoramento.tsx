@@ -7,12 +7,12 @@ import { Button } from '@/components/buttons/Button';
 import { Separator } from '@/components/display/Separator';
 import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { TagPlaceholder } from '@/components/skeletons/Placeholders';
-import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
+import { theme } from '@/components/theme';
 import { tell } from '@/services/dialogs/dialogsAdapter';
 
 import { useMonitoramentosQueries, useTagsQueries } from '../queries';
 import type { DadosMonitoramento, DadosTag } from '../types';
-import { ColorButton } from './ColorButton';
+import { ColorSwatches, randomTagColor } from './ColorButton';
 import { ListSeparator, SearchSheetHeader } from './SearchSheetHeader';
 import { TagItem } from './TagItem';
 
@@ -27,7 +27,6 @@ type Props = {
 const SEARCH_DEBOUNCE = 500;
 const MIN_SEARCH = 3;
 
-const randomColor = () => SELECTABLE_TAG_COLOR_KEYS[Math.floor(Math.random() * SELECTABLE_TAG_COLOR_KEYS.length)];
 const tagsOf = (monitoramento: DadosMonitoramento) => (Array.isArray(monitoramento.tags) ? monitoramento.tags : []);
 const keyOf = (tag: DadosTag) => String(tag.id);
 
@@ -93,7 +92,7 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
   };
 
   const handleCreateTag = () => {
-    const chosen = cor ?? randomColor();
+    const chosen = cor ?? randomTagColor();
     setCor(chosen);
     createTag(
       { nome, cor: chosen },
@@ -162,16 +161,7 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
           ListEmptyComponent={
             isSuccess ? (
               <View style={styles.palette} testID={`${testID}-list-empty`}>
-                {SELECTABLE_TAG_COLOR_KEYS.map((key) => (
-                  <ColorButton
-                    key={key}
-                    color={key}
-                    size={swatch}
-                    selected={cor === key}
-                    onPress={() => setCor((current) => (current === key ? null : key))}
-                    testID={`${testID}-color-button-${key}`}
-                  />
-                ))}
+                <ColorSwatches cor={cor} setCor={setCor} size={swatch} testIDPrefix={`${testID}-color-button-`} />
               </View>
             ) : undefined
           }

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons/Button';
 import { TextField } from '@/components/form/TextField';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
-import { SELECTABLE_TAG_COLOR_KEYS, theme } from '@/components/theme';
+import { theme } from '@/components/theme';
 import { tell } from '@/services/dialogs/dialogsAdapter';
 
 import { useTagsQueries } from '../queries';
 import type { DadosTag } from '../types';
-import { ColorButton } from './ColorButton';
+import { ColorSwatches, randomTagColor } from './ColorButton';
 
 type Props = {
   ref?: Ref<SheetHandle>;
@@ -22,8 +22,6 @@ type Props = {
   selectedTagId?: number | null;
   testID?: string;
 };
-
-const randomColor = () => SELECTABLE_TAG_COLOR_KEYS[Math.floor(Math.random() * SELECTABLE_TAG_COLOR_KEYS.length)];
 
 /** The marker editor sheet: creates a marker, or edits the selected one. A name and a palette colour. */
 export function ModalTag({ ref, tags, close, selectedTagId, testID = 'modalTag' }: Props) {
@@ -42,7 +40,7 @@ export function ModalTag({ ref, tags, close, selectedTagId, testID = 'modalTag' 
   const button = edited ? 'salvarTagButton' : 'criarTagButton';
 
   const save = () => {
-    const chosen = cor ?? randomColor();
+    const chosen = cor ?? randomTagColor();
     setCor(chosen);
     if (edited) {
       updateTag(
@@ -105,16 +103,7 @@ export function ModalTag({ ref, tags, close, selectedTagId, testID = 'modalTag' 
           focusHighlight={false}
         />
         <View className="mt-4 flex-row flex-wrap justify-center" testID={`${testID}-tagColorsContainer`}>
-          {SELECTABLE_TAG_COLOR_KEYS.map((key) => (
-            <ColorButton
-              key={key}
-              color={key}
-              size={swatch}
-              selected={cor === key}
-              onPress={() => setCor((current) => (current === key ? null : key))}
-              testID={`colorButton-${key}`}
-            />
-          ))}
+          <ColorSwatches cor={cor} setCor={setCor} size={swatch} testIDPrefix="colorButton-" />
         </View>
       </View>
     </InteropModalize>
