@@ -56,9 +56,13 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export function timelineOfPages(data: {
   pages: readonly (DadosListaPaginada<DadosMovimentacao> | null | undefined)[];
 }) {
-  return flattenPages(data)
-    .map(transformMovimentacaoTimeline)
-    .reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
+  return (
+    flattenPages(data)
+      // An entry that is no record cannot be drawn: it is skipped, not allowed to break the list.
+      .filter((item): item is DadosMovimentacao => isRecord(item))
+      .map(transformMovimentacaoTimeline)
+      .reduce(movimentacoesReducer, [] as DadosGrupoTimeline[])
+  );
 }
 
 /** Court data with `instancias` always a list. */
@@ -107,7 +111,7 @@ export function useProcessoQueries() {
       queryFn: async ({ pageParam }) => (await processoApi.referencias(monitoramentoId, pageParam)).data,
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosAparicao>,
-      select: flattenPages<DadosAparicao>,
+      select: (data) => flattenPages(data).filter((item): item is DadosAparicao => isRecord(item)),
       ...options,
     });
 
@@ -305,7 +309,7 @@ export function useDocumentosQueries() {
       queryFn: async ({ pageParam }) => (await documentosApi.getDocumentos(idMonitoramento, pageParam)).data,
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosDocumento>,
-      select: flattenPages<DadosDocumento>,
+      select: (data) => flattenPages(data).filter((item): item is DadosDocumento => isRecord(item)),
       enabled: Boolean(enabled) && hasId(idMonitoramento),
     });
 

@@ -114,3 +114,10 @@ it.each<[string, Partial<DadosMonitoramento>, string, number]>([
   });
   await waitFor(() => expect(seen).toHaveLength(requests * 2));
 });
+
+it('skips what is no citation', async () => {
+  serveCitacoes([null, 'x', citacao(3, { snippet: { b: 1 }, data: null })]);
+  await renderCitacoes();
+  expect(await screen.findByTestId('citacao-3')).toBeOnTheScreen();
+  expect(screen.getByTestId('citacoes-lista').props.data).toHaveLength(1);
+});

@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests } from '../../../../demo/testServer';
+import { http, HttpResponse } from 'msw';
+
+import { TEST_API_URL } from '../../../../demo/env';
+import { recordRequests, server } from '../../../../demo/testServer';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import { renderProcessoTab } from '@/test/processoTabs';
 
@@ -49,4 +52,15 @@ it('asks nothing for a deactivated monitoring, and the pull does nothing', async
   });
   expect(seen).toEqual([]);
   expect(screen.queryAllByTestId(/^documento-/)).toEqual([]);
+});
+
+it('skips what is no document and draws odd fields as empty', async () => {
+  server.use(
+    http.get(`${TEST_API_URL}${DOCUMENTOS}`, () =>
+      HttpResponse.json({ items: [null, 7, { id: 1, titulo: 5, visibilidade: {}, data: 'ontem' }], paginator: {} }),
+    ),
+  );
+  await renderProcessoTab(Documentos, { name: 'Documentos' });
+  expect(await screen.findByTestId('documento-1')).toBeOnTheScreen();
+  expect(lista().props.data).toHaveLength(1);
 });

@@ -282,3 +282,29 @@ describe('rows', () => {
     expect(within(grupo).queryByTestId(/-item-71001$/)).toBeNull();
   });
 });
+
+describe('bad data', () => {
+  it('draws the records it can read and skips the rest', async () => {
+    server.use(
+      http.get(`${TEST_API_URL}${MOVIMENTACOES}`, () =>
+        HttpResponse.json({
+          items: [
+            null,
+            'texto',
+            { id: 7, categoria: 'Outro', conteudo: 42, data: { date: 'ontem' }, documentos: 'nenhum' },
+            {
+              id: 8,
+              categoria: 'TribunalMovimentacao',
+              data: { date: '2024-03-12 10:00:00' },
+              movimentacao: { conteudo: 'Lida' },
+            },
+          ],
+          paginator: null,
+        }),
+      ),
+    );
+    await renderProcessoTab(Movimentacoes);
+    expect(await screen.findByText('Lida', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByTestId(/-item-7-card$/)).toBeOnTheScreen();
+  });
+});
