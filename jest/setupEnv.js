@@ -8,6 +8,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_HELP_SITE_URL: 'http://ajuda.quadrivel.test',
   EXPO_PUBLIC_SUPPORT_SITE_URL: 'http://suporte.quadrivel.test',
   EXPO_PUBLIC_CHAT_SITE_URL: 'http://chat.quadrivel.test',
+  EXPO_PUBLIC_WEB_APP_URL: 'http://app.quadrivel.test',
   EXPO_PUBLIC_OAUTH_CLIENT_ID: '2',
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   EXPO_PUBLIC_ONESIGNAL_APP_ID: 'test-onesignal-app',

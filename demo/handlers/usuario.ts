@@ -356,6 +356,14 @@ export const usuarioHandlers = [
   ),
 
   http.post(
+    '*/api/v2/registro/fale-com-processo',
+    withUser(({ user }) => {
+      user.acessou_chat_fale_com_processo = true;
+      return HttpResponse.json({ message: 'Acesso registrado.' });
+    }),
+  ),
+
+  http.post(
     '*/api/v2/usuario/aceitar-termos-coleta-dados-apple',
     withUser(({ user }) => {
       user.aceita_termos_coleta_dados_apple = true;

@@ -8,6 +8,8 @@ export type DadosConfig = {
   helpSiteUrl: string;
   supportSiteUrl: string;
   chatSiteUrl: string;
+  /** The web version of the app, where a lawsuit without a public page is shared. */
+  webAppUrl: string;
   updateServerUrl: string;
   updateSigningPublicKey: string | undefined;
   oneSignalAppId: string;
@@ -53,6 +55,7 @@ const env = {
   helpSiteUrl: process.env.EXPO_PUBLIC_HELP_SITE_URL,
   supportSiteUrl: process.env.EXPO_PUBLIC_SUPPORT_SITE_URL,
   chatSiteUrl: process.env.EXPO_PUBLIC_CHAT_SITE_URL,
+  webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
   updateServerUrl: process.env.EXPO_PUBLIC_UPDATE_SERVER_URL,
   updateSigningPublicKey: process.env.EXPO_PUBLIC_UPDATE_SIGNING_PUBLIC_KEY,
   oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
@@ -72,6 +75,7 @@ export function buildConfig(values: typeof env = env, origin = currentOrigin()):
     helpSiteUrl: resolveUrl(values.helpSiteUrl, 'https://ajuda.quadrivel.com.br', origin),
     supportSiteUrl: resolveUrl(values.supportSiteUrl, 'https://suporte.quadrivel.com.br', origin),
     chatSiteUrl: resolveUrl(values.chatSiteUrl, 'https://chat.quadrivel.com.br', origin),
+    webAppUrl: resolveUrl(values.webAppUrl, 'https://app.quadrivel.com.br', origin),
     updateServerUrl: resolveUrl(
       values.updateServerUrl,
       'https://updates.quadrivel.com.br/functions/v1/update-server',

@@ -119,3 +119,6 @@ export const documentosApi = {
       params: { page },
     }),
 };
+
+/** Records on the back end that the user has used the lawsuit chat; the answer is not read. */
+export const registrarPrimeiroAcessoFaleComProcesso = () => apiClient.post('/api/v2/registro/fale-com-processo');

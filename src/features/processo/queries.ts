@@ -15,7 +15,7 @@ import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 
-import { autosApi, documentosApi, processoApi } from './api';
+import { autosApi, documentosApi, processoApi, registrarPrimeiroAcessoFaleComProcesso } from './api';
 import { autosKeys, processoKeys } from './keys';
 import { movimentacoesReducer, transformMovimentacaoTimeline } from './timeline';
 import type {
@@ -314,4 +314,12 @@ export function useDocumentosQueries() {
     });
 
   return { useGetDocumentos };
+}
+
+/** First-time records the back end keeps about the user. */
+export function useRegistroQueries() {
+  /** The user's first use of the lawsuit chat; no cache writes. */
+  const useRegistrarFaleComProcesso = () => useMutation({ mutationFn: () => registrarPrimeiroAcessoFaleComProcesso() });
+
+  return { useRegistrarFaleComProcesso };
 }
