@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { InteropMaterialButton } from '@/components/buttons/interop';
@@ -22,6 +23,9 @@ export function EnvolvidosList({ envolvidos }: { envolvidos: unknown }) {
   const [pesquisa, setPesquisa] = useState('');
   const filtrados = useMemo(() => filtrarEnvolvidos(todos, nomes, pesquisa), [todos, nomes, pesquisa]);
   const restantes = todos.length - VISIVEIS;
+
+  // The modal draws above every screen: a party's public page opens behind it unless it closes.
+  useFocusEffect(useCallback(() => () => setAberta(false), []));
 
   const abrirLista = () => {
     setPesquisa('');
