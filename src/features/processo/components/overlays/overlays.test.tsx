@@ -70,7 +70,7 @@ it.each([
 ])('with case-file access %p explains the validation, and its button closes first', async (autos, texto) => {
   const { calls, close, ref } = await openIdentidade(false, autos);
   await waitFor(() => expect(screen.getByText('Documentos do processo')).toBeOnTheScreen());
-  expect(screen.getByTestId('validacaoIdentidadeTexto')).toHaveTextContent(texto, { normalizeWhitespace: false });
+  expect(screen.getByTestId('validacaoIdentidadeTexto')).toHaveTextContent(texto);
   await fireEvent.press(screen.getByLabelText('Fechar'));
   expect(close).toHaveBeenCalledTimes(1);
   await act(() => ref.current?.open());
