@@ -2,7 +2,9 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import {
   cnpjMask,
+  cpfCnpjMask,
   cpfMask,
+  dataMask,
   ESTADOS,
   numeroOabMask,
   numeroProcessoBloqueaedoMask,
@@ -57,5 +59,20 @@ describe('CPF and CNPJ', () => {
     ['', false, false],
   ])('%s: CPF %s, CNPJ %s', (digits, cpf, cnpj) => {
     expect([validarCPF(digits), validateCNPJ(digits)]).toEqual([cpf, cnpj]);
+  });
+});
+
+describe('CPF or CNPJ by length, and the date', () => {
+  it.each([
+    ['5299822472', '529.982.247-2', '5299822472'],
+    ['52998224725', '529.982.247-25', '52998224725'],
+    ['112223330001', '11.222.333/0001', '112223330001'],
+    ['112223330001819', '11.222.333/0001-81', '11222333000181'],
+  ])('the CPF/CNPJ mask formats %s as %s', (text, masked, unmasked) => {
+    expect(formatWithMask({ text, mask: cpfCnpjMask })).toMatchObject({ masked, unmasked });
+  });
+
+  it('masks a date as DD/MM/AAAA', () => {
+    expect(formatWithMask({ text: '050319801', mask: dataMask }).masked).toBe('05/03/1980');
   });
 });

@@ -1,6 +1,6 @@
 import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
-import type { Mask } from 'react-native-mask-input';
+import type { Mask, MaskArray } from 'react-native-mask-input';
 
 export type DadosEstado = { id: string; label: string };
 
@@ -79,6 +79,14 @@ export const cpfMask: Mask = [D, D, D, '.', D, D, D, '.', D, D, D, '-', D, D];
 
 /** CNPJ: 00.000.000/0000-00. */
 export const cnpjMask: Mask = [D, D, '.', D, D, D, '.', D, D, D, '/', D, D, D, D, '-', D, D];
+
+const onlyDigits = (text = '') => text.replace(/\D/g, '');
+
+/** A CPF while the text holds up to 11 digits, a CNPJ beyond. */
+export const cpfCnpjMask: Mask = (value) => (onlyDigits(value).length <= 11 ? cpfMask : cnpjMask) as MaskArray;
+
+/** A date typed as DD/MM/AAAA. */
+export const dataMask: Mask = [D, D, '/', D, D, '/', D, D, D, D];
 
 /** The CPF check digits hold for these 11 digits (one digit repeated is no CPF). */
 export const validarCPF = (digits: string): boolean => /^\d{11}$/.test(digits) && isValidCpf(digits);
