@@ -36,7 +36,7 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
   await page.getByLabel('Início', { exact: true }).click();
   await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
   await page.getByText('Autos', { exact: true }).click();
-  await expect(page.getByTestId('standIn-PedidosAutos')).toBeVisible();
+  await expect(page.getByTestId('pedidosAutos')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

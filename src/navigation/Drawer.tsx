@@ -12,7 +12,10 @@ import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBound
 import { drawerScreenLayout } from './screenLayouts';
 import type { DrawerParamList } from './types';
 
-const PedidosAutosRoutes = lazyScreen(() => import('@/features/processo/screens/StandInScreens'), 'PedidosAutosRoutes');
+const PedidosAutosRoutes = lazyScreen(
+  () => import('@/features/processo/screens/PedidosAutosRoutes'),
+  'PedidosAutosRoutes',
+);
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 

@@ -45,7 +45,7 @@ const DocumentView = lazyScreen(() => import('@/features/processo/screens/Docume
 const DocumentosCTA = lazyScreen(() => import('@/features/processo/screens/DocumentosCTA'), 'DocumentosCTA');
 const MovimentacaoRoutes = lazyScreen(processo, 'MovimentacaoRoutes');
 const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 'PDFView');
-const SolicitarAutos = lazyScreen(processo, 'SolicitarAutos');
+const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/SolicitarAutos'), 'SolicitarAutos');
 const DetalhesModal = lazyScreen(publico, 'DetalhesModal');
 const DocumentosModal = lazyScreen(publico, 'DocumentosModal');
 const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');

@@ -14,6 +14,7 @@ import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
+import { userKeys } from '@/services/usuario/keys';
 
 import { autosApi, documentosApi, processoApi, registrarPrimeiroAcessoFaleComProcesso } from './api';
 import { autosKeys, processoKeys } from './keys';
@@ -286,6 +287,8 @@ export function useAutosQueries() {
           const items = isRecord(first) && Array.isArray(first.items) ? first.items : [];
           return { ...data, pages: [{ ...first, items: [pedido, ...items] }, ...rest] };
         });
+        // The order spent a credit: the form and the plan screens read the count from the user.
+        void queryClient.invalidateQueries({ queryKey: userKeys.me });
       },
       // The list refetches the next time a screen shows it, not now.
       onSettled: () => queryClient.invalidateQueries({ queryKey: autosKeys.list(), refetchType: 'none' }),

@@ -11,12 +11,7 @@ import { CustomHeader } from '@/components/headers/CustomHeader';
 import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import type {
-  HomeStackScreenProps,
-  MovimentacaoStackParamList,
-  PedidosAutosParamList,
-  ProcessoTabsParamList,
-} from '@/navigation/types';
+import type { HomeStackScreenProps, MovimentacaoStackParamList, ProcessoTabsParamList } from '@/navigation/types';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { processoScreens } from '@/services/analytics/trackScreens';
 
@@ -96,30 +91,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   titulo: { fontFamily: theme.fonts.body600, fontSize: 16, color: theme.colors.text1 },
 });
-
-export function PedidosAutos() {
-  return <StandInScreen title="Pedidos de autos" menu />;
-}
-
-export function PedidosAutosDetalhes() {
-  return <StandInScreen title="Detalhes do pedido de autos" />;
-}
-
-const PedidosAutosStack = createNativeStackNavigator<PedidosAutosParamList>();
-
-/** Case-file orders (drawer route "PedidosAutosStack"). */
-export function PedidosAutosRoutes() {
-  return (
-    <PedidosAutosStack.Navigator initialRouteName="PedidosAutos" screenOptions={{ headerShown: false }}>
-      <PedidosAutosStack.Screen name="PedidosAutos" component={PedidosAutos} />
-      <PedidosAutosStack.Screen name="PedidosAutosDetalhes" component={PedidosAutosDetalhes} />
-    </PedidosAutosStack.Navigator>
-  );
-}
-
-export function SolicitarAutos() {
-  return <StandInScreen title="Solicitar autos" />;
-}
 
 function Movimentacao() {
   return <StandInScreen title="Movimentação" />;
