@@ -23,7 +23,7 @@ export function solicitarAutosURL(numeroProcesso?: string): string {
 export function useAutos() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { useGetUser } = useUserQueries();
-  const { data: creditoAutos = 0 } = useGetUser(selectCreditoAutos);
+  const { data: creditoAutos = 0, isSuccess: creditosConhecidos } = useGetUser(selectCreditoAutos);
   const { openLinkAuthenticated } = useBrowser();
 
   const solicitarAutos = useCallback(
@@ -37,5 +37,5 @@ export function useAutos() {
     [creditoAutos, navigation, openLinkAuthenticated],
   );
 
-  return { solicitarAutos };
+  return { solicitarAutos, creditosConhecidos };
 }

@@ -35,7 +35,7 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
     fetchNextPage,
     refetch,
   } = useGetAutos();
-  const { solicitarAutos } = useAutos();
+  const { solicitarAutos, creditosConhecidos } = useAutos();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh: refreshAutos, enabled: true });
   useRefreshOnFocus({ refetch, enabled: true });
 
@@ -53,10 +53,13 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
   } = usePedidoDocumentosSigilo({ pedidoId, resposta, clearParams });
 
   useEffect(() => {
-    if (typeof processo === 'string' && processo !== '') solicitarAutos({ numeroProcesso: processo });
-    // Only a new `processo` asks again, not a change of credits.
+    // The credits decide where the order goes: wait until they are known.
+    if (creditosConhecidos && typeof processo === 'string' && processo !== '') {
+      solicitarAutos({ numeroProcesso: processo });
+    }
+    // Only a new `processo` asks again, not a later change of credits.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [processo]);
+  }, [processo, creditosConhecidos]);
 
   const numeroEmSigilo = pedidos.find((pedido) => pedido.id === pedidoNoModal)?.numeroProcesso;
   const vazio = isSuccess && pedidos.length === 0;
