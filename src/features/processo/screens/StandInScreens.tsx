@@ -16,13 +16,10 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 import { processoScreens } from '@/services/analytics/trackScreens';
 
 import { ProcessoContext } from '../ProcessoContext';
+import { Autos } from './Autos';
 import { Citacoes } from './Citacoes';
 import { Documentos } from './Documentos';
 import { Movimentacoes } from './Movimentacoes';
-
-function Autos() {
-  return <StandInScreen title="Autos" />;
-}
 
 const Tabs = createMaterialTopTabNavigator<ProcessoTabsParamList>();
 
