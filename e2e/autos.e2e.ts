@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestDemoToken, requestsDuring, seedSession, test } from './support';
+import { demoUrl, expect, requestsDuring, signIn, test } from './support';
 
-async function signIn(page: Page, path = '/') {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
+async function signInAt(page: Page, path: string) {
+  await signIn(page);
   await page.goto(demoUrl(path));
 }
 
@@ -69,7 +67,7 @@ async function abrirAutosDoProcesso(page: Page) {
 }
 
 test('the lawsuit\'s "Em aberto" shows only the orders in that status', async ({ page, consoleErrors }) => {
-  await signIn(page, '/monitoramentos/31002/processo');
+  await signInAt(page, '/monitoramentos/31002/processo');
   await abrirAutosDoProcesso(page);
   await expect(page.getByTestId('autosItem-8804')).toBeVisible();
   await page.getByTestId('autos-filtro-status').click();
@@ -88,7 +86,7 @@ test('the lawsuit orders a copy with its number; the new order heads the list an
   page,
   consoleErrors,
 }) => {
-  await signIn(page, '/monitoramentos/31002/processo');
+  await signInAt(page, '/monitoramentos/31002/processo');
   await abrirAutosDoProcesso(page);
   await page.getByTestId('autos-solicitar').click();
   await expect(page.getByTestId('solicitarAutos-numero')).toHaveValue('1002345-10.2023.8.26.0100');
@@ -115,9 +113,7 @@ test("without credits Rafael's button opens the signed-in link to the site's ord
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
-  await seedSession(page, access_token);
+  await signIn(page, RAFAEL.email, RAFAEL.password);
   await page.goto(demoUrl('/monitoramentos/31201/processo'));
   await abrirAutosDoProcesso(page);
   const popup = page.waitForEvent('popup');
