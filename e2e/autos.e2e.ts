@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestsDuring, signIn, test } from './support';
+import { demoUrl, expect, requestsDuring, seenRequests, signIn, test } from './support';
 
 async function signInAt(page: Page, path: string) {
   await signIn(page);
@@ -32,7 +32,11 @@ test('the drawer\'s "Autos" lists the orders, answers one and opens the document
   await expect(page.getByTestId(/^documentItem-\d+$/)).toHaveCount(3);
   await expect(page.getByTestId('documentItem-99101-info')).toHaveText('976.56 KB · 12 páginas');
   await page.getByTestId('documentItem-99102-abrir').click();
-  await expect(page).toHaveURL(/PDFView/);
+  await expect(page.getByTestId('pdfView')).toBeVisible();
+  await expect(page.getByTestId('pdfViewHeader')).toContainText('Autos - Volume 2.pdf');
+  await expect
+    .poll(async () => (await seenRequests(page)).some((r) => r.path === '/api/v2/autos/pedidos/8804/documentos/99102'))
+    .toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 
