@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { cssInterop } from 'nativewind';
-import { useCallback, useContext, useMemo, useState, type Ref } from 'react';
+import { useCallback, useContext, useMemo, useState, type ComponentProps, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -25,7 +25,11 @@ type Common<T> = {
 
 export type CollapsibleScrollableComponentProps<T> = Common<T> &
   (
-    | ({ useScrollView?: false } & Omit<FlatListProps<T>, 'CellRendererComponent'>)
+    | ({
+        useScrollView?: false;
+        /** How rows move when the list's layout changes (Reanimated's layout transitions). */
+        itemLayoutAnimation?: ComponentProps<typeof Animated.FlatList>['itemLayoutAnimation'];
+      } & Omit<FlatListProps<T>, 'CellRendererComponent'>)
     | ({ useScrollView: true } & ScrollViewProps)
   );
 

@@ -1,7 +1,7 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type FlatList } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { CollapsibleScrollableComponent } from '@/components/collapsible/CollapsibleScrollableComponent';
 import { useCollapsibleContext } from '@/components/collapsible/CollapsibleProvider';
@@ -278,6 +278,8 @@ export function Movimentacoes() {
                 ativo={ativo}
               />
             }
+            // Rows move linearly when a group opens or closes; they have no enter or exit animation.
+            itemLayoutAnimation={LinearTransition}
             onEndReachedThreshold={0.05}
             onEndReached={onEndReached}
             refreshing={isRefetchingByUser}
