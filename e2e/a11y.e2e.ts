@@ -8,7 +8,7 @@ const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
 const TABS = [
   ['Início', 'standIn-Monitoramentos'],
   ['Pesquisar', 'standIn-Search'],
-  ['Criar monitoramento', 'standIn-CriarMonitoramento'],
+  ['Criar monitoramento', 'categoriaButton_Processo'],
   [/^Notificações/, 'standIn-Notifications'],
   ['Configurações', 'standIn-Settings'],
 ] as const;

@@ -7,7 +7,7 @@ const WRONG_SHAPE = { items: 'x', paginator: 7, id: {}, nome: 12, data: [1, { a:
 const TABS = [
   ['Início', 'standIn-Monitoramentos'],
   ['Pesquisar', 'standIn-Search'],
-  ['Criar monitoramento', 'standIn-CriarMonitoramento'],
+  ['Criar monitoramento', 'categoriaButton_Processo'],
   ['Notificações', 'standIn-Notifications'],
   ['Configurações', 'standIn-Settings'],
 ] as const;

@@ -3,7 +3,7 @@ import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './
 const TABS = [
   ['Início', 'standIn-Monitoramentos'],
   ['Pesquisar', 'standIn-Search'],
-  ['Criar monitoramento', 'standIn-CriarMonitoramento'],
+  ['Criar monitoramento', 'categoriaButton_Processo'],
   // The tab's name also tells the unread count, when there is one.
   [/^Notificações(, \S+ não lidas)?$/, 'standIn-Notifications'],
   ['Configurações', 'standIn-Settings'],

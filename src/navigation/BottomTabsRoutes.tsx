@@ -18,7 +18,7 @@ type FeatherName = ComponentProps<typeof Feather>['name'];
 
 const Settings = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Settings');
 const CriarMonitoramento = lazyScreen(
-  () => import('@/features/monitoramentos/screens/StandInScreens'),
+  () => import('@/features/monitoramentos/screens/CriarMonitoramento'),
   'CriarMonitoramento',
 );
 

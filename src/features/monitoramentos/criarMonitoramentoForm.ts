@@ -154,3 +154,22 @@ export function criarMonitoramentoReducer(
       return state;
   }
 }
+
+/**
+ * The create body: the form in its key order, with `tipo` from the category, a lawsuit without
+ * gazettes, and a term's results type as a boolean. A term takes its gazettes from the choice on
+ * screen whenever the catalogue is loaded, so a choice left from a lawsuit is never sent as [].
+ */
+export function corpoCriacao(
+  form: DadosCriarMonitoramentoForm,
+  categoria: string,
+  origens: readonly OrigemSelecionavel[],
+): Record<string, unknown> {
+  if (categoria === 'PROCESSO') return { ...form, categoria: 'PROCESSO', origens_ids: [], tipo: 'processo' };
+  return {
+    ...form,
+    origens_ids: origens.length > 0 ? idsEscolhidos(origens) : form.origens_ids,
+    tipo: 'termo',
+    apenas_novos_processos: form.apenas_novos_processos === 'novos',
+  };
+}

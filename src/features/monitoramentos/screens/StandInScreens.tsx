@@ -4,8 +4,3 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 export function Monitoramentos() {
   return <StandInScreen title="Monitoramentos" menu />;
 }
-
-/** Create-monitoring wizard (tab "CriarMonitoramento"). */
-export function CriarMonitoramento() {
-  return <StandInScreen title="Criar monitoramento" />;
-}
