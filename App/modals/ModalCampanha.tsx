@@ -5,7 +5,7 @@ import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/
 import { PLANOS, type DadosPrecosPlanos, type PlanoId } from '@/services/modals/precos';
 
 import { IlustracaoRecurso } from './artwork';
-import { NoticeButton, NoticeHeader, NoticePrice } from './NoticeParts';
+import { NoticeButton, NoticeHeader, NoticePrice } from '@/components/sheets/NoticeParts';
 
 type SheetProps = Omit<InteropModalizeProps, 'children' | 'testID'>;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
 
 import { IlustracaoLimite } from './artwork';
-import { NoticeButton, NoticeHeader, NoticePrice } from './NoticeParts';
+import { NoticeButton, NoticeHeader, NoticePrice } from '@/components/sheets/NoticeParts';
 
 type SheetProps = Omit<InteropModalizeProps, 'children' | 'testID'>;
 

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { InteropModalize, type InteropModalizeProps } from '@/components/sheets/InteropModalize';
+import { NoticeButton, NoticeHeader } from '@/components/sheets/NoticeParts';
+import { POPUP_SHEET_PROPS } from '@/components/sheets/popupSheet';
 
 import { IlustracaoNovosProcessos } from '../assets/planoDrawings';
 
@@ -21,27 +22,8 @@ export function ModalCampanhaApenasNovosProcessos({
   ...sheetProps
 }: ModalCampanhaApenasNovosProcessosProps) {
   return (
-    <InteropModalize
-      withHandle={false}
-      adjustToContentHeight
-      panGestureEnabled
-      closeOnOverlayTap
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
-      accessibilityLabel={TITULO}
-      testID={testID}
-      {...sheetProps}
-    >
-      <View className="flex-row justify-end px-4 pt-4">
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={12}
-          onPress={close}
-        >
-          <QuadrivelIcon icon="x" size={20} color="#000000" />
-        </Pressable>
-      </View>
+    <InteropModalize {...POPUP_SHEET_PROPS} accessibilityLabel={TITULO} testID={testID} {...sheetProps}>
+      <NoticeHeader close={close} testID={`${testID}-header`} />
       <View className="items-center px-6" style={{ gap: 12 }}>
         <IlustracaoNovosProcessos />
         <Text className="text-center font-poppins-700 text-lg text-text1">{TITULO}</Text>
@@ -51,17 +33,7 @@ export function ModalCampanhaApenasNovosProcessos({
       </View>
       <SafeAreaView edges={['bottom']}>
         <View className="px-6 pb-4 pt-6">
-          <Pressable
-            testID={`${testID}-cta`}
-            accessibilityRole="button"
-            onPress={() => {
-              close();
-              onPressCTA();
-            }}
-            className="w-full items-center rounded-lg bg-primary py-3 active:opacity-70"
-          >
-            <Text className="font-poppins-600 text-base text-text1">Ver planos disponíveis</Text>
-          </Pressable>
+          <NoticeButton testID={`${testID}-cta`} text="Ver planos disponíveis" close={close} onPressCTA={onPressCTA} />
         </View>
       </SafeAreaView>
     </InteropModalize>

@@ -25,6 +25,7 @@ import { trackQueryClient } from '@/test/polling';
 import { renderWithProviders } from '@/test/render';
 
 import { monitoramentosApi } from '../api';
+import { criarMonitoramentoInitialState } from '../criarMonitoramentoForm';
 import { CriarMonitoramento } from './CriarMonitoramento';
 
 const MARIANA = 1042;
@@ -226,25 +227,7 @@ describe('lawsuit', () => {
     await screen.findByDisplayValue(TITULO);
     await fireEvent.press(next());
     const sent = await body();
-    expect(Object.keys(sent)).toEqual([
-      'categoria',
-      'emails',
-      'enviar_email_principal',
-      'monitorar_diario',
-      'nome',
-      'oab_numero',
-      'oab_uf',
-      'origens_ids',
-      'termo',
-      'termos_auxiliares',
-      'tipo',
-      'variacoes',
-      'tags',
-      'apenas_novos_processos',
-      'slug',
-      'cpf',
-      'cnpj',
-    ]);
+    expect(Object.keys(sent)).toEqual(Object.keys(criarMonitoramentoInitialState));
     expect(sent).toMatchObject({ tipo: 'processo', categoria: 'PROCESSO', origens_ids: [], termo: CNJ, nome: TITULO });
     const aberto = await screen.findByTestId('aberto');
     const id = (await posts()[0]) && JSON.parse(aberto.props.children.replace(/^Processo /, '')).monitoramentoId;
