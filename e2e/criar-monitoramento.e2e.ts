@@ -109,5 +109,10 @@ test("the demo user's new term carries the address added in its advanced setting
 
   const novo = (await monitoramentos(page, access_token)).find((m) => m.termo === termo);
   expect(novo?.emailsNotificados).toMatchObject({ outros: [{ endereco: 'ana@escritorio.adv.br' }] });
+  // The demo user is shared by the run: her counts go back to the fixtures'.
+  const removed = await page.request.delete(demoUrl(`/api/v2/monitoramentos/${novo!.id}`), {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  expect(removed.ok()).toBeTruthy();
   expect(consoleErrors).toEqual([]);
 });
