@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, seedSession, signIn, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 const SAO_PAULO = [1101, 1102, 1103, 1104];
@@ -91,10 +91,7 @@ test('a new user creates a lawsuit with its suggested name, a person with a CPF,
 });
 
 test("the demo user's new term carries the address added in its advanced settings", async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
+  const access_token = await signIn(page);
   const termo = `Helena Duarte ${Date.now().toString(36)}`;
 
   await openWizard(page);
