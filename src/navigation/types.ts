@@ -16,6 +16,7 @@ export type ProcessoTabsParamList = {
   Autos: { pedidoId?: IdDeLink; resposta?: string | boolean } | undefined;
   Documentos: undefined;
   Citações: undefined;
+  Detalhes: undefined;
 };
 
 /** The monitoring screens shared by the home and notifications stacks. */

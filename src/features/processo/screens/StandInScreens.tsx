@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -6,40 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCollapsibleContext, withCollapsibleProvider } from '@/components/collapsible/CollapsibleProvider';
-import { CollapsibleTabBar } from '@/components/collapsible/CollapsibleTabBar';
 import { CustomHeader } from '@/components/headers/CustomHeader';
 import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import type { HomeStackScreenProps, MovimentacaoStackParamList, ProcessoTabsParamList } from '@/navigation/types';
+import type { HomeStackScreenProps, MovimentacaoStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { processoScreens } from '@/services/analytics/trackScreens';
 
 import { ProcessoContext } from '../ProcessoContext';
-import { Autos } from './Autos';
-import { Citacoes } from './Citacoes';
-import { Documentos } from './Documentos';
-import { Movimentacoes } from './Movimentacoes';
-
-const Tabs = createMaterialTopTabNavigator<ProcessoTabsParamList>();
-
-const TAB_OPTIONS = {
-  lazy: true,
-  lazyPreloadDistance: 0,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 16 },
-  tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: 'Inter-SemiBold', fontSize: 14 },
-  tabBarActiveTintColor: '#DC6C51',
-  tabBarInactiveTintColor: '#727272',
-  tabBarIndicatorStyle: { backgroundColor: '#DC6C51' },
-  tabBarStyle: {
-    backgroundColor: '#ffffff',
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
-  },
-};
+import { ProcessoTabsRoutes } from './ProcessoTabsRoutes';
 
 /** Monitored lawsuit (route "Processo"), for now a header over the lawsuit's tabs. */
 function ProcessoStandIn() {
@@ -67,16 +41,10 @@ function ProcessoStandIn() {
       />
       <View style={collapsibleContainerStyle as never} onLayout={handleCollapsibleLayout} />
       <ProcessoContext.Provider value={contexto}>
-        <Tabs.Navigator
-          initialRouteName={processoScreens.MOVIMENTACOES}
-          screenOptions={TAB_OPTIONS}
-          tabBar={(props) => <CollapsibleTabBar {...props} />}
-        >
-          <Tabs.Screen name={processoScreens.MOVIMENTACOES} component={Movimentacoes} />
-          <Tabs.Screen name={processoScreens.AUTOS} component={Autos} />
-          <Tabs.Screen name={processoScreens.DOCUMENTOS} component={Documentos} />
-          <Tabs.Screen name={processoScreens.CITACOES} component={Citacoes} />
-        </Tabs.Navigator>
+        <ProcessoTabsRoutes
+          novasReferencias={monitoramento?.aparicoesStatus?.tipo?.referencias ?? 0}
+          monitoramentoId={monitoramentoId}
+        />
       </ProcessoContext.Provider>
     </SafeAreaView>
   );
