@@ -1,43 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { issueToken } from '../../../../demo/tokens';
-import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosMonitoramento } from '@/features/monitoramentos/types';
-import { LoadingProvider } from '@/services/loading/LoadingProvider';
-import { createQueryClient } from '@/services/query/queryClient';
-import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { trackQueryClient } from '@/test/polling';
-import { renderWithProviders } from '@/test/render';
+import { useTokensStore } from '@/services/stores/tokensStore';
+import { renderProcessoScreen } from '@/test/processoScreen';
 
 import { badgeCitacoes } from './ProcessoTabsRoutes';
 import { Processo } from './StandInScreens';
 
-const Stack = createNativeStackNavigator();
-
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
-async function renderProcesso(monitoramentoId: number): Promise<QueryClient> {
-  saveTokens({ accessToken: issueToken(1042).access_token });
-  const queryClient = createQueryClient({ retryDelay: 0 });
-  trackQueryClient(queryClient);
-  await renderWithProviders(
-    <LoadingProvider>
-      <PortalProvider shouldAddRootHost={false}>
-        <SheetsHost>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Processo" component={Processo} initialParams={{ monitoramentoId }} />
-          </Stack.Navigator>
-        </SheetsHost>
-      </PortalProvider>
-    </LoadingProvider>,
-    { queryClient },
-  );
-  return queryClient;
-}
+const renderProcesso = (monitoramentoId: number) => renderProcessoScreen(Processo, { monitoramentoId });
 
 // The tab bar draws each label twice, for its active and inactive colours.
 const badge = () => screen.getAllByTestId('citacoesBadge')[0];
