@@ -2,7 +2,7 @@
  * Plain Node benchmark (not a test): camel-casing a 1 MB answer and restoring a 5 MB persisted
  * cache, each against JSON.parse of the same bytes; the movement timeline against a plain group-by;
  * the monitoring list selector on 10,000 cached records with a marker filter against one plain
- * loop. Run with `npm run bench`.
+ * loop; the parties search over 10,000 parties against one `includes` pass. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -14,6 +14,8 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { monitoramentosSelector } from '../src/features/monitoramentos/listPages';
 import { camelizeKeys } from '../src/services/http/camelCase';
 import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
+import { filtrarEnvolvidos, foldNomes } from '../src/features/processo/components/envolvidos/envolvidoFields';
+import { envolvidos, plainIncludes } from './envolvidos';
 import { cachedPages, plainLoop } from './selector';
 import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
 
@@ -167,6 +169,16 @@ function main() {
   );
   const selectorRatio = selector / loop;
 
+  // Names are folded once per list; each keystroke folds only the typed text.
+  const partes = envolvidos(10000);
+  const nomes = foldNomes(partes);
+  const [busca, includes] = compare(
+    () => filtrarEnvolvidos(partes, nomes, 'Conceicao'),
+    () => plainIncludes(nomes, 'conceicao'),
+    RUNS * 5,
+  );
+  const buscaRatio = busca / includes;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -184,8 +196,18 @@ function main() {
     `Marker filter over 10,000 cached records: selector ${selector.toFixed(3)} ms; plain loop ${loop.toFixed(3)} ms`,
   );
   console.log(`monitoramentosSelector / plain loop = ${selectorRatio.toFixed(2)}x`);
+  console.log(
+    `Parties search over 10,000 parties: ${busca.toFixed(3)} ms; one includes pass ${includes.toFixed(3)} ms`,
+  );
+  console.log(`filtrarEnvolvidos / includes pass = ${buscaRatio.toFixed(2)}x`);
   const limit = 2;
-  if (camelRatio > limit || restoreRatio > limit || timelineRatio > limit || selectorRatio > limit)
+  if (
+    camelRatio > limit ||
+    restoreRatio > limit ||
+    timelineRatio > limit ||
+    selectorRatio > limit ||
+    buscaRatio > limit
+  )
     console.log(`Above the ${limit}x aim.`);
 }
 
