@@ -1,42 +1,16 @@
-import type { Page } from '@playwright/test';
+import {
+  abrirProcesso,
+  demoUrl,
+  expect,
+  novaContaComProcesso,
+  requestDemoToken,
+  semMarcarLidas,
+  seenRequests,
+  test,
+} from './support';
 
-import { demoUrl, expect, requestDemoToken, seedSession, seenRequests, test } from './support';
-
-const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 const ARQUIVO_SENTENCA = '/api/v2/processos/7731002/documentos/710011';
 const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
-
-/** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
-async function novaContaComProcesso(page: Page) {
-  const email = `beatriz.${Date.now().toString(36)}@exemplo.com.br`;
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Beatriz Costa', email, senha: 'senhabeatriz', device_token: null },
-  });
-  expect(created.status()).toBe(201);
-  const { access_token } = (await created.json()) as { access_token: string };
-  const monitoramento = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${access_token}` },
-    data: { tipo: 'processo', termo: JARDIM_PAULISTA },
-  });
-  expect(monitoramento.status()).toBe(201);
-  const { id } = (await monitoramento.json()) as { id: number };
-  return { accessToken: access_token, id };
-}
-
-/** Signs in and opens the lawsuit by its address (the home list is a placeholder still). */
-async function abrirProcesso(page: Page, accessToken: string, id: number) {
-  await page.goto(demoUrl('/'));
-  await seedSession(page, accessToken);
-  await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
-  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
-}
-
-/** The seeded accounts' seen marks stay as seeded: the browser answers the mark itself. */
-async function semMarcarLidas(page: Page) {
-  await page.route('**/aparicoes/visualizar', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' }),
-  );
-}
 
 test('the timeline reads by month, pages to the oldest movement once each, and marks them seen', async ({
   page,

@@ -61,6 +61,40 @@ export async function requestsDuring(page: Page, flow: () => Promise<void>): Pro
   return (await seenRequests(page)).filter((request) => request.seq > mark);
 }
 
+const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
+
+/** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
+export async function novaContaComProcesso(page: Page) {
+  const email = `beatriz.${Date.now().toString(36)}@exemplo.com.br`;
+  const created = await page.request.post(demoUrl('/login-oauth'), {
+    data: { nome: 'Beatriz Costa', email, senha: 'senhabeatriz', device_token: null },
+  });
+  expect(created.status()).toBe(201);
+  const { access_token } = (await created.json()) as { access_token: string };
+  const monitoramento = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers: { Authorization: `Bearer ${access_token}` },
+    data: { tipo: 'processo', termo: JARDIM_PAULISTA },
+  });
+  expect(monitoramento.status()).toBe(201);
+  const { id } = (await monitoramento.json()) as { id: number };
+  return { accessToken: access_token, id };
+}
+
+/** Signs in and opens the lawsuit by its address (the home list is a placeholder still). */
+export async function abrirProcesso(page: Page, accessToken: string, id: number) {
+  await page.goto(demoUrl('/'));
+  await seedSession(page, accessToken);
+  await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
+  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+}
+
+/** The seeded accounts' seen marks stay as seeded: the browser answers the mark itself. */
+export async function semMarcarLidas(page: Page) {
+  await page.route('**/aparicoes/visualizar', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' }),
+  );
+}
+
 /** A page that fails the test on any console error or uncaught exception. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
