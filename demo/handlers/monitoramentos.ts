@@ -57,7 +57,10 @@ function query(request: Request) {
 }
 
 /** The record as the API sends it: markers by their current name and colour, no back-end-only fields. */
-function corpo(user: DemoUsuario, { tagIds, origensIds: _o, visualizadoEm: _v, ...record }: DemoMonitoramento) {
+function corpo(
+  user: DemoUsuario,
+  { tagIds, origensIds: _o, apenasNovosProcessos: _n, visualizadoEm: _v, ...record }: DemoMonitoramento,
+) {
   const tags = tagsOf(user.id);
   return {
     ...structuredClone(record),
@@ -179,6 +182,7 @@ function novoMonitoramento(user: DemoUsuario, body: Record<string, unknown>, cat
         ? { variacao: `OAB/${uf} ${Number(oab).toLocaleString('pt-BR')}`.replace(/\s+/g, ' ') }
         : null,
     origensIds: Array.isArray(body.origens_ids) ? ids(body.origens_ids) : [...TODOS_OS_DIARIOS],
+    apenasNovosProcessos: body.apenas_novos_processos === true,
   });
 }
 
