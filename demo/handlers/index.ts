@@ -8,6 +8,7 @@ import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
 import { processoHandlers } from './processo';
+import { publicoHandlers } from './publico';
 import { siteHandlers } from './site';
 import { tagsHandlers } from './tags';
 import { tutoriaisHandlers } from './tutoriais';
@@ -22,6 +23,7 @@ export const handlers = [
   ...tutoriaisHandlers,
   ...monitoramentosHandlers,
   ...processoHandlers,
+  ...publicoHandlers,
   ...documentosHandlers,
   ...autosHandlers,
   ...arquivosHandlers,

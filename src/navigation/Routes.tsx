@@ -43,7 +43,10 @@ const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
 const ValidacaoRoutes = lazyScreen(conta, 'ValidacaoRoutes');
 const DocumentView = lazyScreen(() => import('@/features/processo/screens/DocumentView'), 'DocumentView');
 const DocumentosCTA = lazyScreen(() => import('@/features/processo/screens/DocumentosCTA'), 'DocumentosCTA');
-const MovimentacaoRoutes = lazyScreen(processo, 'MovimentacaoRoutes');
+const MovimentacaoRoutes = lazyScreen(
+  () => import('@/features/processo/screens/movimentacao/MovimentacaoRoutes'),
+  'MovimentacaoRoutes',
+);
 const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 'PDFView');
 const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/SolicitarAutos'), 'SolicitarAutos');
 const DetalhesModal = lazyScreen(publico, 'DetalhesModal');

@@ -41,6 +41,7 @@ export const ROTAS = {
   Movimentacao: 'Movimentacao',
   MovimentacaoPublica: 'MovimentacaoPublica',
   DocumentosPublicos: 'DocumentosPublicos',
+  FeedbackClassificacao: 'FeedbackClassificacao',
   ChatDivazezUZ: 'ChatDivazezUZ',
   PDFView: 'PDFView',
   DocumentView: 'DocumentView',

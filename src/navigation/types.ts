@@ -103,6 +103,8 @@ export type MovimentacaoStackParamList = {
   DocumentosPublicos:
     | { slug: string; movimentacaoId?: IdDeLink; filters?: Record<string, unknown> }
     | { monitoramentoId: number; movimentacaoId: IdDeLink; params?: Record<string, unknown> };
+  /** Reached only from inside the stack, which holds the movement. */
+  FeedbackClassificacao: undefined;
 };
 
 export type RootStackParamList = {

@@ -24,6 +24,44 @@ export type DadosEnvolvido = {
   links?: { web?: string; api?: string; quadrivel?: string } | null;
 };
 
+/** A predicted classification of a public movement. */
+export type DadosClassificacaoPublica = { nome?: string; descricao?: string; hierarquia?: string };
+
+/** A document of a public movement (camel-cased on receipt). */
+export type DadosDocumentoPublico = {
+  key: string;
+  /** "PUBLICO" for a public document. */
+  tipo?: string;
+  titulo?: string;
+  extensaoArquivo?: string;
+  bloqueado?: boolean;
+};
+
+/** A movement of a public lawsuit (camel-cased on receipt). */
+export type DadosMovimentacaoPublica = {
+  id: number | string;
+  /** ISO text. */
+  data?: string;
+  /** "PUBLICACAO" for a gazette publication. */
+  tipo?: string;
+  tipoPublicacao?: string;
+  textoCategoria?: string;
+  conteudo?: string;
+  fonte?: { tipo?: string; sigla?: string; grauFormatado?: string; nome?: string } | null;
+  documentos?: DadosDocumentoPublico[] | null;
+  classificacaoPredita?: DadosClassificacaoPublica | null;
+};
+
+/** The public lawsuit; only its number is read here. */
+export type DadosProcessoPublico = { numeroCnj?: string; [field: string]: unknown };
+
+/** The AI explanation of a public movement, as received (snake_case). */
+export type DadosExplicacaoMovimentacao = {
+  explicacao?: string;
+  /** "FINALIZADO" once the explanation is final. */
+  status_da_ultima_solicitacao?: string;
+};
+
 /** State of the latest AI summary request of a public lawsuit. */
 export type StatusResumoInteligente = 'PODE_SER_ATUALIZADO' | 'PENDENTE' | 'FINALIZADO' | 'ATUALIZACAO_PENDENTE';
 

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +8,7 @@ import { CustomHeader } from '@/components/headers/CustomHeader';
 import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import type { HomeStackScreenProps, MovimentacaoStackParamList } from '@/navigation/types';
-import { StandInScreen } from '@/navigation/StandInScreen';
+import type { HomeStackScreenProps } from '@/navigation/types';
 
 import { ProcessoContext } from '../ProcessoContext';
 import { ProcessoTabsRoutes } from './ProcessoTabsRoutes';
@@ -56,28 +54,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   titulo: { fontFamily: theme.fonts.body600, fontSize: 16, color: theme.colors.text1 },
 });
-
-function Movimentacao() {
-  return <StandInScreen title="Movimentação" />;
-}
-
-function MovimentacaoPublica() {
-  return <StandInScreen title="Movimentação pública" />;
-}
-
-function DocumentosPublicos() {
-  return <StandInScreen title="Documentos públicos" />;
-}
-
-const MovimentacaoStack = createNativeStackNavigator<MovimentacaoStackParamList>();
-
-/** Movement detail stack (root route "MovimentacaoStack"), opened with its inner screen. */
-export function MovimentacaoRoutes() {
-  return (
-    <MovimentacaoStack.Navigator screenOptions={{ headerShown: false }}>
-      <MovimentacaoStack.Screen name="Movimentacao" component={Movimentacao} />
-      <MovimentacaoStack.Screen name="MovimentacaoPublica" component={MovimentacaoPublica} />
-      <MovimentacaoStack.Screen name="DocumentosPublicos" component={DocumentosPublicos} />
-    </MovimentacaoStack.Navigator>
-  );
-}

@@ -1,0 +1,238 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { NavButton } from '@/components/headers/NavButton';
+import { ModalRestrictedContent } from '@/components/sheets/ModalRestrictedContent';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { theme } from '@/components/theme';
+import { monitoramentosKeys } from '@/features/monitoramentos/keys';
+import {
+  DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO,
+  useMonitoramentosQueries,
+} from '@/features/monitoramentos/queries';
+import type { DadosMonitoramento } from '@/features/monitoramentos/types';
+import {
+  AMARELO_ESCURO,
+  ModalCampanhaPaginasPublicas,
+} from '@/features/publico/components/ModalCampanhaPaginasPublicas';
+import { useCampaign } from '@/hooks/useCampaign';
+import type { MovimentacaoStackParamList, RootStackParamList } from '@/navigation/types';
+import { CAMPANHAS } from '@/services/campanhas/campanhas';
+import { config } from '@/services/config';
+import { useLoadingAPI } from '@/services/loading/LoadingProvider';
+import { errorCode, errorResponse } from '@/services/query/errors';
+import { useUserQueries } from '@/services/usuario/queries';
+import type { DadosUsuario } from '@/services/usuario/types';
+
+import type { DadosDocumento } from '../../types';
+import { DocumentosPublicos } from './DocumentosPublicos';
+import { FeedbackClassificacao } from './FeedbackClassificacao';
+import { Movimentacao } from './Movimentacao';
+import { MovimentacaoProvider, type DadosMovimentacaoContext } from './MovimentacaoContext';
+import { MovimentacaoPublica } from './MovimentacaoPublica';
+
+/** The kind of a court document in a share link and in the PDF viewer. */
+const TRIBUNAL_DOCUMENTO = 'TribunalDocumento';
+
+const seg = (id: number | string) => encodeURIComponent(String(id));
+
+const temId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+const arquivoUri = (processo: number | string, documento: number | string) =>
+  `${config.apiUrl}/api/v2/processos/${seg(processo)}/documentos/${seg(documento)}`;
+
+const titulo = (documento: DadosDocumento) => (typeof documento.titulo === 'string' ? documento.titulo : '');
+
+const selectAssinatura = (user: DadosUsuario) => user.dadosAssinatura ?? null;
+
+type Params = DadosMovimentacaoContext & { screen?: keyof MovimentacaoStackParamList; params?: unknown };
+
+/** The movement's identity from the nested form the callers send: {screen, params: {…}}. */
+function identidade(route: RouteProp<RootStackParamList, 'MovimentacaoStack'>) {
+  const externo = (route.params ?? {}) as Params;
+  const interno = (typeof externo.params === 'object' && externo.params !== null ? externo.params : {}) as Params;
+  const screen = externo.screen ?? (interno.slug ? 'MovimentacaoPublica' : 'Movimentacao');
+  const monitoramentoId = typeof interno.monitoramentoId === 'number' ? interno.monitoramentoId : undefined;
+  return {
+    screen,
+    monitoramentoId,
+    params: (interno.params ?? undefined) as Record<string, unknown> | undefined,
+    slug: typeof interno.slug === 'string' && interno.slug !== '' ? interno.slug : undefined,
+    filters: (interno.filters ?? undefined) as Record<string, unknown> | undefined,
+    movimentacaoId: temId(interno.movimentacaoId) ? interno.movimentacaoId : undefined,
+  };
+}
+
+const Stack = createNativeStackNavigator<MovimentacaoStackParamList>();
+
+/** The movement detail stack: one movement, its documents and its feedback form. */
+export function MovimentacaoRoutes() {
+  const route = useRoute<RouteProp<RootStackParamList, 'MovimentacaoStack'>>();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { screen, monitoramentoId, params, slug, filters, movimentacaoId } = identidade(route);
+  // Kept from the first drawing: the stack's params never change while it lives.
+  const [primeira] = useState({ screen, params, filters });
+
+  const { useGetUser, useRastrearCampanha } = useUserQueries();
+  const { data: assinatura } = useGetUser(selectAssinatura);
+  const { mutate: rastrear } = useRastrearCampanha();
+  const { handleCampaign } = useCampaign();
+  const { showSpinner, hideSpinner } = useLoadingAPI();
+  const { mutate: podeVisualizar } = useMonitoramentosQueries().usePodeVisualizarDocumento();
+
+  const restritoSheet = useRef<SheetHandle>(null);
+  const campanhaSheet = useRef<SheetHandle>(null);
+
+  const abrirAviso = useCallback(
+    (sheet: typeof restritoSheet) => {
+      sheet.current?.open();
+      rastrear({
+        acao: 'VISUALIZOU',
+        url_da_acao: null,
+        campanha_id: CAMPANHAS.DOCUMENTO_PAGINA_PUBLICA.campaignId,
+      });
+    },
+    [rastrear],
+  );
+
+  const baixarDocumento = useCallback(
+    (documento: DadosDocumento) => {
+      if (!documento || !temId(documento.id)) return;
+      const documentoId = documento.id;
+      if (slug) {
+        if (documento.bloqueado !== true) {
+          navigation.navigate('PDFView', {
+            uri: arquivoUri(slug, documentoId),
+            name: titulo(documento),
+            shareStrategy: 'link',
+            documentId: documentoId,
+            documentType: TRIBUNAL_DOCUMENTO,
+          });
+        } else {
+          abrirAviso(assinatura?.assinante ? restritoSheet : campanhaSheet);
+        }
+        return;
+      }
+      const restrito = documento.visibilidade !== 'PUBLICO';
+      const detalhes = assinatura?.detalhesPlano;
+      const monitoramento =
+        monitoramentoId === undefined
+          ? undefined
+          : queryClient.getQueryData<DadosMonitoramento>(monitoramentosKeys.item(monitoramentoId));
+      if (restrito ? detalhes?.autos !== 'SIM' : detalhes?.documentosPublicos !== 'SIM') {
+        const termo = monitoramento?.termo;
+        navigation.navigate('DocumentosCTA', { restrito, numeroProcesso: typeof termo === 'string' ? termo : '' });
+        return;
+      }
+      // Without the court lawsuit's id there is no file to ask for.
+      const processoId = monitoramento?.processo?.tribunal?.id;
+      if (!temId(processoId) || monitoramentoId === undefined) return;
+      showSpinner();
+      podeVisualizar(
+        { processoId, documentoId },
+        {
+          onSuccess: () => {
+            const uri = arquivoUri(processoId, documentoId);
+            if (documento.extensaoArquivo === 'pdf') {
+              navigation.navigate('PDFView', {
+                uri,
+                name: titulo(documento),
+                shareStrategy: 'link',
+                documentId: documentoId,
+                documentType: TRIBUNAL_DOCUMENTO,
+              });
+            }
+          },
+          onError: (error) => {
+            if (errorCode(errorResponse(error)?.body) === DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO) {
+              navigation.navigate('ValidacaoIdentidade', { monitoramentoId });
+            }
+          },
+          onSettled: hideSpinner,
+        },
+      );
+    },
+    [slug, navigation, abrirAviso, assinatura, monitoramentoId, queryClient, showSpinner, hideSpinner, podeVisualizar],
+  );
+
+  const verPlanos = useCallback(() => handleCampaign(CAMPANHAS.DOCUMENTO_PAGINA_PUBLICA), [handleCampaign]);
+
+  return (
+    <MovimentacaoProvider
+      monitoramentoId={monitoramentoId}
+      params={primeira.params}
+      movimentacaoId={movimentacaoId}
+      slug={slug}
+      filters={primeira.filters}
+      baixarDocumento={baixarDocumento}
+    >
+      <Stack.Navigator
+        initialRouteName={primeira.screen}
+        screenOptions={({ navigation: inner, route: innerRoute }) => {
+          const primeiraTela = innerRoute.name === primeira.screen;
+          return {
+            headerShown: true,
+            title: '',
+            headerShadowVisible: false,
+            headerLeft: () => (
+              <NavButton
+                name={primeiraTela ? 'x' : 'arrow-left'}
+                size={24}
+                color={theme.colors.text1}
+                onPress={() => inner.goBack()}
+                acessibilityLabel={primeiraTela ? 'Fechar' : 'Voltar'}
+                testID="movimentacaoStackVoltar"
+              />
+            ),
+          };
+        }}
+      >
+        <Stack.Screen name="Movimentacao" component={Movimentacao} />
+        <Stack.Screen name="MovimentacaoPublica" component={MovimentacaoPublica} />
+        <Stack.Screen name="DocumentosPublicos" component={DocumentosPublicos} />
+        <Stack.Screen name="FeedbackClassificacao" component={FeedbackClassificacao} />
+      </Stack.Navigator>
+      <ModalRestrictedContent
+        ref={restritoSheet}
+        close={() => restritoSheet.current?.close()}
+        title="Conteúdo bloqueado"
+        textCTA="Ver planos"
+        onPressCTA={verPlanos}
+        testID="modalConteudoBloqueado"
+      >
+        <Text style={styles.aviso}>
+          O acesso aos documentos não está disponível em seu plano. Mude para o plano{' '}
+          <Text style={styles.negrito}>Tavelo</Text> ou <Text style={styles.negrito}>Merundo</Text>.
+        </Text>
+      </ModalRestrictedContent>
+      <ModalCampanhaPaginasPublicas
+        ref={campanhaSheet}
+        close={() => campanhaSheet.current?.close()}
+        accessibilityLabel="Veja os documentos públicos anexados a esse processo, assine o Quadrivel"
+        title={
+          <>
+            Veja os documentos públicos anexados a esse processo,{' '}
+            <Text style={{ color: AMARELO_ESCURO }}>assine o Quadrivel</Text>
+          </>
+        }
+        vantagens={[
+          'Solicite a atualização de processos do seu interesse',
+          'Veja todas as informações de processos disponíveis no Quadrivel',
+          'Otimize sua análise ordenando movimentações ou aplicando um filtro específico',
+        ]}
+        onPressCTA={verPlanos}
+        testID="modalCampanhaDocumentos"
+      />
+    </MovimentacaoProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  aviso: { fontFamily: theme.fonts.body400, fontSize: 14, lineHeight: 20, color: theme.colors.text1 },
+  negrito: { fontFamily: theme.fonts.body700 },
+});
