@@ -2,21 +2,25 @@
  * Plain Node benchmark (not a test): camel-casing a 1 MB answer and restoring a 5 MB persisted
  * cache, each against JSON.parse of the same bytes; the movement timeline against a plain group-by;
  * the monitoring list selector on 10,000 cached records with a marker filter against one plain
- * loop; the parties search over 10,000 parties against one `includes` pass. Run with `npm run bench`.
+ * loop; the parties search over 10,000 parties against one `includes` pass; a movement body into draw
+ * pieces against one htmlparser2 parse. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { hydrate, QueryClient } from '@tanstack/react-query';
+import { parseDocument } from 'htmlparser2';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { monitoramentosSelector } from '../src/features/monitoramentos/listPages';
+import { pecasHtml } from '../src/features/processo/components/movimentacaoHtml';
 import { camelizeKeys } from '../src/services/http/camelCase';
 import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
 import { filtrarEnvolvidos, foldNomes } from '../src/features/processo/components/envolvidos/envolvidoFields';
 import { envolvidos, plainIncludes } from './envolvidos';
 import { cachedPages, plainLoop } from './selector';
+import { corpoGrande } from './movimentacaoHtml';
 import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
 
 const MB = 1024 * 1024;
@@ -179,6 +183,13 @@ function main() {
   );
   const buscaRatio = busca / includes;
 
+  const corpo = corpoGrande(MB, 20_000);
+  const [pecas, parse] = compare(
+    () => pecasHtml(corpo),
+    () => parseDocument(corpo),
+  );
+  const htmlRatio = pecas / parse;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -200,13 +211,18 @@ function main() {
     `Parties search over 10,000 parties: ${busca.toFixed(3)} ms; one includes pass ${includes.toFixed(3)} ms`,
   );
   console.log(`filtrarEnvolvidos / includes pass = ${buscaRatio.toFixed(2)}x`);
+  console.log(
+    `Movement body of ${kb(corpo)} (20,000 elements): draw pieces ${pecas.toFixed(2)} ms; htmlparser2 parse ${parse.toFixed(2)} ms`,
+  );
+  console.log(`movement body pieces / htmlparser2 parse = ${htmlRatio.toFixed(2)}x`);
   const limit = 2;
   if (
     camelRatio > limit ||
     restoreRatio > limit ||
     timelineRatio > limit ||
     selectorRatio > limit ||
-    buscaRatio > limit
+    buscaRatio > limit ||
+    htmlRatio > limit
   )
     console.log(`Above the ${limit}x aim.`);
 }
