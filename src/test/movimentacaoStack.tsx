@@ -23,7 +23,7 @@ import { actUntil, trackQueryClient } from './polling';
 import { renderWithProviders } from './render';
 
 /** Where the stack leads outside itself; each stands as a probe that shows its params. */
-export const DESTINOS = ['PDFView', 'DocumentosCTA', 'ValidacaoIdentidade', 'Origem'] as const;
+export const DESTINOS = ['PDFView', 'DocumentView', 'DocumentosCTA', 'ValidacaoIdentidade'] as const;
 
 type Destino = (typeof DESTINOS)[number];
 
@@ -67,7 +67,7 @@ type Options = {
 };
 
 /**
- * Opens the movement stack as the root stack does, above a first route "Origem", signed in, over
+ * Opens the movement stack as the root stack does, signed in, over
  * the app's own cache (failures reach the message bar) and the demo back end.
  */
 export async function renderMovimentacaoStack({ params, userId = 1042, seed }: Options) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
 import { TEST_API_URL } from '../../../../../demo/env';
@@ -140,6 +140,23 @@ describe('the monitored document opener', () => {
       documentType: 'TribunalDocumento',
     });
     expect(seen.map(requestLine)).toEqual(['GET /api/v2/processos/7731002/documentos/710042/pode-visualizar']);
+  });
+
+  it('downloads any other file with the bearer and the progress sheet, never opening the document viewer', async () => {
+    // The file takes a moment, so the sheet can be seen before it closes.
+    server.use(
+      http.get(`${TEST_API_URL}/api/v2/processos/7731002/documentos/710043`, async () => {
+        await delay(300);
+        return new HttpResponse('{\\rtf1 Termo}', { headers: { 'Content-Type': 'application/rtf' } });
+      }),
+    );
+    const seen = await abrir('Termo de designação');
+    await actWaitFor(() => expect(screen.getByTestId('movimentacaoDownload')).toBeTruthy());
+    await actWaitFor(() => expect(screen.queryByTestId('movimentacaoDownload')).toBeNull());
+    const arquivo = seen.find((request) => request.path === '/api/v2/processos/7731002/documentos/710043');
+    expect(seen.map(requestLine)[0]).toBe('GET /api/v2/processos/7731002/documentos/710043/pode-visualizar');
+    expect(arquivo?.headers.authorization).toMatch(/^Bearer .+/);
+    expect(screen.queryByTestId('route-DocumentView')).toBeNull();
   });
 
   it('sends a user who has not validated the identity to the validation, with no banner', async () => {

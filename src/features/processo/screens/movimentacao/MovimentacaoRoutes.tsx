@@ -21,29 +21,23 @@ import {
 import { useCampaign } from '@/hooks/useCampaign';
 import type { MovimentacaoStackParamList, RootStackParamList } from '@/navigation/types';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
-import { config } from '@/services/config';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { errorCode, errorResponse } from '@/services/query/errors';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-import type { DadosDocumento } from '../../types';
+import { DownloadProgressBottomSheet } from '../../components/DownloadProgressBottomSheet';
+import { CompartilhavelType, type DadosDocumento } from '../../types';
+import { documentoUri } from '../../useBaixarDocumento';
+import { useDownloadFile } from '../../useDownloadFile';
 import { DocumentosPublicos } from './DocumentosPublicos';
 import { FeedbackClassificacao } from './FeedbackClassificacao';
 import { Movimentacao } from './Movimentacao';
 import { MovimentacaoProvider, type DadosMovimentacaoContext } from './MovimentacaoContext';
 import { MovimentacaoPublica } from './MovimentacaoPublica';
 
-/** The kind of a court document in a share link and in the PDF viewer. */
-const TRIBUNAL_DOCUMENTO = 'TribunalDocumento';
-
-const seg = (id: number | string) => encodeURIComponent(String(id));
-
 const temId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
-const arquivoUri = (processo: number | string, documento: number | string) =>
-  `${config.apiUrl}/api/v2/processos/${seg(processo)}/documentos/${seg(documento)}`;
 
 const titulo = (documento: DadosDocumento) => (typeof documento.titulo === 'string' ? documento.titulo : '');
 
@@ -85,8 +79,12 @@ export function MovimentacaoRoutes() {
   const { showSpinner, hideSpinner } = useLoadingAPI();
   const { mutate: podeVisualizar } = useMonitoramentosQueries().usePodeVisualizarDocumento();
 
+  const { downloadFile, cancelFileDownload, downloading, progress } = useDownloadFile();
+
   const restritoSheet = useRef<SheetHandle>(null);
   const campanhaSheet = useRef<SheetHandle>(null);
+  const progressoSheet = useRef<SheetHandle>(null);
+  const fecharProgresso = useCallback(() => progressoSheet.current?.close(), []);
 
   const abrirAviso = useCallback(
     (sheet: typeof restritoSheet) => {
@@ -107,11 +105,11 @@ export function MovimentacaoRoutes() {
       if (slug) {
         if (documento.bloqueado !== true) {
           navigation.navigate('PDFView', {
-            uri: arquivoUri(slug, documentoId),
+            uri: documentoUri(slug, documentoId),
             name: titulo(documento),
             shareStrategy: 'link',
             documentId: documentoId,
-            documentType: TRIBUNAL_DOCUMENTO,
+            documentType: CompartilhavelType.TribunalDocumento,
           });
         } else {
           abrirAviso(assinatura?.assinante ? restritoSheet : campanhaSheet);
@@ -137,16 +135,27 @@ export function MovimentacaoRoutes() {
         { processoId, documentoId },
         {
           onSuccess: () => {
-            const uri = arquivoUri(processoId, documentoId);
+            const uri = documentoUri(processoId, documentoId);
             if (documento.extensaoArquivo === 'pdf') {
               navigation.navigate('PDFView', {
                 uri,
                 name: titulo(documento),
                 shareStrategy: 'link',
                 documentId: documentoId,
-                documentType: TRIBUNAL_DOCUMENTO,
+                documentType: CompartilhavelType.TribunalDocumento,
               });
+              return;
             }
+            // Any other file is saved to the device here, with its progress in the stack's sheet.
+            void downloadFile({
+              url: uri,
+              name: titulo(documento),
+              extension: typeof documento.extensaoArquivo === 'string' ? documento.extensaoArquivo : '',
+              includeAccessTokenOnRequestHeaders: true,
+              onSuccess: fecharProgresso,
+              onFailure: fecharProgresso,
+            });
+            progressoSheet.current?.open();
           },
           onError: (error) => {
             if (errorCode(errorResponse(error)?.body) === DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO) {
@@ -157,7 +166,19 @@ export function MovimentacaoRoutes() {
         },
       );
     },
-    [slug, navigation, abrirAviso, assinatura, monitoramentoId, queryClient, showSpinner, hideSpinner, podeVisualizar],
+    [
+      slug,
+      navigation,
+      abrirAviso,
+      assinatura,
+      monitoramentoId,
+      queryClient,
+      showSpinner,
+      hideSpinner,
+      podeVisualizar,
+      downloadFile,
+      fecharProgresso,
+    ],
   );
 
   const verPlanos = useCallback(() => handleCampaign(CAMPANHAS.DOCUMENTO_PAGINA_PUBLICA), [handleCampaign]);
@@ -227,6 +248,17 @@ export function MovimentacaoRoutes() {
         ]}
         onPressCTA={verPlanos}
         testID="modalCampanhaDocumentos"
+      />
+      <DownloadProgressBottomSheet
+        ref={progressoSheet}
+        downloading={downloading}
+        progress={progress}
+        close={fecharProgresso}
+        onCancelDownload={() => {
+          cancelFileDownload();
+          fecharProgresso();
+        }}
+        testID="movimentacaoDownload"
       />
     </MovimentacaoProvider>
   );
