@@ -30,11 +30,11 @@ const podeVisualizar = (userId: number, processoId: number, documentoId: number)
   get(userId, `/api/v2/processos/${processoId}/documentos/${documentoId}/pode-visualizar`);
 
 describe('court documents', () => {
-  it('lists 23 documents of the Jardim Paulista lawsuit, newest first, in three pages', async () => {
+  it('lists 27 documents of the Jardim Paulista lawsuit, newest first, in three pages', async () => {
     const first = (await get(MARIANA, '/api/v2/monitoramentos/31002/processo/tribunal/documentos')).body;
-    expect(first.paginator).toMatchObject({ currentPage: 1, totalPages: 3, total: 23 });
+    expect(first.paginator).toMatchObject({ currentPage: 1, totalPages: 3, total: 27 });
     const items = await documentos(MARIANA, 31002);
-    expect(items).toHaveLength(23);
+    expect(items).toHaveLength(27);
     expect([...items.map((d) => d.data)].sort().reverse()).toEqual(items.map((d) => d.data));
     const byTitle = (titulo: string) => items.find((d) => d.titulo === titulo);
     expect(byTitle('Sentença')).toMatchObject({ visibilidade: 'PUBLICO', extensaoArquivo: 'pdf' });

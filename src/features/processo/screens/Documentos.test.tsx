@@ -24,7 +24,7 @@ it('lists the documents with their day and visibility, paging only while another
   await waitFor(() => expect(pages(seen)).toEqual(['1', '2']));
   await act(async () => lista().props.onEndReached());
   await waitFor(() => expect(pages(seen)).toEqual(['1', '2', '3']));
-  await waitFor(() => expect(lista().props.data).toHaveLength(23));
+  await waitFor(() => expect(lista().props.data).toHaveLength(27));
   await act(async () => lista().props.onEndReached());
   expect(seen).toHaveLength(3);
 
