@@ -35,13 +35,16 @@ test('a tapped movement opens in the stack with its number, date and documents, 
   await expect(movimentacao.getByText('Ata de audiência')).toBeVisible();
   await expect(page.getByTestId('movimentacaoCorpo')).toContainText('Publicação');
 
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(movimentacao).toBeHidden();
   await expect(page.getByText(INTIMACAO, { exact: false }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
-test('"Mais 2 documentos" opens every document of the movement', async ({ page, consoleErrors }) => {
+test('"Mais 2 documentos" opens every document of the movement, and the one that is no PDF downloads', async ({
+  page,
+  consoleErrors,
+}) => {
   await abrirMovimentacoes(page);
   await page.getByText('Mais 2 documentos').first().click();
 
@@ -50,7 +53,20 @@ test('"Mais 2 documentos" opens every document of the movement', async ({ page, 
   for (const titulo of ['Intimação da audiência', 'Ata de audiência', 'Termo de designação', 'Rol de testemunhas']) {
     await expect(documentos.getByText(titulo)).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
+
+  // The one that is no PDF is saved with the progress sheet, from its own address with the bearer.
+  const arquivo = page.waitForRequest((request) =>
+    request.url().endsWith('/api/v2/processos/7731002/documentos/710043'),
+  );
+  const download = page.waitForEvent('download');
+  await documentos.getByText('Termo de designação').click();
+  await expect(page.getByText('Cancelar')).toBeVisible();
+  expect((await arquivo).headers().authorization).toMatch(/^Bearer .+/);
+  expect((await download).suggestedFilename()).toMatch(/\.rtf$/);
+  await expect(page.getByText('Cancelar')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(documentos).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
 
