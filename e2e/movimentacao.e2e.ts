@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, signIn, test } from './support';
 
 const INTIMACAO = 'Ficam as partes intimadas da audiência';
 
@@ -14,9 +14,7 @@ async function semMarcarLidas(page: Page) {
 /** Mariana signed in on the Jardim Paulista lawsuit's movements. */
 async function abrirMovimentacoes(page: Page) {
   await semMarcarLidas(page);
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
+  await signIn(page);
   await page.goto(demoUrl('/monitoramentos/31002/processo'));
   await expect(page.getByText(INTIMACAO, { exact: false }).first()).toBeVisible();
 }
