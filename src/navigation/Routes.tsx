@@ -34,7 +34,6 @@ clearPdfCacheOnSignOut();
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
 const assistente = () => import('@/features/assistente/screens/StandInScreens');
 const conta = () => import('@/features/conta/screens/StandInScreens');
-const processo = () => import('@/features/processo/screens/StandInScreens');
 const publico = () => import('@/features/publico/screens/StandInScreens');
 
 const ChatDivazezUZ = lazyScreen(assistente, 'ChatDivazezUZ');
