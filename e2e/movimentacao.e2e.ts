@@ -53,6 +53,11 @@ test('"Mais 2 documentos" opens every document of the movement, and the one that
   }
 
   // The one that is no PDF is saved with the progress sheet, from its own address with the bearer.
+  // A moment on the way, so the sheet is there to be seen before the file arrives.
+  await page.route('**/api/v2/processos/7731002/documentos/710043', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
   const arquivo = page.waitForRequest((request) =>
     request.url().endsWith('/api/v2/processos/7731002/documentos/710043'),
   );
