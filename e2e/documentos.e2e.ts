@@ -21,7 +21,16 @@ const REPLICA_ID = 710061;
 
 async function abrirDocumento(page: Page, titulo: string) {
   await page.getByRole('tab', { name: 'Documentos' }).click();
-  await page.getByTestId('documentos').getByText(titulo, { exact: true }).click();
+  const lista = page.getByTestId('documentos');
+  const documento = lista.getByText(titulo, { exact: true });
+  await expect(lista.getByText(/./).first()).toBeVisible();
+  // The list draws its rows as they come near: scroll until the document is drawn.
+  for (let i = 0; i < 10 && (await documento.count()) === 0; i += 1) {
+    await lista.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await documento.click();
 }
 
 /** The file as the back end serves it to the session's token. */
