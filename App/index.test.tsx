@@ -47,7 +47,7 @@ it('registers the root under the app name', () => {
 it('shows the signed-in frame, the error banner while messages are set and the offline bar', async () => {
   saveTokens({ accessToken: issueToken(1042).access_token });
   await render(<Root />);
-  expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+  expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
   expect(screen.queryByText('Falha de teste')).not.toBeOnTheScreen();
 
   await act(async () => showMessage('Falha de teste'));

@@ -41,7 +41,7 @@ afterEach(async () => {
 it('opens the app-wide sheets from inside a sheets host', async () => {
   saveTokens({ accessToken: issueToken(JOAO).access_token });
   await render(<Root />);
-  expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+  expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
 
   await act(async () => setModalResendEmailVisible(true));
   expect(await screen.findByText('Seu cadastro ainda não foi confirmado')).toBeOnTheScreen();

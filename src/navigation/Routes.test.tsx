@@ -103,7 +103,7 @@ describe('signed in', () => {
     replyUser({ quantidade_notificacoes_nao_visualizadas: count });
     signIn();
     await renderRoutes();
-    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
     const notifications = badge ? `Notificações, ${badge} não lidas` : 'Notificações';
     for (const label of ['Início', 'Pesquisar', 'Criar monitoramento', notifications, 'Configurações']) {
       expect(await screen.findByLabelText(label)).toBeOnTheScreen();
@@ -202,7 +202,7 @@ describe('signing in and out', () => {
     await renderRoutes();
     expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
     await act(async () => signIn());
-    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
     await unmountTabs();
   });
 
@@ -232,7 +232,7 @@ describe('signing in and out', () => {
     );
     expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     await act(async () => signIn());
-    expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+    expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(JSON.stringify(navigationRef.getRootState())).not.toMatch(/Login|Welcome|AnimatedSplashScreen/);
     await unmountTabs();

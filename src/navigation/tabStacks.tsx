@@ -1,4 +1,4 @@
-import { Monitoramentos } from '@/features/monitoramentos/screens/StandInScreens';
+import { Monitoramentos } from '@/features/monitoramentos/screens/Monitoramentos';
 
 import { createStackRoutes } from './createStackRoutes';
 import { lazyScreen } from './lazyScreen';
