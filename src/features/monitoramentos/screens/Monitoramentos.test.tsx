@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { AppState, Platform, Text, Vibration } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TourGuideProvider } from 'rn-tourguide';
+
+import { db } from '../../../../demo/db';
+import { TEST_API_URL } from '../../../../demo/env';
+import { erro } from '../../../../demo/respond';
+import { recordRequests, requestLine, server } from '../../../../demo/testServer';
+import { issueToken } from '../../../../demo/tokens';
+import { SheetsHost } from '@/components/sheets/SheetsHost';
+import { useDivazezUZBannerStore } from '@/features/assistente/stores/divazezuzBannerStore';
+import { useColetaDeDadosStore } from '@/features/conta/stores/coletaDeDadosStore';
+import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
+import { chooseOption, confirmAction } from '@/services/dialogs/dialogsAdapter';
+import { LoadingProvider } from '@/services/loading/LoadingProvider';
+import { useMessagesStore } from '@/services/messages/messagesStore';
+import { createQueryClient } from '@/services/query/queryClient';
+import { resetAllStores } from '@/services/stores/createStore';
+import { setTagsScreenRemovalWarning } from '@/services/stores/flagsStore';
+import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { trackQueryClient } from '@/test/polling';
+
+import { TourTooltip } from '../components/TourTooltip';
+import { MonitoramentoOptions } from '../components/MonitoramentoOptions';
+import { NOTIFICATIONS_MESSAGE_KEY, Monitoramentos, tagIdOf } from './Monitoramentos';
+
+const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };
+
+/** Stands for every route the screen opens: its name and params. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Home = createNativeStackNavigator();
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Home.Screen name="Monitoramentos" component={Monitoramentos as never} />
+      <Home.Screen name="Processo" component={RouteProbe} />
+      <Home.Screen name="Termo" component={RouteProbe} />
+    </Home.Navigator>
+  );
+}
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeStack" component={HomeStack} options={{ tabBarButtonTestID: 'homeTab' }} />
+      <Tabs.Screen name="Settings" component={RouteProbe} />
+    </Tabs.Navigator>
+  );
+}
+
+let queryClient: QueryClient;
+const navigationRef = createNavigationContainerRef();
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  saveTokens({ accessToken: issueToken(1042).access_token });
+  queryClient = createQueryClient({ retryDelay: 0 });
+  trackQueryClient(queryClient);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(async () => resetAllStores());
+  useColetaDeDadosStore.setState({ localColetaDeDadosState: null });
+  useTokensStore.setState({ accessToken: undefined });
+  useMessagesStore.setState({ messages: null });
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function renderHome({ user = 1042 }: { user?: number } = {}) {
+  if (user !== 1042) saveTokens({ accessToken: issueToken(user).access_token });
+  await render(
+    <LoadingProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider>
+            <SheetsHost>
+              <TourGuideProvider labels={TOUR_LABELS} tooltipComponent={TourTooltip} preventOutsideInteraction>
+                <NavigationContainer ref={navigationRef}>
+                  <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Root.Screen name="Tabs" component={TabsScreen} />
+                    <Root.Screen name="ChatDivazezUZ" component={RouteProbe} />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </TourGuideProvider>
+            </SheetsHost>
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </LoadingProvider>,
+  );
+  expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
+}
+
+const openMarker = (selectedTagId: number | string | null | undefined) =>
+  act(() =>
+    navigationRef.navigate(
+      ...([
+        'Tabs',
+        { screen: 'HomeStack', params: { screen: 'Monitoramentos', params: { selectedTagId } } },
+      ] as never[]),
+    ),
+  );
+
+const rows = () => screen.queryAllByTestId(/^monitoramento-\d+$/).map((row) => Number(row.props.testID.slice(14)));
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('monitoramentosSearch-input'), text);
+const events = () => jest.mocked(logAnalyticsEvent).mock.calls;
+
+it('reads a marker id from the route as a number, and anything else as none', () => {
+  expect([301, '301', ' 301', 'abc', null, undefined, 3.5].map(tagIdOf)).toEqual([
+    301,
+    301,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+});
+
+describe('search', () => {
+  it('searches from 3 characters, 500 ms after the last key, and comes back to the full list', async () => {
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const full = rows();
+    const seen = recordRequests({ path: '/api/v2/monitoramentos/busca' });
+    await search('ab');
+    await wait(600);
+    expect(seen).toEqual([]);
+    await search('abc');
+    await wait(499);
+    expect(seen).toEqual([]);
+    await wait(1);
+    await waitFor(() =>
+      expect(seen.map(requestLine)).toEqual(['GET /api/v2/monitoramentos/busca?q=abc&page=1&limit=10']),
+    );
+    await search('ab');
+    await wait(500);
+    await waitFor(() => expect(rows()).toEqual(full));
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('markers and recents', () => {
+  it('clears a typed search when the drawer picks a marker, and logs the marker filter once', async () => {
+    await renderHome();
+    await search('maria');
+    await wait(500);
+    await waitFor(() => expect(rows()).toEqual([31001]));
+    await openMarker(301);
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toHaveTextContent('Clientes'));
+    await waitFor(() => expect(rows()).toEqual(expect.arrayContaining([31001, 31002, 31004])));
+    expect(events().filter(([name]) => name === 'FiltrouMonitoramentosPorTag')).toHaveLength(1);
+  });
+
+  it('shows the five recents above the full list, which leaves them out', async () => {
+    const recents = recordRequests({ path: '/api/v2/monitoramentos' });
+    await renderHome();
+    expect(await screen.findByText('Visitados recentemente')).toBeOnTheScreen();
+    expect(screen.getByText('Lista completa')).toBeOnTheScreen();
+    const asked = recents.filter((r) => r.search.includes('ordenar_por'));
+    expect(asked.map((r) => r.search)).toEqual(['?page=1&ordenar_por=visualizacao_desc&limit=5']);
+    const shown = rows();
+    expect(new Set(shown).size).toBe(shown.length);
+    const recentIds = within(screen.getByTestId('moreRecentMonitoramentos'))
+      .getAllByTestId(/^monitoramento-\d+$/)
+      .map((row) => Number(row.props.testID.slice(14)));
+    expect(recentIds).toHaveLength(5);
+    expect(shown.slice(0, 5)).toEqual(recentIds);
+  });
+
+  it('asks no recents for a total of 5', async () => {
+    server.use(
+      http.get(`${TEST_API_URL}/api/v2/monitoramentos`, () =>
+        Response.json({
+          items: [31001, 31002, 31003, 31004, 31005].map((id) => ({ id, tipo: 'TERMO', termo: `Termo ${id}` })),
+          paginator: { currentPage: 1, totalPages: 1, total: 5 },
+        }),
+      ),
+    );
+    const seen = recordRequests({ path: '/api/v2/monitoramentos' });
+    await renderHome();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await wait(50);
+    expect(seen.filter((r) => r.query.ordenar_por)).toEqual([]);
+    expect(screen.queryByText('Visitados recentemente')).toBeNull();
+  });
+
+  it.each([
+    ['a search', () => search('maria').then(() => wait(500))],
+    ['a marker', () => openMarker(301)],
+  ])('drops the recents with %s, and asks none for it', async (_name, narrow) => {
+    await renderHome();
+    expect(await screen.findByText('Visitados recentemente')).toBeOnTheScreen();
+    const seen = recordRequests({ path: '/api/v2/monitoramentos' });
+    await narrow();
+    await waitFor(() => expect(screen.queryByText('Visitados recentemente')).toBeNull());
+    await wait(50);
+    expect(seen.filter((r) => r.query.ordenar_por)).toEqual([]);
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
+  it('sends the chosen category', async () => {
+    await renderHome();
+    const seen = recordRequests({ path: '/api/v2/monitoramentos' });
+    await fireEvent.press(screen.getByTestId('headerList-category'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Empresa' }));
+    await waitFor(() => expect(seen.some((r) => r.query.categoria === 'EMPRESA')).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('headerList-category')).toHaveTextContent(/^Empresa/));
+    expect(events()).toContainEqual(['pressed', { location: 'monitoramentos|abrir_filtro_categoria' }]);
+  });
+});
+
+describe('empty list', () => {
+  const semMonitoramentos = () =>
+    server.use(
+      http.get(`${TEST_API_URL}/api/v2/monitoramentos*`, () =>
+        Response.json({ items: [], paginator: { currentPage: 1, totalPages: 1, total: 0 } }),
+      ),
+    );
+
+  it.each([
+    [{}, 'Você ainda não possui nenhum monitoramento'],
+    [{ tag: 301 }, 'Esse marcador está vazio'],
+    [{ category: 'Empresa' }, 'Essa categoria está vazia'],
+    [
+      { tag: 301, category: 'Empresa', text: 'xyz' },
+      'Nenhum monitoramento encontrado para "xyz" nesse marcador nessa categoria',
+    ],
+    [{ text: 'xyz' }, 'Nenhum monitoramento encontrado para "xyz"'],
+  ])('with %j says "%s"', async ({ tag, category, text }: { tag?: number; category?: string; text?: string }, said) => {
+    semMonitoramentos();
+    await renderHome();
+    if (category) {
+      await fireEvent.press(screen.getByTestId('headerList-category'));
+      await fireEvent.press(screen.getByRole('button', { name: category }));
+    }
+    if (tag) await openMarker(tag);
+    if (text) {
+      await search(text);
+      await wait(500);
+    }
+    const empty = text
+      ? await screen.findByTestId('monitoramentosNoResults')
+      : await screen.findByTestId('monitoramentosEmpty');
+    if (text) await waitFor(() => expect(empty).toHaveTextContent(said));
+    else expect(within(empty).getByText(said)).toBeOnTheScreen();
+  });
+});
