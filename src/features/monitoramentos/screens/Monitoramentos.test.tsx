@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { AppState, Platform, Text, Vibration } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -263,5 +263,150 @@ describe('empty list', () => {
       : await screen.findByTestId('monitoramentosEmpty');
     if (text) await waitFor(() => expect(empty).toHaveTextContent(said));
     else expect(within(empty).getByText(said)).toBeOnTheScreen();
+  });
+});
+
+describe('refreshing on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  const listRequests = (seen: { path: string; query: Record<string, unknown> }[]) =>
+    seen.filter((r) => r.path === '/api/v2/monitoramentos' && !r.query.ordenar_por);
+
+  it('refreshes once for two focus changes within 100 ms, and on return to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as never);
+      return { remove: () => {} };
+    });
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const seen = recordRequests();
+    for (let i = 0; i < 2; i += 1) {
+      await act(() => navigationRef.navigate('Tabs' as never, { screen: 'Settings' } as never));
+      await act(() => navigationRef.navigate('Tabs' as never, { screen: 'HomeStack' } as never));
+      await wait(40);
+    }
+    expect(listRequests(seen)).toEqual([]);
+    await wait(100);
+    await waitFor(() => expect(listRequests(seen)).toHaveLength(1));
+
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await wait(100);
+    await waitFor(() => expect(listRequests(seen)).toHaveLength(2));
+  });
+
+  it('pulls the list back to page 1 with the recents, and a row tapped meanwhile is tracked but not opened', async () => {
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // Page 2 is loaded: the pull leaves it out.
+    await act(async () => screen.getByTestId('monitoramentosList').props.onEndReached());
+    await waitFor(() => expect(rows()).toContain(31014));
+    server.use(
+      http.get(`${TEST_API_URL}/api/v2/monitoramentos`, async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    const seen = recordRequests();
+    const list = screen.getByTestId('monitoramentosList');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await fireEvent.press(screen.getByTestId('monitoramento-31001'));
+    await wait(300);
+    await waitFor(() =>
+      expect(seen.map(requestLine).sort()).toEqual([
+        'GET /api/v2/monitoramentos?page=1&limit=10',
+        'GET /api/v2/monitoramentos?page=1&ordenar_por=visualizacao_desc&limit=5',
+      ]),
+    );
+    expect(events()).toContainEqual(['pressed', { location: 'monitoramentos|abriu_monitoramento_TERMO' }]);
+    expect(screen.queryByTestId('route-Termo')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('monitoramentosList').props.refreshControl.props.refreshing).toBe(false),
+    );
+    await fireEvent.press(screen.getByTestId('monitoramento-31001'));
+    expect(await screen.findByTestId('route-Termo')).toHaveTextContent('{"monitoramentoId":31001}');
+  });
+});
+
+describe('a tap on the home tab', () => {
+  it('clears the marker when not scrolled, and a typed search with it', async () => {
+    await renderHome();
+    await openMarker(301);
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toBeOnTheScreen());
+    await search('cli');
+    await fireEvent.press(screen.getByTestId('homeTab'));
+    await waitFor(() => expect(screen.queryByTestId('headerList-tagName')).toBeNull());
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+  });
+
+  it('refreshes without the indicator when no marker is chosen, and clears a typed search', async () => {
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await search('ma');
+    const seen = recordRequests({ path: '/api/v2/monitoramentos' });
+    await fireEvent.press(screen.getByTestId('homeTab'));
+    expect(screen.getByTestId('monitoramentosList').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(seen.filter((r) => !r.query.ordenar_por)).toHaveLength(1));
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+  });
+});
+
+describe('notifications hint and the floating button', () => {
+  const hint = () => screen.queryByText('Ative as Notificações');
+
+  it.each([
+    [undefined, true],
+    ['true', true],
+    ['false', false],
+  ])('with the key %p the hint shows: %p', async (stored, shown) => {
+    if (stored) await AsyncStorage.setItem(NOTIFICATIONS_MESSAGE_KEY, stored);
+    await renderHome();
+    await wait(400);
+    await waitFor(() => expect(hint() !== null).toBe(shown));
+  });
+
+  it('never shows to a user whose device is registered', async () => {
+    db.usuarios[0].tem_device_token = true;
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await wait(400);
+    expect(hint()).toBeNull();
+  });
+
+  it('writes "false" when closed', async () => {
+    await renderHome();
+    await wait(400);
+    await waitFor(() => expect(hint()).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('closable-message-close-button'));
+    await wait(200);
+    await waitFor(() => expect(hint()).toBeNull());
+    expect(await AsyncStorage.getItem(NOTIFICATIONS_MESSAGE_KEY)).toBe('false');
+  });
+
+  it('writes "false", then opens the settings on "Configurações"', async () => {
+    await renderHome();
+    await wait(400);
+    await waitFor(() => expect(hint()).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('closable-message-action'));
+    expect(await screen.findByTestId('route-Settings')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(NOTIFICATIONS_MESSAGE_KEY)).toBe('false');
+  });
+
+  it.each([
+    ['no marker', { tag: undefined, stored: 'false', warning: false }, false],
+    ['a marker while the hint shows', { tag: 301, stored: undefined, warning: false }, false],
+    ['a marker with the removal warning on', { tag: 301, stored: 'false', warning: true }, false],
+    ['a marker, no hint, the warning off', { tag: 301, stored: 'false', warning: false }, true],
+  ])('shows the add button with %s: %p', async (_name, { tag, stored, warning }, visible) => {
+    if (stored) await AsyncStorage.setItem(NOTIFICATIONS_MESSAGE_KEY, stored);
+    setTagsScreenRemovalWarning(warning);
+    await renderHome();
+    if (tag) await openMarker(tag);
+    await waitFor(() => expect(screen.queryAllByTestId(/^monitoramento-/).length).toBeGreaterThan(0));
+    await wait(400);
+    expect(screen.getByTestId('addMonitoramentoFab-container').props.pointerEvents).toBe(visible ? 'auto' : 'none');
   });
 });
