@@ -20,7 +20,7 @@ import { useDivazezUZBannerStore } from '@/features/assistente/stores/divazezuzB
 import { useColetaDeDadosStore } from '@/features/conta/stores/coletaDeDadosStore';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { chooseOption, confirmAction } from '@/services/dialogs/dialogsAdapter';
-import { LoadingProvider } from '@/services/loading/LoadingProvider';
+import { LoadingProvider, useLoading } from '@/services/loading/LoadingProvider';
 import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
@@ -38,6 +38,11 @@ const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finis
 function RouteProbe() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The app root's full-screen spinner, as a marker the test can find. */
+function SpinnerProbe() {
+  return useLoading() ? <Text testID="spinner">carregando</Text> : null;
 }
 
 const Root = createNativeStackNavigator();
@@ -99,6 +104,7 @@ async function renderHome({ user = 1042 }: { user?: number } = {}) {
                     <Root.Screen name="ChatDivazezUZ" component={RouteProbe} />
                   </Root.Navigator>
                 </NavigationContainer>
+                <SpinnerProbe />
               </TourGuideProvider>
             </SheetsHost>
           </PaperProvider>
@@ -408,5 +414,112 @@ describe('notifications hint and the floating button', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^monitoramento-/).length).toBeGreaterThan(0));
     await wait(400);
     expect(screen.getByTestId('addMonitoramentoFab-container').props.pointerEvents).toBe(visible ? 'auto' : 'none');
+  });
+});
+
+describe('marker deletion and the row menu', () => {
+  const choose = (label: string) =>
+    jest.mocked(chooseOption).mockImplementationOnce(async ({ options }) => options.indexOf(label));
+
+  it('deletes the marker with its monitorings after both questions, tells it and leaves the marker', async () => {
+    await renderHome();
+    await openMarker(301);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const seen = recordRequests({ path: '/api/v2/tags/301' });
+    choose('Excluir marcador e monitoramentos');
+    jest.mocked(confirmAction).mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+    await fireEvent.press(screen.getByTestId('headerList-tagOptions'));
+    await waitFor(() => expect(seen.map((r) => [r.method, r.body])).toEqual([['DELETE', { remover_items: true }]]));
+    await waitFor(() =>
+      expect(useMessagesStore.getState().messages).toEqual([
+        'O marcador "Clientes" e seus monitoramentos foram excluídos',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('headerList-tagName')).toBeNull());
+  });
+
+  it('after a failed deletion still leaves the marker and hides the spinner, with the error banner', async () => {
+    server.use(
+      http.delete(`${TEST_API_URL}/api/v2/tags/:id`, () =>
+        erro(500, { code: 'ERRO_INTERNO', message: 'Não foi possível excluir o marcador.' }),
+      ),
+    );
+    await renderHome();
+    await openMarker(301);
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toBeOnTheScreen());
+    choose('Excluir marcador');
+    jest.mocked(confirmAction).mockResolvedValueOnce(true);
+    await fireEvent.press(screen.getByTestId('headerList-tagOptions'));
+    await waitFor(() => expect(screen.queryByTestId('headerList-tagName')).toBeNull());
+    await waitFor(() => expect(useMessagesStore.getState().messages).toEqual(['Não foi possível excluir o marcador.']));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('opens the row menu on a long press, after a 30 ms vibration, with the five hand-ins only', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const show = jest.spyOn(MonitoramentoOptions, 'show').mockResolvedValue(undefined);
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await fireEvent(screen.getByTestId('monitoramento-31001'), 'longPress');
+    expect(vibrate).toHaveBeenCalledWith(30);
+    expect(Object.keys(show.mock.calls[0][0]).sort()).toEqual([
+      'destroyMonitoramento',
+      'hideSpinner',
+      'monitoramento',
+      'showMessage',
+      'showSpinner',
+    ]);
+    expect(show.mock.calls[0][0].monitoramento).toMatchObject({ id: 31001 });
+  });
+});
+
+describe('AI box', () => {
+  it('opens the chat, closes the banner, then logs the press', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Conversar com o DivazezUZ' }));
+    expect(await screen.findByTestId('route-ChatDivazezUZ')).toHaveTextContent('null');
+    expect(useDivazezUZBannerStore.getState().isDivazezUZBannerVisible).toBe(false);
+    expect(events()).toContainEqual(['DIVAZEZUZ_BANNER_PRESSED']);
+  });
+
+  it('needs the plan right', async () => {
+    await renderHome({ user: 1043 });
+    await wait(50);
+    await waitFor(() => expect(screen.queryByTestId('headerList')).toBeOnTheScreen());
+    expect(screen.queryByTestId('divazezuzBox')).toBeNull();
+  });
+});
+
+describe('the iOS consent prompt', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    (db.usuarios[0].dados_assinatura as Record<string, unknown>).payment_method = 'APPLE';
+  });
+
+  it('opens while the answers differ and the back end has none, and "Continuar" agrees', async () => {
+    const seen = recordRequests();
+    await renderHome();
+    expect(await screen.findByText('Atualização dos termos de uso')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Revogar' })).toBeNull();
+    expect(screen.queryByTestId('modal-close-button')).toBeNull();
+    const before = seen.filter((r) => r.path === '/api/v1/usuario').length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(screen.queryByText('Atualização dos termos de uso')).toBeNull());
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.path)).toContain(
+      '/api/v2/usuario/aceitar-termos-coleta-dados-apple',
+    );
+    expect(seen.filter((r) => r.path === '/api/v1/usuario').length).toBe(before + 1);
+    expect(useColetaDeDadosStore.getState().localColetaDeDadosState).toBe(true);
+  });
+
+  it.each([
+    ['revoked on this device', false, false],
+    ['paid another way', null, 'CARTAO_CREDITO'],
+  ] as const)('stays closed when %s', async (_name, local, paymentMethod) => {
+    useColetaDeDadosStore.setState({ localColetaDeDadosState: local });
+    if (paymentMethod) (db.usuarios[0].dados_assinatura as Record<string, unknown>).payment_method = paymentMethod;
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText('Atualização dos termos de uso')).toBeNull();
   });
 });
