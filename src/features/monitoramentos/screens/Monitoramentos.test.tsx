@@ -115,15 +115,12 @@ async function renderHome({ user = 1042 }: { user?: number } = {}) {
   expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
 }
 
+// The harness's routes are untyped: any route and params go.
+const go = (name: string, params: object) =>
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)(name, params));
+
 const openMarker = (selectedTagId: number | string | null | undefined) =>
-  act(() =>
-    navigationRef.navigate(
-      ...([
-        'Tabs',
-        { screen: 'HomeStack', params: { screen: 'Monitoramentos', params: { selectedTagId } } },
-      ] as never[]),
-    ),
-  );
+  go('Tabs', { screen: 'HomeStack', params: { screen: 'Monitoramentos', params: { selectedTagId } } });
 
 const rows = () => screen.queryAllByTestId(/^monitoramento-\d+$/).map((row) => Number(row.props.testID.slice(14)));
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('monitoramentosSearch-input'), text);
@@ -288,8 +285,8 @@ describe('refreshing on Android', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const seen = recordRequests();
     for (let i = 0; i < 2; i += 1) {
-      await act(() => navigationRef.navigate('Tabs' as never, { screen: 'Settings' } as never));
-      await act(() => navigationRef.navigate('Tabs' as never, { screen: 'HomeStack' } as never));
+      await go('Tabs', { screen: 'Settings' });
+      await go('Tabs', { screen: 'HomeStack' });
       await wait(40);
     }
     expect(listRequests(seen)).toEqual([]);
@@ -521,5 +518,90 @@ describe('the iOS consent prompt', () => {
     await renderHome();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByText('Atualização dos termos de uso')).toBeNull();
+  });
+});
+
+describe('guided tour', () => {
+  /** An account made after the seed: it has not done the tour. */
+  function novaConta() {
+    db.usuarios.push({ ...db.usuarios[0], id: 7101, email: 'nova.conta@exemplo.com.br' });
+    return 7101;
+  }
+
+  // The overlay measures nothing under Jest once told so, and draws its steps after its own layout.
+  beforeEach(() => {
+    (globalThis as { __TEST__?: boolean }).__TEST__ = true;
+  });
+  afterEach(() => {
+    delete (globalThis as { __TEST__?: boolean }).__TEST__;
+  });
+
+  type Node = { props?: { onLayout?: unknown; pointerEvents?: string }; children?: (Node | string)[] };
+  // The overlay's frame: a pass-through view that waits for its own layout before drawing a step.
+  const overlays = (node: Node | string | null, found: Node[] = []): Node[] => {
+    if (!node || typeof node === 'string') return found;
+    if (typeof node.props?.onLayout === 'function' && node.props.pointerEvents === 'box-none') found.push(node);
+    for (const child of node.children ?? []) overlays(child, found);
+    return found;
+  };
+
+  async function showTour() {
+    await waitFor(() => expect(overlays(screen.root as unknown as Node)).not.toHaveLength(0));
+    for (const node of overlays(screen.root as unknown as Node)) {
+      await fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    }
+  }
+
+  async function stepsUntilTheEnd() {
+    await showTour();
+    const texts: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      const tooltip = await screen.findByTestId('tourTooltip');
+      texts.push(within(tooltip).getAllByText(/./)[0].props.children as string);
+      if (step === 0) expect(within(tooltip).queryByText('Voltar')).toBeNull();
+      const button = screen.getByTestId('tourTooltip-step-button');
+      if (within(button).queryByText('Concluir')) break;
+      await fireEvent.press(button);
+      await wait(50);
+    }
+    return texts;
+  }
+
+  it('runs nine steps on an empty list, from the welcome to "Concluir"', async () => {
+    await renderHome({ user: novaConta() });
+    const texts = await stepsUntilTheEnd();
+    expect(texts).toHaveLength(9);
+    expect(texts[0]).toBe('Te damos as boas-vindas ao App Quadrivel!');
+    expect(texts[7]).toBe('Após criar seus monitoramentos, você os verá aqui.');
+    expect(texts[8]).toBe('Basta digitar aqui o que você procura.');
+  });
+
+  it('runs eight steps over a list with monitorings', async () => {
+    const id = novaConta();
+    const { monitoramentosOf } = jest.requireActual<typeof import('../../../../demo/monitoramentosState')>(
+      '../../../../demo/monitoramentosState',
+    );
+    monitoramentosOf(id).push(...monitoramentosOf(1042).slice(0, 2));
+    await renderHome({ user: id });
+    expect(await stepsUntilTheEnd()).toHaveLength(8);
+  });
+
+  it('closed at step 1 reports the tutorial done', async () => {
+    const posts = recordRequests({ path: '/api/v2/tutoriais/visualizar' });
+    await renderHome({ user: novaConta() });
+    await showTour();
+    await fireEvent.press(await screen.findByTestId('tourTooltip-close'));
+    await waitFor(() =>
+      expect(posts.map((r) => r.body)).toEqual([
+        { completou: true, tutorial: 'FEZ_TUTORIAL_PAGINA_LISTAGEM_MONITORAMENTOS', ultimo_passo: 0 },
+      ]),
+    );
+  });
+
+  it('does not start for an account that did it', async () => {
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await wait(200);
+    expect(screen.queryByTestId('tourTooltip')).toBeNull();
   });
 });

@@ -579,6 +579,7 @@ export function Monitoramentos({ navigation, route }: Props) {
       />
 
       <TourGuideZoneByPosition
+        isTourGuide
         zone={1}
         text="Te damos as boas-vindas ao App Quadrivel!"
         top={window.height / 2}
@@ -588,6 +589,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         shape="rectangle"
       />
       <TourGuideZoneByPosition
+        isTourGuide
         zone={2}
         text={
           'Vamos fazer um breve tour pelo aplicativo para te apresentar as principais funcionalidades.\n\n' +
@@ -601,6 +603,7 @@ export function Monitoramentos({ navigation, route }: Props) {
       />
       {TAB_ZONES.map((zone) => (
         <TourGuideZoneByPosition
+          isTourGuide
           key={zone}
           zone={zone}
           text={TAB_ZONE_TEXTS[zone]}
@@ -613,6 +616,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         />
       ))}
       <TourGuideZoneByPosition
+        isTourGuide
         zone={9}
         text="Basta digitar aqui o que você procura."
         top={insets.top + 8}
