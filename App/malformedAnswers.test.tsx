@@ -54,9 +54,9 @@ const ENDPOINTS = [
 ] as const;
 
 const TABS = [
-  [/^Notificações/, 'Notifications'],
-  ['Configurações', 'Settings'],
-  ['Início', 'Monitoramentos'],
+  [/^Notificações/, 'standIn-Notifications'],
+  ['Configurações', 'standIn-Settings'],
+  ['Início', 'monitoramentosPage'],
 ] as const;
 
 const CASES = ENDPOINTS.flatMap(([endpoint, path]) =>
@@ -80,7 +80,7 @@ it.each(CASES)('%s answering %s leaves the frame, the drawer and the tabs workin
   saveTokens({ accessToken: issueToken(1042).access_token });
 
   await render(<Root />);
-  expect(await screen.findByTestId('standIn-Monitoramentos')).toBeOnTheScreen();
+  expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
   await waitFor(() => expect(requests.map((r) => r.path)).toContain(path.slice(1)));
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
@@ -88,7 +88,7 @@ it.each(CASES)('%s answering %s leaves the frame, the drawer and the tabs workin
   expect(await screen.findByTestId('custom-drawer')).toBeOnTheScreen();
   for (const [label, tab] of TABS) {
     await fireEvent.press(screen.getByLabelText(label));
-    expect(await screen.findByTestId(`standIn-${tab}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(tab)).toBeOnTheScreen();
   }
   expect(screen.queryByText('Tentar novamente')).toBeNull();
   expect(logError).not.toHaveBeenCalled();

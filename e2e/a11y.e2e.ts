@@ -6,7 +6,7 @@ import { demoUrl, expect, signIn, test } from './support';
 const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
 
 const TABS = [
-  ['Início', 'standIn-Monitoramentos'],
+  ['Início', 'monitoramentosPage'],
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   [/^Notificações/, 'standIn-Notifications'],
@@ -15,7 +15,7 @@ const TABS = [
 
 async function signInHome(page: Page, user?: { email: string; password: string }) {
   await signIn(page, user?.email, user?.password);
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 }
 
 type Focused = { testID: string | null; text: string; top: number; left: number; visible: boolean };
@@ -80,7 +80,7 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   }
 
   await page.getByRole('tab', { name: 'Início' }).click();
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'open menu');
 
@@ -149,7 +149,7 @@ test('Tab keeps going round an open sheet, and Escape closes it and gives the fo
   consoleErrors,
 }) => {
   await signInHome(page);
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   const opener = page.getByRole('button', { name: 'Opções de marcadores' });
   await opener.focus();
   await page.keyboard.press('Enter');

@@ -11,7 +11,7 @@ test('a cold start shows the landing signed out and the signed-in frame with a s
   const { access_token } = await requestDemoToken(page);
   await seedSession(page, access_token);
   await page.reload();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByLabel('Início', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

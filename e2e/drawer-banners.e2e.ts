@@ -15,10 +15,10 @@ test('an announcement shows for a signed-in user, closes, and stays closed after
 
   await page.getByTestId('banner-close-button').click();
   await expect(page.getByTestId('banners')).toHaveCount(0);
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   // The announcements are fetched again and still count as seen.
   await expect
     .poll(async () => (await seenRequests(page)).filter((r) => r.path === '/api/v2/banners').length)
@@ -40,7 +40,7 @@ test('an announcement call to action opens its screen and leaves the bar', async
 test('the drawer shows the user, the usage bars and the markers', async ({ page, consoleErrors }) => {
   await signIn(page);
 
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
   await expect(page.getByTestId('monitoring-usage-title')).toBeVisible();
   await expect(page.getByTestId('monitoring-usage-item')).toHaveCount(2);
@@ -61,7 +61,8 @@ test('the drawer shows the user, the usage bars and the markers', async ({ page,
   await expect.poll(line).toEqual({ above: 12, below: 12 });
 
   await page.getByText('Família', { exact: true }).click();
-  await expect(page.getByTestId('standIn-params')).toContainText('303');
+  await expect(page.getByTestId('headerList-tagName')).toHaveText('Família');
+  await expect(page.getByTestId('headerList-band')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

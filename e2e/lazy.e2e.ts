@@ -55,9 +55,9 @@ test('without the announcement bar file the signed-in app still draws, with no b
   const bar = await failChunk(page, 'Banners');
   await page.reload();
 
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect.poll(() => bar.fetches.length).toBe(1);
   await expect(page.getByTestId('banners')).toHaveCount(0);
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
 });

@@ -5,7 +5,7 @@ import { demoUrl, expect, requestDemoToken, seedSession, test } from './support'
 const WRONG_SHAPE = { items: 'x', paginator: 7, id: {}, nome: 12, data: [1, { a: null }] };
 
 const TABS = [
-  ['Início', 'standIn-Monitoramentos'],
+  ['Início', 'monitoramentosPage'],
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   ['Notificações', 'standIn-Notifications'],
@@ -25,7 +25,7 @@ test('answers of the wrong shape from every endpoint leave every tab working', a
     await expect(page.getByText('Tentar novamente')).toHaveCount(0);
   }
   await page.getByLabel('Início', { exact: true }).click();
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByText('Monitoramentos', { exact: true }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -26,7 +26,7 @@ test('a marker created from the drawer without a colour gets one of the palette 
 }) => {
   await signIn(page);
 
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await page.getByTestId('drawer-tags-options-button').click();
   await page.getByText('Criar Marcador', { exact: true }).click();
   await page.getByTestId('nomeTagInput').fill('Prazos');
@@ -86,6 +86,6 @@ test('the term screen’s options add markers, create one, and delete the term',
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByText('Excluir', { exact: true }).click();
   await expect(page.getByText(`${termo} excluído`)).toBeVisible();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

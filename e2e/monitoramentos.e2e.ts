@@ -5,7 +5,7 @@ const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.
 test('a marker created from the drawer heads the markers at once', async ({ page, consoleErrors }) => {
   await signIn(page);
 
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByText('Clientes', { exact: true })).toBeVisible();
   await page.getByTestId('drawer-tags-options-button').click();
   await page.getByText('Criar Marcador', { exact: true }).click();

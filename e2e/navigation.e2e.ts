@@ -1,7 +1,7 @@
 import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
 
 const TABS = [
-  ['Início', 'standIn-Monitoramentos'],
+  ['Início', 'monitoramentosPage'],
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   // The tab's name also tells the unread count, when there is one.
@@ -26,7 +26,7 @@ test('a visitor sees only the search stack and can follow a password-reset link'
 
 test('a signed-in user reaches each of the five tabs and opens the drawer', async ({ page, consoleErrors }) => {
   await signIn(page);
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 
   for (const [label, screen] of TABS) {
     await page.getByLabel(label, { exact: true }).click();
@@ -34,7 +34,7 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
   }
 
   await page.getByLabel('Início', { exact: true }).click();
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await page.getByText('Autos', { exact: true }).click();
   await expect(page.getByTestId('pedidosAutos')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -48,7 +48,7 @@ test('a signed-in user who reloads a page of a tab stays on it', async ({ page, 
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+  await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -84,12 +84,12 @@ test('a visitor has no drawer to reach with the keyboard', async ({ page, consol
 
 test('the closed drawer takes no keyboard focus; the open one does', async ({ page, consoleErrors }) => {
   await signIn(page);
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 
   const closed = await focusStops(page, 8);
   expect(closed.filter((stop) => stop.inDrawer || !stop.onScreen)).toEqual([]);
 
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
   // The menu comes before the screens in the page: going back from the menu button reaches it.
   const open = await focusStops(page, 8, 'Shift+Tab');

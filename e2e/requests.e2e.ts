@@ -5,7 +5,7 @@ import { DEMO_USER, demoUrl, expect, requestsDuring, test, type SeenRequest } fr
 const USER_PATH = '/api/v1/usuario';
 
 const userFetches = (requests: SeenRequest[]) => requests.filter((r) => r.method === 'GET' && r.path === USER_PATH);
-const home = (page: Page) => page.getByTestId('standIn-Monitoramentos');
+const home = (page: Page) => page.getByTestId('monitoramentosPage');
 
 test('one user request per sign-in and per reload, a cached home before any answer, none without a token after sign-out', async ({
   page,

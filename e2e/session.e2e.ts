@@ -8,7 +8,7 @@ test('a stored session signs the user in and survives reloads', async ({ page, c
   const { access_token } = await requestDemoToken(page);
   await seedSession(page, access_token);
   await page.reload();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByLabel('Início')).toBeVisible();
 
   const userRequests = (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/v1/usuario');
@@ -18,7 +18,7 @@ test('a stored session signs the user in and survives reloads', async ({ page, c
   expect(last.headers['app-version']).toBe('2.22.1');
 
   await page.reload();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByLabel('Início')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

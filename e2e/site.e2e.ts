@@ -1,4 +1,4 @@
-import { demoUrl, expect, signIn, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, skipTour, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 
@@ -8,9 +8,13 @@ test('"Assine agora" opens the prices page of the site signed in', async ({ page
     data: { nome: 'Bianca Moura', email, senha: 'senhabianca', device_token: null },
   });
   expect(created.ok()).toBeTruthy();
-  await signIn(page, email, 'senhabianca');
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, email, 'senhabianca');
+  await skipTour(page, access_token);
+  await seedSession(page, access_token);
+  await page.reload();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
 
   const popup = page.waitForEvent('popup');
   await page.getByText('Assine agora', { exact: true }).click();

@@ -108,3 +108,12 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** Marks the home list's tour done for an account a test made, so the tour does not cover the screen. */
+export async function skipTour(page: Page, accessToken: string) {
+  const done = await page.request.post(demoUrl('/api/v2/tutoriais/visualizar'), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { completou: true, tutorial: 'FEZ_TUTORIAL_PAGINA_LISTAGEM_MONITORAMENTOS', ultimo_passo: 0 },
+  });
+  expect(done.ok()).toBeTruthy();
+}

@@ -28,7 +28,7 @@ async function signInThroughTheForm(page: Page) {
   await page.getByTestId('emailInput').fill(DEMO_USER.email);
   await page.getByTestId('passwordInput').fill(DEMO_USER.password);
   await page.getByTestId('loginButton').click();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 }
 
 test('each screen titles the page in Portuguese and the page is in pt-BR', async ({ page, consoleErrors }) => {
@@ -45,7 +45,7 @@ test('each screen titles the page in Portuguese and the page is in pt-BR', async
   await page.getByTestId('emailInput').fill(DEMO_USER.email);
   await page.getByTestId('passwordInput').fill(DEMO_USER.password);
   await page.getByTestId('loginButton').click();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page).toHaveTitle('Monitoramentos');
   await page.getByLabel('Criar monitoramento', { exact: true }).click();
   await expect(page).toHaveTitle('Criar monitoramento');
@@ -62,7 +62,7 @@ test('Back after signing in stays on the signed-in side, with the address of its
 
   // The landing and welcome entries are left from before the sign-in.
   const entries = await backThroughTheApp(page, async () => {
-    await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+    await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
     await expect(page.getByLabel('Início', { exact: true })).toBeVisible();
     await expect(page.getByTestId('loginScreen')).toHaveCount(0);
     await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
@@ -79,7 +79,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
 }) => {
   await signInAs(page);
   await page.reload();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Notificações', { exact: true }).click();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
   await page.getByLabel('Configurações', { exact: true }).click();
@@ -90,7 +90,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   // The home, notifications and settings entries are left from before the sign-out.
   const entries = await backThroughTheApp(page, async () => {
     await expect(page.getByTestId('welcomeScreen')).toBeVisible();
-    await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+    await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
     await expect(page.getByTestId('standIn-Notifications')).toHaveCount(0);
     await expect(page.getByLabel('Início', { exact: true })).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/Welcome');
@@ -116,7 +116,7 @@ test('a reload shows the screen of the address', async ({ page, consoleErrors })
   await expect(page.getByTestId('standIn-Settings')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('standIn-Settings')).toBeVisible();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toHaveCount(0);
+  await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
   expect(pathOf(page)).toBe('/Settings');
   expect(consoleErrors).toEqual([]);
 });
@@ -131,7 +131,7 @@ test('a reset address without a token leads to "Welcome"; a reset link while sig
 
   await signInAs(page);
   await page.goto(demoUrl('/senha/redefinir/abc'));
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByTestId('passwordResetScreen')).toHaveCount(0);
   await expect(page.getByTestId('standIn-Search')).toHaveCount(0);
   await expect.poll(() => pathOf(page)).toBe('/monitoramentos');

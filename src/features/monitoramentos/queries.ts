@@ -73,14 +73,18 @@ function seedItems(client: QueryClient, page: Lista | null | undefined) {
 type ListaOptions<TData> = {
   filters?: FiltrosMonitoramentos;
   select?: (lista: DadosListaMonitoramentos) => TData;
+  /** Off holds the fetch (a screen still drawn after its session ended). */
+  enabled?: boolean | (() => boolean);
 };
 
 /** The paged monitoring list of these filters. */
 export function monitoramentosOptions<TData = DadosListaMonitoramentos>({
   filters = {},
   select,
+  enabled,
 }: ListaOptions<TData> = {}) {
   return infiniteQueryOptions({
+    enabled,
     queryKey: monitoramentosKeys.list(filters),
     queryFn: async ({ pageParam, client, signal }): Promise<Lista> => {
       const { data } = await fetchPage(filters, pageParam);

@@ -410,7 +410,7 @@ describe('notifications hint and the floating button', () => {
     if (tag) await openMarker(tag);
     await waitFor(() => expect(screen.queryAllByTestId(/^monitoramento-/).length).toBeGreaterThan(0));
     await wait(400);
-    expect(screen.getByTestId('addMonitoramentoFab-container').props.pointerEvents).toBe(visible ? 'auto' : 'none');
+    expect(screen.queryByRole('button', { name: 'Adicionar monitoramento' }) !== null).toBe(visible);
   });
 });
 

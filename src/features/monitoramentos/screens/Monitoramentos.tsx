@@ -46,6 +46,7 @@ import { safeConverterToError } from '@/services/logger/safeConverterToError';
 import { showMessage } from '@/services/messages/messagesStore';
 import { asyncStore } from '@/services/storage/asyncStore';
 import { useFlagsStore } from '@/services/stores/flagsStore';
+import { useSessionEnabled } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { useUserQueries } from '@/services/usuario/queries';
 
@@ -141,11 +142,13 @@ export function Monitoramentos({ navigation, route }: Props) {
     useMonitoramentosQueries();
   const { useGetTags, useDestroyTag } = useTagsQueries();
   const { useGetUser, useAgreeColetaDeDadosIOS } = useUserQueries();
-  const lista = useGetMonitoramentos({ filters });
+  // Signing out clears the cache while this screen is still drawn: nothing is asked without a session.
+  const sessionEnabled = useSessionEnabled();
+  const lista = useGetMonitoramentos({ filters, enabled: sessionEnabled });
   const total = lista.data?.total ?? 0;
   const selectedTagId = filters.selectedTagId ?? undefined;
   const hasTag = selectedTagId !== undefined;
-  const recentsEnabled = !filters.searchTerm && !hasTag && total > 5;
+  const recentsEnabled = sessionEnabled() && !filters.searchTerm && !hasTag && total > 5;
   const recentes = useGetMoreRecentMonitoramentos({ filters, enabled: recentsEnabled });
   const recentData = recentes.data;
   const recentMonitoramentos = useMemo(() => (recentsEnabled ? (recentData ?? []) : []), [recentsEnabled, recentData]);
@@ -566,17 +569,19 @@ export function Monitoramentos({ navigation, route }: Props) {
         />
       ) : null}
 
-      <PaperFAB
-        label="Adicionar monitoramento"
-        icon={({ color }) => <QuadrivelIcon icon="plus" size={16} color={color} />}
-        uppercase={false}
-        animated={false}
-        visible={fabVisible}
-        color="white"
-        style={styles.fab}
-        onPress={() => modalAddRef.current?.open()}
-        testID="addMonitoramentoFab"
-      />
+      {fabVisible ? (
+        <PaperFAB
+          label="Adicionar monitoramento"
+          icon={({ color }) => <QuadrivelIcon icon="plus" size={16} color={color} />}
+          uppercase={false}
+          animated={false}
+          visible
+          color="white"
+          style={styles.fab}
+          onPress={() => modalAddRef.current?.open()}
+          testID="addMonitoramentoFab"
+        />
+      ) : null}
 
       <TourGuideZoneByPosition
         isTourGuide

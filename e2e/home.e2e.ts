@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+
+const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
+
+async function signInDemo(page: Page) {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  await page.reload();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  return access_token;
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`monitoramento-${id}`);
+const listRows = (page: Page) =>
+  page
+    .getByTestId('monitoramentosList')
+    .locator('[data-testid^="monitoramento-"]:not([data-testid$="-category"]):not([data-testid$="-status"])');
+
+test('a new account goes through the nine tour steps once, sees the empty list and dismisses the hint for good', async ({
+  page,
+  consoleErrors,
+}) => {
+  const email = uniqueEmail('helena');
+  const created = await page.request.post(demoUrl('/login-oauth'), {
+    data: { nome: 'Helena Prado', email, senha: 'senhahelena', device_token: null },
+  });
+  expect(created.ok()).toBeTruthy();
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, email, 'senhahelena');
+  await seedSession(page, access_token);
+  await page.reload();
+
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip).toContainText('Te damos as boas-vindas ao App Quadrivel!');
+  await expect(tooltip.getByText('Voltar', { exact: true })).toHaveCount(0);
+  const step = page.getByTestId('tourTooltip-step-button');
+  for (let i = 1; i < 9; i += 1) {
+    await expect(step).toHaveText('Avançar');
+    await step.click();
+  }
+  await expect(tooltip).toContainText('Basta digitar aqui o que você procura.');
+  await expect(step).toHaveText('Concluir');
+  await step.click();
+  await expect(tooltip).toHaveCount(0);
+
+  await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
+  await expect(page.getByText('Ative as Notificações')).toBeVisible();
+  await page.getByTestId('closable-message-close-button').click();
+  await expect(page.getByText('Ative as Notificações')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(tooltip).toHaveCount(0);
+  await expect(page.getByText('Ative as Notificações')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the demo user browses the home list: recents, pages, search, category, a marker and a lawsuit', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInDemo(page);
+  await expect(page.getByText('Visitados recentemente')).toBeVisible();
+  await expect(page.getByText('Lista completa')).toBeVisible();
+  await expect(page.getByTestId('headerList-count')).toHaveText('14 monitoramentos');
+
+  // Scrolling to the end brings the second page.
+  await expect(row(page, 31014)).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await page.getByTestId('monitoramentosList').hover();
+      await page.mouse.wheel(0, 4000);
+      return row(page, 31014).count();
+    })
+    .toBe(1);
+
+  await page.getByTestId('monitoramentosSearch-input').fill('maria');
+  await expect(listRows(page)).toHaveCount(1);
+  await expect(row(page, 31001)).toBeVisible();
+  await expect(page.getByText('Visitados recentemente')).toHaveCount(0);
+  await page.getByLabel('Limpar pesquisa').click();
+
+  await page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Todos' }).click();
+  await page.getByRole('button', { name: 'Empresa', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Empresa' })).toBeVisible();
+  await expect(row(page, 31004)).toBeVisible();
+  await expect(row(page, 31001)).toHaveCount(0);
+
+  await page.getByTestId('drawerMenuIcon').click();
+  await page.getByText('Clientes', { exact: true }).click();
+  await expect(page.getByTestId('headerList-tagName')).toHaveText('Clientes');
+  await expect(page.getByTestId('headerList-band')).toBeVisible();
+  await expect(row(page, 31002)).toBeVisible();
+
+  await row(page, 31002).click();
+  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/monitoramentos/31002/processo');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the AI box opens the chat and stays closed after a reload', async ({ page, consoleErrors }) => {
+  await signInDemo(page);
+  await page.getByRole('button', { name: 'Conversar com o DivazezUZ' }).click();
+  await expect(page.getByTestId('standIn-ChatDivazezUZ')).toBeVisible();
+  await page.goto(demoUrl('/'));
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await expect(row(page, 31001)).toBeVisible();
+  await expect(page.getByText('Conversar com o DivazezUZ')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a marker made in the test gets a term, is deleted, and the term goes by a long press', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = await signInDemo(page);
+  const termo = `Termo da lista ${Date.now().toString(36)}`;
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { tipo: 'termo', categoria: 'OUTRA', termo },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { id } = (await created.json()) as { id: number };
+  const nome = `Lista ${Date.now().toString(36)}`;
+  const marcador = await page.request.post(demoUrl('/api/v2/tags'), {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { nome, cor: 'GREEN', tipo: 'MONITORAMENTO' },
+  });
+  expect(marcador.ok()).toBeTruthy();
+  await page.reload();
+
+  await page.getByTestId('drawerMenuIcon').click();
+  await page.getByText(nome, { exact: true }).click();
+  await expect(page.getByTestId('headerList-tagName')).toHaveText(nome);
+  await expect(page.getByText('Esse marcador está vazio')).toBeVisible();
+
+  await page.getByTestId('headerList-tagOptions').click();
+  await page.getByText('Adicionar monitoramento', { exact: true }).click();
+  const sheet = page.getByTestId('modalAddMonitoramentosTag');
+  await sheet.getByTestId('modalAddMonitoramentosTag-input').fill(termo);
+  await sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`).click();
+  await expect(sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`)).toHaveText('Remover');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(row(page, id)).toBeVisible();
+
+  await page.getByTestId('headerList-tagOptions').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Excluir marcador', { exact: true }).click();
+  await expect(page.getByText(`Marcador "${nome}" foi excluído`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Todos' })).toBeVisible();
+
+  await page.getByTestId('monitoramentosSearch-input').fill(termo);
+  const target = row(page, id);
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect(page.getByText(`${termo} excluído`)).toBeVisible();
+  await expect(target).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
