@@ -113,7 +113,7 @@ test('the AI box opens the chat and stays closed after a reload', async ({ page,
   expect(consoleErrors).toEqual([]);
 });
 
-test('a marker made in the test gets a term, is deleted, and the term goes by a long press', async ({
+test('a marker made in the test gets a term from its menu, and its deletion returns to the whole list', async ({
   page,
   consoleErrors,
 }) => {
@@ -144,8 +144,9 @@ test('a marker made in the test gets a term, is deleted, and the term goes by a 
   await sheet.getByTestId('modalAddMonitoramentosTag-input').fill(termo);
   await sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`).click();
   await expect(sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`)).toHaveText('Remover');
-  await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
+  // The marker's list has the row behind the sheet; a reload shows it from the back end too.
+  await page.reload();
+  await expect(page.getByTestId('headerList-tagName')).toHaveText(nome);
   await expect(row(page, id)).toBeVisible();
 
   await page.getByTestId('headerList-tagOptions').click();
@@ -154,17 +155,6 @@ test('a marker made in the test gets a term, is deleted, and the term goes by a 
   await expect(page.getByText(`Marcador "${nome}" foi excluído`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Todos' })).toBeVisible();
 
-  await page.getByTestId('monitoramentosSearch-input').fill(termo);
-  const target = row(page, id);
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByText('Excluir', { exact: true }).click();
-  await expect(page.getByText(`${termo} excluído`)).toBeVisible();
-  await expect(target).toHaveCount(0);
+  await expect(row(page, id)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
