@@ -8,6 +8,7 @@ import { Separator } from '@/components/display/Separator';
 import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { Monitoramento as MonitoramentoPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
+import { useSessionEnabled } from '@/services/stores/tokensStore';
 
 import { useModalAddMonitoramentosTagQueries, useMonitoramentosQueries } from '../queries';
 import type { DadosMonitoramento } from '../types';
@@ -48,6 +49,8 @@ export function ModalAddMonitoramentosTag({
   const input = useRef<TextInputInstance>(null);
 
   const { useGetMonitoramentos } = useMonitoramentosQueries();
+  // Mounted with the home list: after a sign-out it must not ask again without a session.
+  const enabled = useSessionEnabled();
   const {
     data = [],
     isPending,
@@ -58,6 +61,7 @@ export function ModalAddMonitoramentosTag({
   } = useGetMonitoramentos({
     filters: { searchTerm },
     select: itemsOf,
+    enabled,
   });
   const { useUpdateMonitoramento } = useModalAddMonitoramentosTagQueries(selectedTagId);
 

@@ -149,7 +149,8 @@ export function Monitoramentos({ navigation, route }: Props) {
   const selectedTagId = filters.selectedTagId ?? undefined;
   const hasTag = selectedTagId !== undefined;
   const recentsEnabled = sessionEnabled() && !filters.searchTerm && !hasTag && total > 5;
-  const recentes = useGetMoreRecentMonitoramentos({ filters, enabled: recentsEnabled });
+  // Checked again when a fetch would start: a sign-out clears the cache before this screen redraws.
+  const recentes = useGetMoreRecentMonitoramentos({ filters, enabled: recentsEnabled ? sessionEnabled : false });
   const recentData = recentes.data;
   const recentMonitoramentos = useMemo(() => (recentsEnabled ? (recentData ?? []) : []), [recentsEnabled, recentData]);
   const tags = useGetTags().data ?? [];
