@@ -14,7 +14,7 @@ test('the drawer\'s "Autos" lists the orders, answers one and opens the document
   consoleErrors,
 }) => {
   await signIn(page);
-  await page.getByTestId('standIn-Monitoramentos').getByLabel('Abrir menu').click();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await page.getByTestId('drawer-item-PedidosAutosStack').click();
   await expect(page.getByText('Pedidos de Autos')).toBeVisible();
   await expect(page.getByTestId('autosItem-8803-numero')).toHaveText('1002345-10.2023.8.26.0100');
