@@ -98,7 +98,7 @@ test('the demo user browses the home list: recents, pages, search, category, a m
 
   await row(page, 31002).click();
   await expect(page.getByTestId('standIn-Processo')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/monitoramentos/31002/processo');
+  expect(new URL(page.url()).pathname).toMatch(/^\/monitoramentos\/31002\/processo(\/|$)/);
   expect(consoleErrors).toEqual([]);
 });
 

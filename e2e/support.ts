@@ -77,10 +77,11 @@ export async function novaContaComProcesso(page: Page) {
   });
   expect(monitoramento.status()).toBe(201);
   const { id } = (await monitoramento.json()) as { id: number };
+  await skipTour(page, access_token);
   return { accessToken: access_token, id };
 }
 
-/** Signs in and opens the lawsuit by its address (the home list is a placeholder still). */
+/** Signs in and opens the lawsuit by its address. */
 export async function abrirProcesso(page: Page, accessToken: string, id: number) {
   await page.goto(demoUrl('/'));
   await seedSession(page, accessToken);

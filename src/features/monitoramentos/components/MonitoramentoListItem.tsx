@@ -105,7 +105,8 @@ function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemP
       onLongPress={onLongPress}
       // A browser allows no name on an element without a role: there the row is the button it acts as.
       accessibilityRole={Platform.OS === 'web' ? 'button' : 'text'}
-      accessibilityLabel={accessibilityLabelOf(item)}
+      // The browser names the row from what it shows; a spoken name of other words would not match it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabelOf(item)}
       accessibilityHint="Toque duas vezes para acessar o monitoramento."
       style={[styles.row, fundo ? { backgroundColor: fundo } : null]}
       testID={id}
