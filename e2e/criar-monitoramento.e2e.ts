@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, seedSession, signIn, test } from './support';
+import { demoUrl, expect, seedSession, signIn, skipTour, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 const SAO_PAULO = [1101, 1102, 1103, 1104];
@@ -48,6 +48,7 @@ test('a new user creates a lawsuit with its suggested name, a person with a CPF,
   });
   expect(created.ok()).toBeTruthy();
   const { access_token } = (await created.json()) as { access_token: string };
+  await skipTour(page, access_token);
   await seedSession(page, access_token);
   await page.reload();
 

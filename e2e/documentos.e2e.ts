@@ -126,14 +126,14 @@ test('the judgement shows its three pages, fetched once with the token, download
   await page.getByTestId('pdfViewHeader-back').click();
   // Back to the home list first: signing out under an open lawsuit still refetches its data without a token.
   await page.getByLabel('Início', { exact: true }).click();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Configurações', { exact: true }).click();
   await page.getByTestId('standIn-signOut').click();
   await page.getByTestId('enterButton').click();
   await page.getByTestId('emailInput').fill(DEMO_USER.email);
   await page.getByTestId('passwordInput').fill(DEMO_USER.password);
   await page.getByTestId('loginButton').click();
-  await expect(page.getByTestId('standIn-Monitoramentos')).toBeVisible();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 
   const novaSessao = await marca(page);
   // Opened by its address without loading the page again, which would empty the cache anyway.
