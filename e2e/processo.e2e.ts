@@ -20,7 +20,7 @@ test('"Detalhes" shows the claim value and the parties, whose search finds a nam
   await expect(page.getByText('R$ 15.432,50')).toBeVisible();
   await page.getByText('Ver mais 3 envolvidos').click();
   await expect(page.getByText('8 Envolvidos')).toBeVisible();
-  await page.getByPlaceholder('Pesquisar').fill('joao');
+  await page.getByPlaceholder('Pesquisar', { exact: true }).fill('joao');
   const dialog = page.getByRole('dialog', { name: '8 Envolvidos' });
   await expect(dialog.getByText('João Da Silva Santos')).toBeVisible();
   await expect(dialog.getByText('Mariana Albuquerque')).toHaveCount(0);
