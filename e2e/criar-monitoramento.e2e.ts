@@ -38,7 +38,7 @@ async function finishTerm(page: Page) {
   await expect(page.getByText('Monitoramento criado com sucesso')).toBeVisible();
 }
 
-test('a new user creates a lawsuit with its suggested name, a person with a CPF, and meets the lawsuit limit', async ({
+test('a new user creates a lawsuit with its suggested name and finds it in the home list, creates a person with a CPF, and meets the lawsuit limit', async ({
   page,
   consoleErrors,
 }) => {
@@ -61,6 +61,10 @@ test('a new user creates a lawsuit with its suggested name, a person with a CPF,
   await expect(page.getByText('Monitoramento criado com sucesso')).toBeVisible();
   const [processo] = await monitoramentos(page, access_token);
   await expect(page).toHaveURL(new RegExp(`/monitoramentos/${processo.id}/processo$`));
+  await page.getByLabel('Início', { exact: true }).click();
+  await expect(page.getByTestId(`monitoramento-${processo.id}`)).toContainText(
+    'Procedimento Comum Cível – União Federal',
+  );
 
   await openWizard(page);
   await page.getByTestId('categoriaButton_Processo').click();
