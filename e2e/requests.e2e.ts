@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, demoUrl, expect, requestsDuring, test, type SeenRequest } from './support';
+import {
+  abrirProcesso,
+  DEMO_USER,
+  demoUrl,
+  expect,
+  novaContaComProcesso,
+  requestsDuring,
+  test,
+  type SeenRequest,
+} from './support';
 
 const USER_PATH = '/api/v1/usuario';
 
@@ -41,6 +50,25 @@ test('one user request per sign-in and per reload, a cached home before any answ
   await expect(page.getByLabel('Início', { exact: true })).toBeVisible();
   release();
   await page.unrouteAll({ behavior: 'wait' });
+
+  const signOut = await requestsDuring(page, async () => {
+    await page.getByLabel('Configurações', { exact: true }).click();
+    await page.getByTestId('standIn-signOut').click();
+    await expect(page.getByTestId('enterButton')).toBeVisible();
+  });
+  expect(signOut.filter((r) => r.path === '/api/v1/revoke-token')).toHaveLength(1);
+  expect(signOut.filter((r) => !r.headers.authorization).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signing out with a lawsuit open sends nothing without a token', async ({ page, consoleErrors }) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  await abrirProcesso(page, accessToken, id);
+  await expect(page.getByTestId('processo-titulo')).not.toBeEmpty();
+  for (const tab of ['Autos', 'Documentos', 'Citações', 'Detalhes']) {
+    await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+  }
+  await expect(page.getByTestId('detalhesProcesso')).toBeVisible();
 
   const signOut = await requestsDuring(page, async () => {
     await page.getByLabel('Configurações', { exact: true }).click();

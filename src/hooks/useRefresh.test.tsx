@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Button } from 'react-native';
 
 import { createTestQueryClient } from '@/test/render';
@@ -50,6 +50,31 @@ describe('useRefreshOnFocus', () => {
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     await goAndBack();
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(2));
+  });
+
+  it('a new refetch or enabled while the screen shows fetches nothing; the next return uses the latest', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    let change: (next: { refetch: () => void; enabled: boolean }) => void = () => {};
+    function Mutavel() {
+      const [props, setProps] = useState<{ refetch: () => void; enabled: boolean }>({ refetch: first, enabled: false });
+      change = setProps;
+      return <Lista {...props} />;
+    }
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Lista" component={Mutavel} />
+          <Stack.Screen name="Detalhe" component={Detalhe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('abrir');
+    await act(async () => change({ refetch: latest, enabled: true }));
+    expect(latest).not.toHaveBeenCalled();
+    await goAndBack();
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('never fetches when enabled is not given', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 type Options = {
   refetch: () => unknown;
@@ -9,6 +9,12 @@ type Options = {
 /** Fetches the screen's data again each time the user returns to it (not on its first showing). */
 export function useRefreshOnFocus({ refetch, enabled }: Options): void {
   const firstRun = useRef(true);
+  // Read at focus time: a new `refetch` or `enabled` while the screen shows (a sign-out's cache
+  // reset changes both) is no return to the screen and must fetch nothing.
+  const latest = useRef({ refetch, enabled });
+  useEffect(() => {
+    latest.current = { refetch, enabled };
+  }, [refetch, enabled]);
 
   useFocusEffect(
     useCallback(() => {
@@ -16,7 +22,7 @@ export function useRefreshOnFocus({ refetch, enabled }: Options): void {
         firstRun.current = false;
         return;
       }
-      if (enabled) void Promise.resolve(refetch()).catch(() => {});
-    }, [refetch, enabled]),
+      if (latest.current.enabled) void Promise.resolve(latest.current.refetch()).catch(() => {});
+    }, []),
   );
 }

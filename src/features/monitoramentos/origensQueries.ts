@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
+
 import { monitoramentosApi } from './api';
 import { origensKeys } from './keys';
 import type { DadosOrigem } from './types';
@@ -14,6 +16,7 @@ export function useOrigensQueries() {
         const body = await monitoramentosApi.origens();
         return Array.isArray(body?.items) ? body.items : [];
       },
+      enabled: useSessionEnabledAnd(),
     });
 
   return { useGetOrigens };

@@ -16,7 +16,7 @@ import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/s
 import type { DadosCampos } from '@/services/recordFields';
 import { SEARCH_CACHE_TIME } from '@/services/query/queryClient';
 import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
-import { useSessionEnabled } from '@/services/stores/tokensStore';
+import { useSessionEnabled, useSessionEnabledAnd } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { dadosMonitoramentoProcessoOptions } from '@/services/usuario/queries';
 import type { DadosVerificacaoMonitoramento } from '@/services/usuario/types';
@@ -132,7 +132,7 @@ function useMonitoramentoQuery<TData = DadosMonitoramento>({
     ...options,
     queryKey,
     queryFn: async () => (await monitoramentosApi.single(monitoramentoId as number)).data,
-    enabled: Boolean(enabled) && monitoramentoId !== undefined && !cached?.desativado,
+    enabled: useSessionEnabledAnd(Boolean(enabled) && monitoramentoId !== undefined && !cached?.desativado),
   });
 }
 
@@ -142,7 +142,7 @@ export function useMonitoramentosQueries() {
   const modals = useModalsContext();
 
   const useGetMonitoramentos = <TData = DadosListaMonitoramentos>(args: ListaOptions<TData> = {}) =>
-    useInfiniteQuery(monitoramentosOptions(args));
+    useInfiniteQuery(monitoramentosOptions({ ...args, enabled: useSessionEnabledAnd(args.enabled) }));
 
   /** Pull to refresh: back to the first page, then fetched again. */
   const refreshMonitoramentos = (filters: FiltrosMonitoramentos = {}) =>
@@ -150,10 +150,12 @@ export function useMonitoramentosQueries() {
 
   const useGetMoreRecentMonitoramentos = ({
     filters = {},
+    enabled,
     ...options
   }: { filters?: FiltrosMonitoramentos } & QueryExtras<Lista, DadosMonitoramento[]> = {}) =>
     useQuery({
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
       queryKey: monitoramentosKeys.recentList(filters),
       queryFn: async () =>
         (await monitoramentosApi.index({ categoria: filters.category, orderByDescendingView: true, limit: RECENTES }))
@@ -279,10 +281,12 @@ export function useMonitoramentosQueries() {
 
   const useGetOrigensMonitoramento = ({
     monitoramentoId,
+    enabled,
     ...options
   }: { monitoramentoId: number } & QueryExtras<DadosOrigensMonitoramento, number[]>) =>
     useQuery({
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
       queryKey: monitoramentosKeys.origens(monitoramentoId),
       queryFn: async () => (await monitoramentosApi.origensMonitoramento(monitoramentoId)).data,
       select: (body) => (Array.isArray(body?.items) ? body.items : []),

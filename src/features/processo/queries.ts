@@ -14,6 +14,7 @@ import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
+import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 
 import { autosApi, documentosApi, processoApi, registrarPrimeiroAcessoFaleComProcesso } from './api';
@@ -102,11 +103,11 @@ export function useProcessoQueries() {
       queryKey: processoKeys.tribunal(monitoramentoId),
       queryFn: async () => (await processoApi.tribunal(monitoramentoId)).data,
       select: withInstancias,
-      enabled: (enabled ?? true) && hasId(monitoramentoId),
+      enabled: useSessionEnabledAnd((enabled ?? true) && hasId(monitoramentoId)),
     });
 
   /** The citations in gazettes, all loaded pages in one list. */
-  const useGetCitacoes = ({ monitoramentoId, ...options }: { monitoramentoId: Id } & OpcoesCitacoes) =>
+  const useGetCitacoes = ({ monitoramentoId, enabled, ...options }: { monitoramentoId: Id } & OpcoesCitacoes) =>
     useInfiniteQuery({
       queryKey: processoKeys.citacoes(monitoramentoId),
       queryFn: async ({ pageParam }) => (await processoApi.referencias(monitoramentoId, pageParam)).data,
@@ -114,6 +115,7 @@ export function useProcessoQueries() {
       getNextPageParam: nextPageOf<DadosAparicao>,
       select: (data) => flattenPages(data).filter((item): item is DadosAparicao => isRecord(item)),
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   const refreshCitacoes = useCallback(
@@ -138,7 +140,7 @@ export function useProcessoQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosMovimentacao>,
       select: timelineOfPages,
-      enabled: (enabled ?? true) && hasId(monitoramentoId),
+      enabled: useSessionEnabledAnd((enabled ?? true) && hasId(monitoramentoId)),
     });
 
   /** One movement of the list cached with these very params, as a display item; never fetches. */
@@ -175,12 +177,14 @@ export function useProcessoQueries() {
 
   const useGetDetalhesDiario = ({
     monitoramentoId,
+    enabled,
     ...options
   }: { monitoramentoId: Id } & OpcoesQuery<DadosDiarioProcesso, ReturnType<typeof processoKeys.diario>>) =>
     useQuery({
       queryKey: processoKeys.diario(monitoramentoId),
       queryFn: async () => (await processoApi.diario(monitoramentoId)).data,
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   /** The lawsuit's orders; the monitoring id only scopes the key. */
@@ -199,7 +203,7 @@ export function useProcessoQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosPedidoAutos>,
       select: flattenPages<DadosPedidoAutos>,
-      enabled: (enabled ?? true) && Boolean(params?.numeroProcesso),
+      enabled: useSessionEnabledAnd((enabled ?? true) && Boolean(params?.numeroProcesso)),
     });
 
   const refreshAutos = useCallback(
@@ -211,6 +215,7 @@ export function useProcessoQueries() {
   /** The title the service knows for a lawsuit number; a number it does not know leaves it empty, silently. */
   const useGetSugestaoNomeProcesso = ({
     numeroProcesso,
+    enabled,
     ...options
   }: { numeroProcesso: string } & OpcoesQuery<string, ReturnType<typeof monitoramentosKeys.sugestaoNomeProcesso>>) =>
     useQuery({
@@ -221,6 +226,7 @@ export function useProcessoQueries() {
       },
       meta: { ignoredErrorStatus: [404, 422] },
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   return {
@@ -250,6 +256,7 @@ export function useAutosQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosPedidoAutos>,
       select: flattenPages<DadosPedidoAutos>,
+      enabled: useSessionEnabledAnd(),
     });
 
   const refreshAutos = useCallback(() => refreshInfiniteQuery(autosKeys.list()), [refreshInfiniteQuery]);
@@ -262,7 +269,7 @@ export function useAutosQueries() {
       initialData: () => findInPages<DadosPedidoAutos>(queryClient.getQueryData<PaginasAutos>(autosKeys.list()), id),
       initialDataUpdatedAt: () => queryClient.getQueryState(autosKeys.list())?.dataUpdatedAt,
       // id as Id is safe: nothing is fetched until there is one.
-      enabled: hasId(id),
+      enabled: useSessionEnabledAnd(hasId(id)),
     });
 
   const useResponderPedidoDocumentosEmSigilo = (monitoramentoId?: Id) =>
@@ -313,7 +320,7 @@ export function useDocumentosQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosDocumento>,
       select: (data) => flattenPages(data).filter((item): item is DadosDocumento => isRecord(item)),
-      enabled: Boolean(enabled) && hasId(idMonitoramento),
+      enabled: useSessionEnabledAnd(Boolean(enabled) && hasId(idMonitoramento)),
     });
 
   return { useGetDocumentos };

@@ -13,7 +13,7 @@ import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/services/query/paging';
 import { nested, type DadosCampos } from '@/services/recordFields';
 import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
-import { getAccessToken } from '@/services/stores/tokensStore';
+import { getAccessToken, useSessionEnabledAnd } from '@/services/stores/tokensStore';
 import { usuarioApi } from '@/services/usuario/api';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosUsuario } from '@/services/usuario/types';
@@ -78,11 +78,12 @@ function cachedReadState(list: Lista | undefined, id: number): 'unread' | 'read'
 export function useNotificationsQueries() {
   const queryClient = useQueryClient();
 
-  const useGetNotifications = (options: NotificationsOptions = {}) =>
+  const useGetNotifications = ({ enabled, ...options }: NotificationsOptions = {}) =>
     useInfiniteQuery({
       ...notificationsOptions,
       select: flattenPages<DadosNotificacao>,
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   const refreshNotificacoes = useCallback(

@@ -65,3 +65,14 @@ export function useSessionEnabled(): () => boolean {
   const token = useAccessToken();
   return useCallback(() => !!token && useTokensStore.getState().accessToken === token, [token]);
 }
+
+/**
+ * `enabled` of a session-only query that has a condition of its own: the condition and the session
+ * both hold when the cache asks, right before each fetch.
+ */
+export function useSessionEnabledAnd<A extends unknown[]>(
+  condition: boolean | ((...args: A) => boolean) = true,
+): (...args: A) => boolean {
+  const session = useSessionEnabled();
+  return (...args) => session() && (typeof condition === 'function' ? condition(...args) : condition);
+}

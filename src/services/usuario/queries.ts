@@ -10,7 +10,7 @@ import {
 
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { flattenPages, nextPageOf } from '@/services/query/paging';
-import { useSessionEnabled } from '@/services/stores/tokensStore';
+import { useSessionEnabled, useSessionEnabledAnd } from '@/services/stores/tokensStore';
 
 import { usuarioApi } from './api';
 import { userKeys } from './keys';
@@ -145,11 +145,15 @@ export function useUserQueries() {
   const useRastrearCampanha = () =>
     useMutation({ mutationFn: (event: DadosRastreioCampanha) => usuarioApi.rastrearCampanha(event) });
 
-  const useGetAcessosPaginasDesbloqueadas = <TData = DadosAcessosPaginas>(options: AcessosOptions<TData> = {}) =>
+  const useGetAcessosPaginasDesbloqueadas = <TData = DadosAcessosPaginas>({
+    enabled,
+    ...options
+  }: AcessosOptions<TData> = {}) =>
     useQuery({
       queryKey: userKeys.acessosPaginasDesbloqueadas,
       queryFn: () => usuarioApi.getAcessosPaginasDesbloqueadas(),
       ...options,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   const useResendConfirmationEmail = () => useMutation({ mutationFn: () => usuarioApi.resendConfirmationEmail() });
@@ -170,17 +174,17 @@ export function useUserQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
       select: flattenPages,
-      enabled,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
-  const useDadosMonitoramentoProcesso = (args: { numero: string; enabled?: boolean }) =>
-    useQuery(dadosMonitoramentoProcessoOptions(args));
+  const useDadosMonitoramentoProcesso = ({ enabled, ...args }: { numero: string; enabled?: boolean }) =>
+    useQuery({ ...dadosMonitoramentoProcessoOptions(args), enabled: useSessionEnabledAnd(enabled) });
 
   const useMonitoraTermo = ({ termo, enabled }: { termo: string; enabled?: boolean }) =>
     useQuery<DadosVerificacaoMonitoramento>({
       queryKey: userKeys.monitoraTermo(termo),
       queryFn: async () => (await usuarioApi.getMonitoraTermo({ termo })).data,
-      enabled,
+      enabled: useSessionEnabledAnd(enabled),
     });
 
   const useRevokeColetaDeDadosIOS = () => useMutation({ mutationFn: () => usuarioApi.revokeColetaDeDadosIOS() });
