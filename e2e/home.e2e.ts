@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, novaContaComProcesso, requestDemoToken, seedSession, test } from './support';
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 
@@ -156,5 +156,58 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
   await expect(page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Todos' })).toBeVisible();
 
   await expect(row(page, id)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a long press on a row opens its menu, whose "Excluir" asks first, then removes the row', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  const termo = '1002345-10.2023.8.26.0100';
+  await page.goto(demoUrl('/'));
+  await seedSession(page, accessToken);
+  await page.reload();
+  await expect(row(page, id)).toBeVisible();
+
+  // Held still past the long-press delay, as a finger or a mouse button would be.
+  const longPress = async () => {
+    const box = (await row(page, id).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+  };
+  await longPress();
+  for (const label of ['Compartilhar', 'Adicionar marcador', 'Configurações', 'Editar nome', 'Excluir']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  // The release after the long press opens no lawsuit.
+  await expect(page.getByTestId('standIn-Processo')).toHaveCount(0);
+
+  const confirmation =
+    'Excluir monitoramento?\n\nAo excluir você deixará de receber notificações desse monitoramento e todas as aparições serão apagadas.';
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect.poll(() => asked).toEqual([confirmation]);
+  await expect(row(page, id)).toBeVisible();
+
+  await longPress();
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect(page.getByText(`${termo} excluído`)).toBeVisible();
+  expect(asked).toEqual([confirmation, confirmation]);
+  await expect(row(page, id)).toHaveCount(0);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
