@@ -10,15 +10,6 @@ export const WEB_ROOT = process.env.DEMO_WEB_ROOT
 
 const ROOT = path.resolve(__dirname, '..');
 
-/**
- * The bundler drops unused exports only when asked: without these the web bundle keeps every
- * module's whole surface (a third more JavaScript to fetch and run before the first screen).
- */
-export const TREE_SHAKING_ENV: Record<string, string> = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 /** The PDF viewer's worker, served beside the web app: the export copies public/ as it is. */
 export function copyPdfWorker(): void {
   mkdirSync(path.join(ROOT, 'public'), { recursive: true });
@@ -28,13 +19,13 @@ export function copyPdfWorker(): void {
   );
 }
 
-/** Builds the web version of the app with the demo's settings, tree-shaken and split. */
+/** Builds the web version of the app with the demo's settings (tree-shaken and split by the project's own `.env` and app config). */
 export function buildWeb(outputDir = WEB_ROOT): void {
   copyPdfWorker();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...DEMO_ENV, ...TREE_SHAKING_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...DEMO_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export falhou (código ${result.status})`);
 }
