@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { View } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { onDemandSheet } from '@/components/sheets/onDemandSheet';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
-import { BottomSheetResendEmail } from '@/features/auth/components/BottomSheetResendEmail';
 import { useBrowser } from '@/hooks/useBrowser';
 import { useCampaign } from '@/hooks/useCampaign';
 import { CAMPANHAS, campanhaVisualizada, type DadosCampanha } from '@/services/campanhas/campanhas';
@@ -16,6 +16,12 @@ import type { DadosUsuario } from '@/services/usuario/types';
 
 import { ModalCampanha } from './ModalCampanha';
 import { ModalCampanhaLimiteMonitoramentos } from './ModalCampanhaLimiteMonitoramentos';
+
+// The sheet's form and its checks (formik, yup) are fetched only when an account needs it.
+const BottomSheetResendEmail = onDemandSheet(
+  () => import('@/features/auth/components/BottomSheetResendEmail'),
+  'BottomSheetResendEmail',
+);
 
 const selectPlanId = (user: DadosUsuario) => user.dadosAssinatura?.detalhesPlano?.id;
 
