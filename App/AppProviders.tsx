@@ -1,11 +1,8 @@
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TourGuideProvider } from 'rn-tourguide';
 
 import { ErrorMessageHost } from '@/components/errorMessage/ErrorMessage';
 import { NetworkStatus } from '@/components/networkStatus/NetworkStatus';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
-import { TourTooltip } from '@/features/monitoramentos/components/TourTooltip';
 import { useAppState } from '@/hooks/useAppState';
 import { DialogsHost } from '@/services/dialogs/dialogsAdapter';
 import { LoadingProvider } from '@/services/loading/LoadingProvider';
@@ -17,9 +14,7 @@ import App from './AppRoot';
 import { BannersProvider } from './banners/BannersProvider';
 import { ModalsProvider } from './modals/ModalsProvider';
 import { onAppStateChange } from './cacheSignals';
-
-export const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };
-const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+import { TourHost } from './tour/TourHost';
 
 /** The tree of app-wide providers around the app root and the network-status bar. */
 export default function AppProviders() {
@@ -34,26 +29,19 @@ export default function AppProviders() {
     <LoadingProvider>
       <SafeAreaProvider>
         <DataProvider>
-          <PaperProvider>
-            <ModalsProvider>
-              <BannersProvider>
-                <SheetsHost>
-                  <DialogsHost>
-                    <TourGuideProvider
-                      labels={TOUR_LABELS}
-                      backdropColor={TOUR_BACKDROP}
-                      tooltipComponent={TourTooltip}
-                      preventOutsideInteraction
-                    >
-                      <App />
-                      <NetworkStatus isOnline={isOnline} />
-                    </TourGuideProvider>
-                  </DialogsHost>
-                </SheetsHost>
-              </BannersProvider>
-            </ModalsProvider>
-            <ErrorMessageHost />
-          </PaperProvider>
+          <ModalsProvider>
+            <BannersProvider>
+              <SheetsHost>
+                <DialogsHost>
+                  <TourHost>
+                    <App />
+                    <NetworkStatus isOnline={isOnline} />
+                  </TourHost>
+                </DialogsHost>
+              </SheetsHost>
+            </BannersProvider>
+          </ModalsProvider>
+          <ErrorMessageHost />
         </DataProvider>
       </SafeAreaProvider>
     </LoadingProvider>

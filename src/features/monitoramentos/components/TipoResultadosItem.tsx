@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Divider, RadioButton } from 'react-native-paper';
 
 import { palette } from '@/components/colors';
+import { usePaperMotion } from '@/components/paperMotion';
 
 import { SeloPlano } from '../assets/planoDrawings';
 
@@ -32,6 +33,7 @@ export function TipoResultadosItem({
   testID,
 }: TipoResultadosItemProps) {
   const cor = selected ? AZUL : undefined;
+  const motion = usePaperMotion();
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,7 +51,13 @@ export function TipoResultadosItem({
             }
       }
     >
-      <RadioButton.Android value={value} status={selected ? 'checked' : 'unchecked'} onPress={onPress} color={AZUL} />
+      <RadioButton.Android
+        value={value}
+        status={selected ? 'checked' : 'unchecked'}
+        onPress={onPress}
+        color={AZUL}
+        theme={motion}
+      />
       <View className="ml-2 flex-1">
         <View className="flex-row items-center justify-between">
           <Text className="flex-1 font-poppins-600 text-base text-text1" style={cor ? { color: cor } : null}>

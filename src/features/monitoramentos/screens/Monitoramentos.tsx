@@ -17,19 +17,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTourGuideController } from 'rn-tourguide';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { PaperFAB } from '@/components/buttons/PaperFAB';
 import { Container, type ContainerHandle } from '@/components/container/Container';
 import { Separator } from '@/components/display/Separator';
 import { SearchField } from '@/components/form/SearchField';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ClosableMessage } from '@/components/messages/ClosableMessage';
+import { onDemand } from '@/components/onDemand';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { Monitoramento as MonitoramentoPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
+import { useTour } from '@/components/tour/useTour';
 import { DivazezUZBox } from '@/features/assistente/components/DivazezUZBox';
 import { useDivazezUZBannerActions, useDivazezUZBannerState } from '@/features/assistente/stores/divazezuzBannerStore';
 import { ModalTermos } from '@/features/conta/components/ModalTermos';
@@ -61,6 +61,9 @@ import { MoreRecentMonitoramentos } from '../components/MoreRecentMonitoramentos
 import { useMonitoramentosQueries, useTagsQueries, useTutoriaisList, useVisualizarTutorial } from '../queries';
 import type { CategoriaMonitoramento, DadosMonitoramento, FiltrosMonitoramentos } from '../types';
 import { TUTORIAL_LISTAGEM_MONITORAMENTOS, tutorialConcluido, useTourGuide } from '../useTourGuide';
+
+// The add button draws with a large library that only a marker's list needs.
+const PaperFAB = onDemand(() => import('@/components/buttons/PaperFAB'), 'PaperFAB');
 
 /** "true" or "false": whether the disabled-notifications hint may still show on this device. */
 export const NOTIFICATIONS_MESSAGE_KEY = '@Quadrivel:showMessageAboutNotifications';
@@ -320,9 +323,14 @@ export function Monitoramentos({ navigation, route }: Props) {
   }, [navigation]);
 
   // 7. The guided tour, once, while the back end still lists it.
-  const { canStart, start, eventEmitter, TourGuideZone, TourGuideZoneByPosition } = useTourGuideController(
-    trackScreens.MONITORAMENTOS,
-  );
+  const {
+    ready: tourReady,
+    canStart,
+    start,
+    eventEmitter,
+    TourGuideZone,
+    TourGuideZoneByPosition,
+  } = useTour(trackScreens.MONITORAMENTOS);
   const onTourCompleted = useCallback(
     () => visualizarTutorial({ completou: true, tutorial: TUTORIAL_LISTAGEM_MONITORAMENTOS, ultimo_passo: 0 }),
     [visualizarTutorial],
@@ -467,7 +475,12 @@ export function Monitoramentos({ navigation, route }: Props) {
       );
     } else {
       listEmpty = (
-        <TourGuideZone zone={8} text="Após criar seus monitoramentos, você os verá aqui." shape="rectangle">
+        <TourGuideZone
+          isTourGuide={tourReady}
+          zone={8}
+          text="Após criar seus monitoramentos, você os verá aqui."
+          shape="rectangle"
+        >
           <EmptyList {...emptyTexts(filters)} testID="monitoramentosEmpty" />
         </TourGuideZone>
       );
@@ -585,7 +598,7 @@ export function Monitoramentos({ navigation, route }: Props) {
       ) : null}
 
       <TourGuideZoneByPosition
-        isTourGuide
+        isTourGuide={tourReady}
         zone={1}
         text="Te damos as boas-vindas ao App Quadrivel!"
         top={window.height / 2}
@@ -595,7 +608,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         shape="rectangle"
       />
       <TourGuideZoneByPosition
-        isTourGuide
+        isTourGuide={tourReady}
         zone={2}
         text={
           'Vamos fazer um breve tour pelo aplicativo para te apresentar as principais funcionalidades.\n\n' +
@@ -609,7 +622,7 @@ export function Monitoramentos({ navigation, route }: Props) {
       />
       {TAB_ZONES.map((zone) => (
         <TourGuideZoneByPosition
-          isTourGuide
+          isTourGuide={tourReady}
           key={zone}
           zone={zone}
           text={TAB_ZONE_TEXTS[zone]}
@@ -622,7 +635,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         />
       ))}
       <TourGuideZoneByPosition
-        isTourGuide
+        isTourGuide={tourReady}
         zone={9}
         text="Basta digitar aqui o que você procura."
         top={insets.top + 8}
