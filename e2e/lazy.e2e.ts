@@ -1,9 +1,23 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { WEB_ROOT } from '../demo/build';
 import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
 
 // The web export names each file loaded on demand after its module.
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+// A text that each library's code carries and nothing else does. Only signed-in parts use these: the
+// home list's tour, its add button, the unconfirmed-account sheet's form.
+const SIGNED_IN_LIBRARIES = [
+  ['rn-tourguide', 'stepChange'],
+  ['flubber', 'All shapes must be supplied'],
+  ['react-native-paper', 'cross-fade-icon'],
+  ['formik', 'setFormikState'],
+  ['yup', '${path} is a required field'],
+] as const;
 
 /** Fails every fetch of the named file until the returned function is called. */
 async function failChunk(page: Page, name: string) {
@@ -30,6 +44,27 @@ test('the sign-in screens arrive as files of their own when first opened', async
   await expect(page.getByTestId('loginButton')).toBeVisible();
   expect(loaded.filter((path) => CHUNK('(Welcome|Login)').test(path))).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the landing fetches none of the libraries that only signed-in parts use', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loaded.push(new URL(request.url()).pathname);
+  });
+  await page.goto(demoUrl('/'));
+  await expect(page.getByText('Pesquisar no Quadrivel').first()).toBeVisible();
+
+  const read = (file: string) => readFileSync(path.join(WEB_ROOT, file), 'utf8');
+  const landing = loaded.map(read).join('\n');
+  const folder = path.join('_expo', 'static', 'js', 'web');
+  const everything = readdirSync(path.join(WEB_ROOT, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => read(path.join(folder, name)))
+    .join('\n');
+  for (const [library, marker] of SIGNED_IN_LIBRARIES) {
+    expect(everything.includes(marker), `${library} in the export`).toBe(true);
+    expect(landing.includes(marker), `${library} on the landing`).toBe(false);
+  }
 });
 
 test('a screen whose file fails to arrive shows the error state, and its retry fetches the file again', async ({
