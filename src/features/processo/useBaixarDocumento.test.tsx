@@ -9,7 +9,8 @@ import { recordRequests, requestLine, server } from '../../../demo/testServer';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
-import { barMessages, openedRoute, renderProcessoTab } from '@/test/processoTabs';
+import { barMessages, openedRoute } from '@/test/probeStack';
+import { renderProcessoTab } from '@/test/processoTabs';
 
 import { Documentos } from './screens/Documentos';
 import { Movimentacoes } from './screens/Movimentacoes';

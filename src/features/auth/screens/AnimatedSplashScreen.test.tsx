@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 
-import { openedRoute, renderAuthScreen } from '@/test/authScreens';
+import { renderAuthScreen } from '@/test/authScreens';
+import { openedRoute } from '@/test/probeStack';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 
 const taps = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);

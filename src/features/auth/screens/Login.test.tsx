@@ -6,7 +6,8 @@ import { logAnalyticsEvent, logAnalyticsLogin } from '@/services/analytics/fireb
 import { fetchFacebookProfile } from '@/services/socialAuth/facebookAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { barMessages, openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { renderAuthScreen, signedIn } from '@/test/authScreens';
+import { barMessages, openedRoute } from '@/test/probeStack';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { Login } from './Login';
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../demo/testServer';
 
-import { barMessages, inputIn, renderAuthScreen } from '@/test/authScreens';
+import { inputIn, renderAuthScreen } from '@/test/authScreens';
+import { barMessages } from '@/test/probeStack';
 import { actWaitFor } from '@/test/polling';
 import { PasswordRecovery } from './PasswordRecovery';
 

@@ -6,7 +6,8 @@ import { DEMO_RESET_EMAIL, DEMO_RESET_TOKEN } from '../../../../demo/fixtures/se
 import { showAlert } from '@/services/alert/alertAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { barMessages, inputIn, openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { inputIn, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { barMessages, openedRoute } from '@/test/probeStack';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { PasswordReset } from './PasswordReset';
 

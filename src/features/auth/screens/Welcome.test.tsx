@@ -8,7 +8,8 @@ import { signInWithApple } from '@/services/socialAuth/appleAdapter';
 import { signInWithGoogle } from '@/services/socialAuth/googleAdapter';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { openedRoute, renderAuthScreen, signedIn } from '@/test/authScreens';
+import { renderAuthScreen, signedIn } from '@/test/authScreens';
+import { openedRoute } from '@/test/probeStack';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { Welcome } from './Welcome';
 

@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
-import { openedRoute, renderAutosScreen } from '@/test/autosScreens';
+import { renderAutosScreen } from '@/test/autosScreens';
+import { openedRoute } from '@/test/probeStack';
 
 import type { DadosDocumentoAutos, DadosPedidoAutos } from '../types';
 import { AutosItem, sizeReducer } from './AutosItem';

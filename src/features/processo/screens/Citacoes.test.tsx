@@ -6,7 +6,8 @@ import { recordRequests, server } from '../../../../demo/testServer';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { useTimestampStore } from '@/services/stores/timestampStore';
-import { openedRoute, renderProcessoTab } from '@/test/processoTabs';
+import { openedRoute } from '@/test/probeStack';
+import { renderProcessoTab } from '@/test/processoTabs';
 
 import { AVISO_BLOQUEIO_MS, Citacoes } from './Citacoes';
 

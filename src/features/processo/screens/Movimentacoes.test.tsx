@@ -6,7 +6,8 @@ import { erro } from '../../../../demo/respond';
 import { recordRequests, requestLine, server } from '../../../../demo/testServer';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
-import { barMessages, openedRoute, renderProcessoTab } from '@/test/processoTabs';
+import { barMessages, openedRoute } from '@/test/probeStack';
+import { renderProcessoTab } from '@/test/processoTabs';
 
 import { Movimentacoes } from './Movimentacoes';
 

@@ -6,7 +6,8 @@ import { recordRequests, server } from '../../../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';
 import { actUntil, actWaitFor } from '@/test/polling';
-import { barMessages, openedRoute, renderAutosScreen } from '@/test/autosScreens';
+import { renderAutosScreen } from '@/test/autosScreens';
+import { barMessages, openedRoute } from '@/test/probeStack';
 
 import { paginas } from '../components/DocumentItem';
 import { PedidosAutos } from './PedidosAutos';

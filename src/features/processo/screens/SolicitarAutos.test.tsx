@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { recordRequests } from '../../../../demo/testServer';
 import { userKeys } from '@/services/usuario/keys';
 import { actUntil, actWaitFor } from '@/test/polling';
-import { openedRoute, renderAutosScreen } from '@/test/autosScreens';
+import { renderAutosScreen } from '@/test/autosScreens';
+import { openedRoute } from '@/test/probeStack';
 
 import {
   initialSolicitarAutos,

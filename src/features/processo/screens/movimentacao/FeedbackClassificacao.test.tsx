@@ -6,7 +6,8 @@ import { demoPesquisas } from '../../../../../demo/handlers/pesquisas';
 import { erro } from '../../../../../demo/respond';
 import { recordRequests, server } from '../../../../../demo/testServer';
 import { actUntil, actWaitFor } from '@/test/polling';
-import { barMessages, renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
+import { renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
+import { barMessages } from '@/test/probeStack';
 
 const FEEDBACK = '/api/v2/pesquisas/feedback-classificacao';
 const CAMPO = 'Por favor, explique um pouco a sua resposta*';

@@ -8,7 +8,8 @@ import { recordRequests, requestLine, server } from '../../../../../demo/testSer
 import { usuarioApi } from '@/services/usuario/api';
 import { userKeys } from '@/services/usuario/keys';
 import { actUntil, actWaitFor } from '@/test/polling';
-import { barMessages, openedRoute, renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
+import { renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
+import { barMessages, openedRoute } from '@/test/probeStack';
 
 const MONITORAMENTO = 31002;
 const SLUG = '1002345-10-2023-8-26-0100';
