@@ -1,13 +1,4 @@
-import {
-  abrirProcesso,
-  demoUrl,
-  expect,
-  novaContaComProcesso,
-  requestDemoToken,
-  semMarcarLidas,
-  seenRequests,
-  test,
-} from './support';
+import { abrirProcesso, expect, novaContaComProcesso, semMarcarLidas, seenRequests, signIn, test } from './support';
 
 const ARQUIVO_SENTENCA = '/api/v2/processos/7731002/documentos/710011';
 const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
@@ -80,10 +71,9 @@ test('Mariana opens the public judgement in the PDF viewer after the back end al
   consoleErrors,
 }) => {
   await semMarcarLidas(page);
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
+  const accessToken = await signIn(page);
   const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
-  await abrirProcesso(page, access_token, 31002);
+  await abrirProcesso(page, accessToken, 31002);
 
   await page.getByRole('tab', { name: 'Documentos' }).click();
   await page.getByTestId('documentos').getByText('Sentença', { exact: true }).click();
@@ -104,10 +94,9 @@ test("Rafael's plan sends a restricted document to the plans notice, asking the 
   consoleErrors,
 }) => {
   await semMarcarLidas(page);
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
+  const accessToken = await signIn(page, RAFAEL.email, RAFAEL.password);
   const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
-  await abrirProcesso(page, access_token, 31201);
+  await abrirProcesso(page, accessToken, 31201);
 
   await page.getByRole('tab', { name: 'Documentos' }).click();
   await page.getByTestId('documentos').getByText('Réplica', { exact: true }).click();
@@ -122,9 +111,7 @@ test('Mariana is asked to validate her identity for a restricted document of the
   consoleErrors,
 }) => {
   await semMarcarLidas(page);
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await abrirProcesso(page, access_token, 31003);
+  await abrirProcesso(page, await signIn(page), 31003);
 
   await page.getByText('Decisão', { exact: true }).click();
   const validacao = page.getByTestId('standIn-ValidacaoIdentidade');

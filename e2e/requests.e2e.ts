@@ -16,6 +16,17 @@ const USER_PATH = '/api/v1/usuario';
 const userFetches = (requests: SeenRequest[]) => requests.filter((r) => r.method === 'GET' && r.path === USER_PATH);
 const home = (page: Page) => page.getByTestId('monitoramentosPage');
 
+/** Signs out from the settings tab: the old token is revoked once, and nothing goes out without a token. */
+async function signOutSendsNothingWithoutToken(page: Page) {
+  const signOut = await requestsDuring(page, async () => {
+    await page.getByLabel('Configurações', { exact: true }).click();
+    await page.getByTestId('standIn-signOut').click();
+    await expect(page.getByTestId('enterButton')).toBeVisible();
+  });
+  expect(signOut.filter((r) => r.path === '/api/v1/revoke-token')).toHaveLength(1);
+  expect(signOut.filter((r) => !r.headers.authorization).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+}
+
 test('one user request per sign-in and per reload, a cached home before any answer, none without a token after sign-out', async ({
   page,
   consoleErrors,
@@ -51,13 +62,7 @@ test('one user request per sign-in and per reload, a cached home before any answ
   release();
   await page.unrouteAll({ behavior: 'wait' });
 
-  const signOut = await requestsDuring(page, async () => {
-    await page.getByLabel('Configurações', { exact: true }).click();
-    await page.getByTestId('standIn-signOut').click();
-    await expect(page.getByTestId('enterButton')).toBeVisible();
-  });
-  expect(signOut.filter((r) => r.path === '/api/v1/revoke-token')).toHaveLength(1);
-  expect(signOut.filter((r) => !r.headers.authorization).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  await signOutSendsNothingWithoutToken(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -70,12 +75,6 @@ test('signing out with a lawsuit open sends nothing without a token', async ({ p
   }
   await expect(page.getByTestId('detalhesProcesso')).toBeVisible();
 
-  const signOut = await requestsDuring(page, async () => {
-    await page.getByLabel('Configurações', { exact: true }).click();
-    await page.getByTestId('standIn-signOut').click();
-    await expect(page.getByTestId('enterButton')).toBeVisible();
-  });
-  expect(signOut.filter((r) => r.path === '/api/v1/revoke-token')).toHaveLength(1);
-  expect(signOut.filter((r) => !r.headers.authorization).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  await signOutSendsNothingWithoutToken(page);
   expect(consoleErrors).toEqual([]);
 });
