@@ -131,7 +131,7 @@ describe('signed in', () => {
       </SafeAreaProvider>,
     );
     await hydration;
-    expect(await screen.findByTestId('standIn-Processo')).toBeOnTheScreen();
+    expect(await screen.findByTestId('monitoramentoProcesso')).toBeOnTheScreen();
     expect(jest.mocked(logAnalyticsScreenView).mock.calls[0]).toEqual(['Monitoramentos']);
     await tokensStorage.removeItem('tokens');
     await unmountTabs();

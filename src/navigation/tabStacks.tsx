@@ -8,7 +8,7 @@ import type { HomeStackParamList, NotificationsStackParamList } from './types';
 const termo = () => import('@/features/termo/screens/StandInScreens');
 const Termo = lazyScreen(termo, 'Termo');
 const Aparicao = lazyScreen(termo, 'Aparicao');
-const Processo = lazyScreen(() => import('@/features/processo/screens/StandInScreens'), 'Processo');
+const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo');
 const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications');
 
 /** A monitoring opened from a list stays in that list's tab, so back returns to it. */

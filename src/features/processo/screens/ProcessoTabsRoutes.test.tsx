@@ -6,7 +6,7 @@ import { useTokensStore } from '@/services/stores/tokensStore';
 import { renderProcessoScreen } from '@/test/processoScreen';
 
 import { badgeCitacoes } from './ProcessoTabsRoutes';
-import { Processo } from './StandInScreens';
+import { Processo } from './Processo';
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useTokensStore } from '@/services/stores/tokensStore';
 import { renderProcessoScreen } from '@/test/processoScreen';
 
-import { Processo } from './StandInScreens';
+import { Processo } from './Processo';
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
