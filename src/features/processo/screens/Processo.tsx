@@ -121,6 +121,8 @@ function ProcessoScreen() {
   const tribunal = isRecord(monitoramento?.processo) ? monitoramento.processo.tribunal : undefined;
   const segredoJustica = isRecord(tribunal) ? tribunal.segredoJustica : undefined;
   const emSegredo = segredoJustica === true;
+  // Not while the record loads or without court data: a secret lawsuit would flash a shield it must not have.
+  const mostraEscudo = isRecord(tribunal) && !emSegredo;
   const possuiMovimentacoes = Array.isArray(grupos) && grupos.length > 0;
   const chatDisponivel =
     segredoJustica === false && possuiMovimentacoes && assinatura?.detalhesPlano?.acessarChatFaleComProcesso === true;
@@ -260,7 +262,7 @@ function ProcessoScreen() {
         }
         headerRight={
           <View style={styles.acoes}>
-            {emSegredo ? null : (
+            {mostraEscudo ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Acesso aos documentos do processo"
@@ -276,7 +278,7 @@ function ProcessoScreen() {
                   testID="validacaoIdentidadeButton-icon"
                 />
               </Pressable>
-            )}
+            ) : null}
             {exibirAvisoFrequencia || monitoramentoInativo ? (
               <NavButton
                 name="message-circle"
