@@ -65,7 +65,7 @@ for (const [onde, path] of [
 const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
 
 async function abrirAutosDoProcesso(page: Page) {
-  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
   await page.getByRole('tab', { name: 'Autos' }).click();
   await expect(page.getByTestId('autos-solicitar')).toBeVisible();
 }

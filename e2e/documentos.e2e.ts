@@ -141,7 +141,7 @@ test('the judgement shows its three pages, fetched once with the token, download
     window.history.pushState({}, '', path);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, `/monitoramentos/${MARIANA_PROCESSO}/processo`);
-  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
   await abrirDocumento(page, 'Sentença');
   await expect(page.locator('[data-testid^="pdfViewer-page-"]')).toHaveCount(3);
   const depois = await buscasDe(page, ARQUIVO_SENTENCA, novaSessao);

@@ -97,7 +97,7 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   await expect(row(page, 31002)).toBeVisible();
 
   await row(page, 31002).click();
-  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
   expect(new URL(page.url()).pathname).toMatch(/^\/monitoramentos\/31002\/processo(\/|$)/);
   expect(consoleErrors).toEqual([]);
 });

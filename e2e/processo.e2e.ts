@@ -1,12 +1,49 @@
 import type { Page } from '@playwright/test';
 
-import { abrirProcesso, expect, requestDemoToken, test } from './support';
+import { abrirProcesso, demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+
+const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
+const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
 /** Mariana's lawsuit of this id, opened by its address. */
 async function abrirDaMariana(page: Page, id = 31002) {
   const { access_token } = await requestDemoToken(page);
   await abrirProcesso(page, access_token, id);
 }
+
+/** Signs in (the one-time notices seen unless told otherwise) and opens a lawsuit from the home list. */
+async function abrirDaLista(
+  page: Page,
+  id: number,
+  { email, password, avisosVistos = true }: { email?: string; password?: string; avisosVistos?: boolean } = {},
+) {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, email, password);
+  await seedSession(page, access_token, { avisosVistos });
+  await page.reload();
+  await page.getByTestId(`monitoramento-${id}`).click();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
+  return access_token;
+}
+
+const titulo = (page: Page) => page.getByTestId('processoHeader-title');
+
+test('Mariana’s lawsuit shows its name, number and markers over five tabs', async ({ page, consoleErrors }) => {
+  await abrirDaLista(page, 31002);
+  await expect(titulo(page)).toHaveText('Cobrança – Condomínio Jardim Paulista');
+  await expect(page.getByTestId('processoHeader-subtitle')).toHaveText(JARDIM_PAULISTA);
+  await expect(page.getByTestId('processoTags-301')).toHaveText('Clientes');
+  const abas = page.getByTestId('monitoramentoProcesso').getByRole('tab');
+  await expect(abas).toHaveCount(5);
+  for (const tab of ['Movimentações', 'Autos', 'Documentos', 'Citações', 'Detalhes']) {
+    await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).toBeVisible();
+  }
+  // The chat card floats over the lawsuit, and stays off the orders tab.
+  await expect(page.getByText('Alguma dúvida sobre o processo?')).toBeVisible();
+  await page.getByRole('tab', { name: 'Autos' }).click();
+  await expect(page.getByText('Alguma dúvida sobre o processo?')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
 
 test('"Detalhes" shows the claim value and the parties, whose search finds a name typed without accents', async ({
   page,
@@ -24,14 +61,127 @@ test('"Detalhes" shows the claim value and the parties, whose search finds a nam
   const dialog = page.getByRole('dialog', { name: '8 Envolvidos' });
   await expect(dialog.getByText('João Da Silva Santos')).toBeVisible();
   await expect(dialog.getByText('Mariana Albuquerque')).toHaveCount(0);
+
+  // The party's link opens the public page of that person, by its slug.
+  await dialog.getByText('João Da Silva Santos').click();
+  await expect(page.getByTestId('standIn-PaginaPublicaPessoa')).toBeVisible();
+  await expect(page.getByTestId('standIn-params')).toContainText('"slug":"joao-da-silva-santos"');
   expect(consoleErrors).toEqual([]);
 });
 
-test('the lawsuit under secrecy shows only "Movimentações" and "Detalhes"', async ({ page, consoleErrors }) => {
+test('"Editar nome" renames the lawsuit through the prompt, and the name stays after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A lawsuit no other test looks for by name; its name is put back at the end.
+  const id = 31011;
+  const original = 'Despejo – Rua das Palmeiras, 120';
+  const novo = `Despejo – renomeado ${Date.now().toString(36)}`;
+  await page.goto(demoUrl('/'));
+  const { access_token: token } = await requestDemoToken(page);
+  await seedSession(page, token);
+  await page.reload();
+  // Below the list's first page: found by the search.
+  await page.getByTestId('monitoramentosSearch-input').fill('Despejo');
+  await page.getByTestId(`monitoramento-${id}`).click();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
+  try {
+    await expect(titulo(page)).toHaveText(original);
+    page.once('dialog', (dialog) => {
+      expect(dialog.type()).toBe('prompt');
+      expect(dialog.defaultValue()).toBe(original);
+      void dialog.accept(novo);
+    });
+    await page.getByTestId('monitoramentoProcesso').getByLabel('Opções do monitoramento').click();
+    await page.getByText('Editar nome', { exact: true }).click();
+    await expect(titulo(page)).toHaveText(novo);
+    await expect(page.getByText('Monitoramento renomeado')).toBeVisible();
+    await page.reload();
+    await expect(titulo(page)).toHaveText(novo);
+    await expect(page.getByTestId('processoHeader-subtitle')).toHaveText('1012345-22.2022.8.26.0562');
+  } finally {
+    const restored = await page.request.put(demoUrl(`/api/v2/monitoramentos/${id}`), {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { nome: original },
+    });
+    expect(restored.ok()).toBeTruthy();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the chat novelty shows once; "Testar agora" records the first use and opens the chat', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The browser answers the registration itself: the seeded account keeps its state for other tests.
+  const registros: string[] = [];
+  await page.route('**/api/v2/registro/fale-com-processo', (route) => {
+    registros.push(route.request().method());
+    return route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' });
+  });
+  await abrirDaLista(page, 31002, { avisosVistos: false });
+  const novidade = page.getByRole('dialog', { name: 'Pergunte ao seu processo' });
+  await expect(novidade).toBeVisible();
+  await novidade.getByText('Testar agora').click();
+  await expect(page.getByTestId('standIn-ChatDivazezUZ')).toBeVisible();
+  await expect(page.getByTestId('standIn-params')).toContainText('"monitoramentoId":31002');
+  expect(registros).toEqual(['POST']);
+
+  await page.goto(demoUrl('/monitoramentos/31002/processo'));
+  await expect(titulo(page)).toHaveText('Cobrança – Condomínio Jardim Paulista');
+  await expect(page.getByText('Alguma dúvida sobre o processo?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Pergunte ao seu processo' })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Rafael gets the update-frequency notice, which stays away after it is closed and the page reloads', async ({
+  page,
+  consoleErrors,
+}) => {
+  await abrirDaLista(page, 31201, { ...RAFAEL, avisosVistos: false });
+  const aviso = page.getByTestId('avisoFrequencia');
+  await expect(aviso.getByText('Frequência de atualização')).toBeVisible();
+  await expect(aviso.getByText('AUMENTAR FREQUÊNCIA')).toBeVisible();
+  await aviso.getByLabel('Fechar').click();
+  await expect(aviso).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('mensagensButton')).toBeVisible();
+  const proximo = await page.evaluate(() => JSON.parse(localStorage.getItem('timestamps') ?? '{}').state?.flashMessage);
+  expect(proximo).toBeGreaterThan(Date.now() + 2 * 86400000);
+  // Placed along with the messages button: it would have opened 300 ms later.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('avisoFrequencia')).toHaveCount(0);
+  // The messages button still brings it back.
+  await page.getByTestId('mensagensButton').click();
+  await expect(page.getByTestId('avisoFrequencia')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Rafael’s shield explains the restricted documents, and its button leads to the plans', async ({
+  page,
+  consoleErrors,
+}) => {
+  await abrirDaLista(page, 31201, RAFAEL);
+  await page.getByTestId('validacaoIdentidadeButton').click();
+  const sheet = page.getByRole('dialog', { name: 'Documentos do processo' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('ou advogado(a) ou solicite uma cópia dos Autos.');
+  await sheet.getByText('Ativar acesso aos documentos').click();
+  await expect(page.getByText('Opção disponível apenas para assinantes')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lawsuit under secrecy shows only "Movimentações" and "Detalhes", and the secrecy box', async ({
+  page,
+  consoleErrors,
+}) => {
   await abrirDaMariana(page, 31003);
-  const abas = page.getByTestId('standIn-Processo').getByRole('tab');
+  const abas = page.getByTestId('monitoramentoProcesso').getByRole('tab');
   await expect(abas.filter({ hasText: 'Detalhes' })).toBeVisible();
   await expect(abas).toHaveCount(2);
   await expect(abas.filter({ hasText: 'Movimentações' })).toBeVisible();
+  await expect(page.getByText('Processo em segredo de justiça')).toBeVisible();
+  await expect(page.getByTestId('validacaoIdentidadeButton')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -28,11 +28,34 @@ export async function requestDemoToken(page: Page, email = DEMO_USER.email, pass
   return (await response.json()) as { access_token: string; refresh_token: string };
 }
 
+const DIA = 86400000;
+
+type SeedOptions = {
+  /**
+   * Marks the one-time notices seen on this browser (the chat novelty, and the upsell notices' time
+   * 5 days ahead), as an earlier visit would have: a fresh browser context shows them otherwise.
+   */
+  avisosVistos?: boolean;
+};
+
 /** Puts a session where the web build's session store reads it (the async store, localStorage). */
-export async function seedSession(page: Page, accessToken: string) {
-  await page.evaluate((token) => {
-    window.localStorage.setItem('tokens', JSON.stringify({ state: { accessToken: token }, version: 0 }));
-  }, accessToken);
+export async function seedSession(page: Page, accessToken: string, { avisosVistos = true }: SeedOptions = {}) {
+  await page.evaluate(
+    ({ token, avisos, ahead }) => {
+      window.localStorage.setItem('tokens', JSON.stringify({ state: { accessToken: token }, version: 0 }));
+      if (!avisos) return;
+      // The persisted stores' own layout; fields left out keep their defaults.
+      window.localStorage.setItem(
+        'flags',
+        JSON.stringify({ state: { exibiuNovidadeFaleComProcesso: true }, version: 0 }),
+      );
+      window.localStorage.setItem(
+        'timestamps',
+        JSON.stringify({ state: { flashMessage: Date.now() + ahead }, version: 0 }),
+      );
+    },
+    { token: accessToken, avisos: avisosVistos, ahead: 5 * DIA },
+  );
 }
 
 /** Opens the app signed in as the given account (the demo user unless named); returns its access token. */
@@ -86,7 +109,7 @@ export async function abrirProcesso(page: Page, accessToken: string, id: number)
   await page.goto(demoUrl('/'));
   await seedSession(page, accessToken);
   await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
-  await expect(page.getByTestId('standIn-Processo')).toBeVisible();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
 }
 
 /** The seeded accounts' seen marks stay as seeded: the browser answers the mark itself. */

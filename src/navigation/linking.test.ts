@@ -48,6 +48,15 @@ describe('the web build addresses', () => {
     expect(namesOf(getStateFromPath('/notificacoes', WEB)).pop()).toBe('Notifications');
   });
 
+  it.each(['Movimenta%C3%A7%C3%B5es', 'Documentos', 'Cita%C3%A7%C3%B5es', 'Detalhes'])(
+    'keeps the lawsuit and its tab %s after a reload',
+    (tab) => {
+      const state = getStateFromPath(`/monitoramentos/31201/processo/${tab}`, WEB)!;
+      expect(namesOf(state)).toContain('Processo');
+      expect(findFocusedRoute(state)?.name).toBe(decodeURIComponent(tab));
+    },
+  );
+
   it('reads the parameters of the addresses that carry them', () => {
     expect(findFocusedRoute(getStateFromPath('/CriarMonitoramento?step=2', WEB)!)?.params).toEqual({ step: 2 });
     expect(findFocusedRoute(getStateFromPath('/Search?searchValue=Ana', WEB)!)?.params).toEqual({

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { processoScreens } from '@/services/analytics/trackScreens';
 import { config } from '@/services/config';
 import { parseUrl } from '@/services/http/origin';
 import { useTokensStore } from '@/services/stores/tokensStore';
@@ -23,23 +24,32 @@ const PASSWORD_RESET_PATH = 'senha/redefinir/';
 
 const toNumber = (value: string) => Number(value);
 
+// The web build writes a lawsuit tab's name into the address: read back, a reload keeps the tab.
+const WEB_PROCESSO_TABS = Object.fromEntries(
+  [processoScreens.MOVIMENTACOES, processoScreens.DOCUMENTOS, processoScreens.CITACOES, processoScreens.DETALHES].map(
+    (tab) => [tab, tab],
+  ),
+);
+
 /** Shared by the home and notifications stacks: a monitoring opened from either stays in its tab. */
-export const monitoramentoLinkingScreens: PathConfigMap<MonitoramentoParamList> = {
-  Termo: {
-    path: 'monitoramentos/:monitoramentoId',
-    parse: { monitoramentoId: toNumber },
-    screens: { Aparicoes: 'aparicoes', Sugestoes: 'descobertas' },
-  } as PathConfig<object>,
-  Aparicao: {
-    path: 'monitoramentos/:monitoramentoId/aparicoes/:aparicaoId',
-    parse: { monitoramentoId: toNumber },
-  },
-  Processo: {
-    path: 'monitoramentos/:monitoramentoId/processo',
-    parse: { monitoramentoId: toNumber },
-    screens: { Autos: 'autos/:pedidoId/:resposta?' },
-  } as PathConfig<object>,
-};
+function monitoramentoLinkingScreens(web: boolean): PathConfigMap<MonitoramentoParamList> {
+  return {
+    Termo: {
+      path: 'monitoramentos/:monitoramentoId',
+      parse: { monitoramentoId: toNumber },
+      screens: { Aparicoes: 'aparicoes', Sugestoes: 'descobertas' },
+    } as PathConfig<object>,
+    Aparicao: {
+      path: 'monitoramentos/:monitoramentoId/aparicoes/:aparicaoId',
+      parse: { monitoramentoId: toNumber },
+    },
+    Processo: {
+      path: 'monitoramentos/:monitoramentoId/processo',
+      parse: { monitoramentoId: toNumber },
+      screens: { Autos: 'autos/:pedidoId/:resposta?', ...(web ? WEB_PROCESSO_TABS : {}) },
+    } as PathConfig<object>,
+  };
+}
 
 /**
  * On the web the address bar is a link too. Screens without a pattern of their own (and without
@@ -76,12 +86,12 @@ function pathTable(web: boolean) {
               HomeStack: {
                 path: '',
                 initialRouteName: 'Monitoramentos',
-                screens: { Monitoramentos: 'monitoramentos', ...monitoramentoLinkingScreens },
+                screens: { Monitoramentos: 'monitoramentos', ...monitoramentoLinkingScreens(web) },
               },
               NotificationsStack: {
                 path: 'notificacoes',
                 initialRouteName: 'Notifications',
-                screens: { Notifications: '', ...monitoramentoLinkingScreens },
+                screens: { Notifications: '', ...monitoramentoLinkingScreens(web) },
               },
               SearchStack: {
                 screens: {

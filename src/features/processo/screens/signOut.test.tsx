@@ -6,7 +6,7 @@ import { signOut } from '@/services/usuario/session';
 import { actUntil } from '@/test/polling';
 import { renderProcessoScreen } from '@/test/processoScreen';
 
-import { Processo } from './StandInScreens';
+import { Processo } from './Processo';
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
