@@ -69,7 +69,7 @@ test('one user request per sign-in and per reload, a cached home before any answ
 test('signing out with a lawsuit open sends nothing without a token', async ({ page, consoleErrors }) => {
   const { accessToken, id } = await novaContaComProcesso(page);
   await abrirProcesso(page, accessToken, id);
-  await expect(page.getByTestId('processo-titulo')).not.toBeEmpty();
+  await expect(page.getByTestId('processoHeader-title')).not.toBeEmpty();
   for (const tab of ['Autos', 'Documentos', 'Citações', 'Detalhes']) {
     await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
   }
