@@ -183,7 +183,7 @@ test('a long press on a row opens its menu, whose "Excluir" asks first, then rem
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   // The release after the long press opens no lawsuit.
-  await expect(page.getByTestId('standIn-Processo')).toHaveCount(0);
+  await expect(page.getByTestId('monitoramentoProcesso')).toHaveCount(0);
 
   const confirmation =
     'Excluir monitoramento?\n\nAo excluir você deixará de receber notificações desse monitoramento e todas as aparições serão apagadas.';

@@ -15,7 +15,8 @@ import { askText, chooseOption } from '@/services/dialogs/dialogsAdapter';
 import { INITIAL_FLAGS, useFlagsStore } from '@/services/stores/flagsStore';
 import { useTimestampStore } from '@/services/stores/timestampStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { renderProcessoScreen, saidaAberta } from '@/test/processoScreen';
+import { openedRoute } from '@/test/probeStack';
+import { renderProcessoScreen } from '@/test/processoScreen';
 
 import { registrarPrimeiroAcessoFaleComProcesso } from '../api';
 import { processoKeys } from '../keys';
@@ -143,7 +144,7 @@ describe('header', () => {
       new RegExp(`${ending.replace(/[().]/g, '\\$&')}$`),
     );
     await fireEvent.press(screen.getByText('Ativar acesso aos documentos'));
-    expect(await saidaAberta(route)).toEqual(params);
+    expect(await openedRoute(route)).toEqual(params);
     expect(screen.queryByTestId('validacaoIdentidadeSheet')).toBeNull();
   });
 });
@@ -234,7 +235,7 @@ describe('chat', () => {
     expect(screen.queryByText(CARD)).toBeNull();
     jest.useRealTimers();
     await fireEvent.press(screen.getByText('Testar agora'));
-    expect(await saidaAberta('ChatDivazezUZ')).toEqual({ monitoramentoId: 31002 });
+    expect(await openedRoute('ChatDivazezUZ')).toEqual({ monitoramentoId: 31002 });
     expect(requests.map(requestLine)).toEqual(['POST /api/v2/registro/fale-com-processo']);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('DIVAZEZUZ_DRAWER_OPENED');
   });
@@ -259,7 +260,7 @@ describe('chat', () => {
   it('the card opens the chat about the lawsuit', async () => {
     await renderProcesso(31002);
     await fireEvent.press(await screen.findByText(CARD));
-    expect(await saidaAberta('ChatDivazezUZ')).toEqual({ monitoramentoId: 31002 });
+    expect(await openedRoute('ChatDivazezUZ')).toEqual({ monitoramentoId: 31002 });
     expect(logAnalyticsEvent).toHaveBeenCalledWith('pressed', {
       location: 'processo|alguma_duvida_sobre_o_processo',
     });
