@@ -117,7 +117,10 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
   page,
   consoleErrors,
 }) => {
-  const token = await signInDemo(page);
+  // An account of its own: the term it adds would change the demo user's counts for other tests.
+  const { accessToken: token } = await novaContaComProcesso(page);
+  await page.goto(demoUrl('/'));
+  await seedSession(page, token);
   const termo = `Termo da lista ${Date.now().toString(36)}`;
   const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
     headers: { Authorization: `Bearer ${token}` },
