@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { abrirProcesso, demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { abrirProcesso, demoUrl, expect, novaContaComProcesso, requestDemoToken, seedSession, test } from './support';
 
 const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
@@ -183,5 +183,29 @@ test('the lawsuit under secrecy shows only "Movimentações" and "Detalhes", and
   await expect(abas.filter({ hasText: 'Movimentações' })).toBeVisible();
   await expect(page.getByText('Processo em segredo de justiça')).toBeVisible();
   await expect(page.getByTestId('validacaoIdentidadeButton')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Excluir" in the lawsuit’s options asks first, then removes it and returns to the home list', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  // Opened by its address, so the home list is not behind it in the browser's history.
+  await abrirProcesso(page, accessToken, id);
+  await expect(titulo(page)).toHaveText(JARDIM_PAULISTA);
+
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('monitoramentoProcesso').getByLabel('Opções do monitoramento').click();
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect(page.getByText(`${JARDIM_PAULISTA} excluído`)).toBeVisible();
+  expect(asked).toHaveLength(1);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await expect(page.getByTestId(`monitoramento-${id}`)).toHaveCount(0);
+  await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
