@@ -157,6 +157,15 @@ describe('the address written for a state', () => {
     expect(toPath(state)).toBe('/RegisterConfirmation');
   });
 
+  it('writes the Autos tab without an order as ".../autos", which reads back to the tab with no order', () => {
+    const path = toPath(getStateFromPath('/monitoramentos/12/processo/autos/31/true', WEB)!);
+    expect(path).toBe('/monitoramentos/12/processo/autos/31/true');
+    const semPedido = getStateFromPath('/monitoramentos/12/processo/autos', WEB)!;
+    expect(findFocusedRoute(semPedido)).toMatchObject({ name: 'Autos' });
+    expect(findFocusedRoute(semPedido)?.params ?? {}).toEqual({});
+    expect(toPath(semPedido)).toBe('/monitoramentos/12/processo/autos');
+  });
+
   it('keeps the parameters that are not personal', () => {
     expect(toPath(getStateFromPath('/monitoramentos/12/aparicoes/7', WEB)!)).toBe('/monitoramentos/12/aparicoes/7');
     expect(getPathFromState(getStateFromPath('/Search?searchValue=Ana', WEB)!, WEB as never)).toBe(

@@ -46,7 +46,8 @@ function monitoramentoLinkingScreens(web: boolean): PathConfigMap<MonitoramentoP
     Processo: {
       path: 'monitoramentos/:monitoramentoId/processo',
       parse: { monitoramentoId: toNumber },
-      screens: { Autos: 'autos/:pedidoId/:resposta?', ...(web ? WEB_PROCESSO_TABS : {}) },
+      // The order is optional: the tab opened by hand has none, and its address must not read "autos/undefined".
+      screens: { Autos: 'autos/:pedidoId?/:resposta?', ...(web ? WEB_PROCESSO_TABS : {}) },
     } as PathConfig<object>,
   };
 }
