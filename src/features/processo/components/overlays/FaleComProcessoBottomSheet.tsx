@@ -82,5 +82,13 @@ const styles = StyleSheet.create({
   text: { fontFamily: theme.fonts.body400, fontSize: 14, color: theme.colors.text2, marginVertical: 12 },
   marca: { fontFamily: theme.fonts.body600, color: AI_TONES.primary },
   button: { borderRadius: 24, overflow: 'hidden' },
-  buttonText: { textAlign: 'center', fontFamily: theme.fonts.body600, fontSize: 15, color: 'white' },
+  // The surface takes its content's size: the padding makes it the 48 points its gradient is drawn for.
+  buttonText: {
+    textAlign: 'center',
+    fontFamily: theme.fonts.body600,
+    fontSize: 15,
+    lineHeight: 22,
+    paddingVertical: 13,
+    color: 'white',
+  },
 });
