@@ -14,43 +14,38 @@ import { config } from '@/services/config';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { errorCode, errorResponse } from '@/services/query/errors';
 import { userKeys } from '@/services/usuario/keys';
-import type { DadosUsuario } from '@/services/usuario/types';
+import type { DadosDetalhesPlano, DadosUsuario } from '@/services/usuario/types';
 
 import { CompartilhavelType, type DadosDocumento } from './types';
 
 const seg = (id: number | string) => encodeURIComponent(String(id));
 
-const hasId = (id: unknown): id is number | string =>
+export const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The document's file address under the API. */
 export const documentoUri = (processoId: number | string, documentoId: number | string) =>
   `${config.apiUrl}/api/v2/processos/${seg(processoId)}/documentos/${seg(documentoId)}`;
 
-type Options = {
-  monitoramentoId: number | undefined;
-  /** The movements tab tracks each tap; the documents tab does not. */
-  trackTap?: boolean;
-};
+type Id = number | string;
+
+/** Opens a document the back end has let through: its file address, its id, and whether it is restricted. */
+type Abrir = (arquivo: { uri: string; documentoId: Id; restrito: boolean }) => void;
 
 /**
- * The court-document opener of a monitored lawsuit: checks the plan for the document's visibility
- * (as the user record stands at the tap), asks the back end, then opens the viewer or sends the user
- * to identity validation or to the plans notice.
+ * The steps every opener of a monitored lawsuit's court document shares: the plan's right for the
+ * document's visibility (else the plans notice), the back end's check of this user (a missing
+ * identity leads to identity validation), then `abrir`. What is opened, and how, is the caller's.
  */
-export function useBaixarDocumento({ monitoramentoId, trackTap = false }: Options) {
+export function useVerificarDocumento(monitoramentoId: number | undefined) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { showSpinner, hideSpinner } = useLoadingAPI();
-  const { trackPress } = useAnalyticsPress();
-  const { usePodeVisualizarDocumento } = useMonitoramentosQueries();
-  const { mutate: podeVisualizar } = usePodeVisualizarDocumento();
+  const { mutate: podeVisualizar } = useMonitoramentosQueries().usePodeVisualizarDocumento();
 
   return useCallback(
-    (documento: DadosDocumento) => {
-      if (trackTap) void trackPress(trackScreens.PROCESSO_MOVIMENTACOES, 'baixar_documento');
+    (documento: DadosDocumento, detalhes: DadosDetalhesPlano | null | undefined, abrir: Abrir) => {
       const restrito = documento?.visibilidade !== 'PUBLICO';
-      const detalhes = queryClient.getQueryData<DadosUsuario>(userKeys.me)?.dadosAssinatura?.detalhesPlano;
       const monitoramento =
         monitoramentoId === undefined
           ? undefined
@@ -61,33 +56,15 @@ export function useBaixarDocumento({ monitoramentoId, trackTap = false }: Option
         navigation.navigate('DocumentosCTA', { restrito, numeroProcesso: typeof termo === 'string' ? termo : '' });
         return;
       }
+      // Without the court lawsuit's id there is no file to ask for.
       const processoId = monitoramento?.processo?.tribunal?.id;
       if (!hasId(processoId) || !hasId(documento?.id) || monitoramentoId === undefined) return;
       const documentoId = documento.id;
-      const name = typeof documento.titulo === 'string' ? documento.titulo : '';
       showSpinner();
       podeVisualizar(
         { processoId, documentoId },
         {
-          onSuccess: () => {
-            const uri = documentoUri(processoId, documentoId);
-            if (documento.extensaoArquivo === 'pdf') {
-              navigation.navigate('PDFView', {
-                uri,
-                name,
-                shareStrategy: restrito ? 'link' : 'download',
-                documentId: documentoId,
-                documentType: CompartilhavelType.TribunalDocumento,
-              });
-            } else {
-              navigation.navigate('DocumentView', {
-                uri,
-                name,
-                documentExtension:
-                  typeof documento.extensaoArquivo === 'string' ? documento.extensaoArquivo : undefined,
-              });
-            }
-          },
+          onSuccess: () => abrir({ uri: documentoUri(processoId, documentoId), documentoId, restrito }),
           onError: (error) => {
             if (errorCode(errorResponse(error)?.body) === DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO) {
               navigation.navigate('ValidacaoIdentidade', { monitoramentoId });
@@ -97,6 +74,49 @@ export function useBaixarDocumento({ monitoramentoId, trackTap = false }: Option
         },
       );
     },
-    [trackTap, trackPress, queryClient, monitoramentoId, navigation, showSpinner, hideSpinner, podeVisualizar],
+    [queryClient, monitoramentoId, navigation, showSpinner, hideSpinner, podeVisualizar],
+  );
+}
+
+type Options = {
+  monitoramentoId: number | undefined;
+  /** The movements tab tracks each tap; the documents tab does not. */
+  trackTap?: boolean;
+};
+
+/**
+ * The court-document opener of the lawsuit's tabs: the plan as the user record stands at the tap,
+ * then the viewer of the file's kind.
+ */
+export function useBaixarDocumento({ monitoramentoId, trackTap = false }: Options) {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { trackPress } = useAnalyticsPress();
+  const verificar = useVerificarDocumento(monitoramentoId);
+
+  return useCallback(
+    (documento: DadosDocumento) => {
+      if (trackTap) void trackPress(trackScreens.PROCESSO_MOVIMENTACOES, 'baixar_documento');
+      const detalhes = queryClient.getQueryData<DadosUsuario>(userKeys.me)?.dadosAssinatura?.detalhesPlano;
+      verificar(documento, detalhes, ({ uri, documentoId, restrito }) => {
+        const name = typeof documento.titulo === 'string' ? documento.titulo : '';
+        if (documento.extensaoArquivo === 'pdf') {
+          navigation.navigate('PDFView', {
+            uri,
+            name,
+            shareStrategy: restrito ? 'link' : 'download',
+            documentId: documentoId,
+            documentType: CompartilhavelType.TribunalDocumento,
+          });
+        } else {
+          navigation.navigate('DocumentView', {
+            uri,
+            name,
+            documentExtension: typeof documento.extensaoArquivo === 'string' ? documento.extensaoArquivo : undefined,
+          });
+        }
+      });
+    },
+    [trackTap, trackPress, queryClient, verificar, navigation],
   );
 }

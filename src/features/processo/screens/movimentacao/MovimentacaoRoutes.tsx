@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,12 +7,6 @@ import { NavButton } from '@/components/headers/NavButton';
 import { ModalRestrictedContent } from '@/components/sheets/ModalRestrictedContent';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { theme } from '@/components/theme';
-import { monitoramentosKeys } from '@/features/monitoramentos/keys';
-import {
-  DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO,
-  useMonitoramentosQueries,
-} from '@/features/monitoramentos/queries';
-import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import {
   AMARELO_ESCURO,
   ModalCampanhaPaginasPublicas,
@@ -21,23 +14,18 @@ import {
 import { useCampaign } from '@/hooks/useCampaign';
 import type { MovimentacaoStackParamList, RootStackParamList } from '@/navigation/types';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
-import { useLoadingAPI } from '@/services/loading/LoadingProvider';
-import { errorCode, errorResponse } from '@/services/query/errors';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
 import { DownloadProgressBottomSheet } from '../../components/DownloadProgressBottomSheet';
 import { CompartilhavelType, type DadosDocumento } from '../../types';
-import { documentoUri } from '../../useBaixarDocumento';
+import { documentoUri, hasId, useVerificarDocumento } from '../../useBaixarDocumento';
 import { useDownloadFile } from '../../useDownloadFile';
 import { DocumentosPublicos } from './DocumentosPublicos';
 import { FeedbackClassificacao } from './FeedbackClassificacao';
 import { Movimentacao } from './Movimentacao';
 import { MovimentacaoProvider, type DadosMovimentacaoContext } from './MovimentacaoContext';
 import { MovimentacaoPublica } from './MovimentacaoPublica';
-
-const temId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 const titulo = (documento: DadosDocumento) => (typeof documento.titulo === 'string' ? documento.titulo : '');
 
@@ -57,7 +45,7 @@ function identidade(route: RouteProp<RootStackParamList, 'MovimentacaoStack'>) {
     params: (interno.params ?? undefined) as Record<string, unknown> | undefined,
     slug: typeof interno.slug === 'string' && interno.slug !== '' ? interno.slug : undefined,
     filters: (interno.filters ?? undefined) as Record<string, unknown> | undefined,
-    movimentacaoId: temId(interno.movimentacaoId) ? interno.movimentacaoId : undefined,
+    movimentacaoId: hasId(interno.movimentacaoId) ? interno.movimentacaoId : undefined,
   };
 }
 
@@ -67,7 +55,6 @@ const Stack = createNativeStackNavigator<MovimentacaoStackParamList>();
 export function MovimentacaoRoutes() {
   const route = useRoute<RouteProp<RootStackParamList, 'MovimentacaoStack'>>();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { screen, monitoramentoId, params, slug, filters, movimentacaoId } = identidade(route);
   // Kept from the first drawing: the stack's params never change while it lives.
   const [primeira] = useState({ screen, params, filters });
@@ -76,8 +63,7 @@ export function MovimentacaoRoutes() {
   const { data: assinatura } = useGetUser(selectAssinatura);
   const { mutate: rastrear } = useRastrearCampanha();
   const { handleCampaign } = useCampaign();
-  const { showSpinner, hideSpinner } = useLoadingAPI();
-  const { mutate: podeVisualizar } = useMonitoramentosQueries().usePodeVisualizarDocumento();
+  const verificar = useVerificarDocumento(monitoramentoId);
 
   const { downloadFile, cancelFileDownload, downloading, progress } = useDownloadFile();
 
@@ -100,7 +86,7 @@ export function MovimentacaoRoutes() {
 
   const baixarDocumento = useCallback(
     (documento: DadosDocumento) => {
-      if (!documento || !temId(documento.id)) return;
+      if (!documento || !hasId(documento.id)) return;
       const documentoId = documento.id;
       if (slug) {
         if (documento.bloqueado !== true) {
@@ -116,69 +102,30 @@ export function MovimentacaoRoutes() {
         }
         return;
       }
-      const restrito = documento.visibilidade !== 'PUBLICO';
-      const detalhes = assinatura?.detalhesPlano;
-      const monitoramento =
-        monitoramentoId === undefined
-          ? undefined
-          : queryClient.getQueryData<DadosMonitoramento>(monitoramentosKeys.item(monitoramentoId));
-      if (restrito ? detalhes?.autos !== 'SIM' : detalhes?.documentosPublicos !== 'SIM') {
-        const termo = monitoramento?.termo;
-        navigation.navigate('DocumentosCTA', { restrito, numeroProcesso: typeof termo === 'string' ? termo : '' });
-        return;
-      }
-      // Without the court lawsuit's id there is no file to ask for.
-      const processoId = monitoramento?.processo?.tribunal?.id;
-      if (!temId(processoId) || monitoramentoId === undefined) return;
-      showSpinner();
-      podeVisualizar(
-        { processoId, documentoId },
-        {
-          onSuccess: () => {
-            const uri = documentoUri(processoId, documentoId);
-            if (documento.extensaoArquivo === 'pdf') {
-              navigation.navigate('PDFView', {
-                uri,
-                name: titulo(documento),
-                shareStrategy: 'link',
-                documentId: documentoId,
-                documentType: CompartilhavelType.TribunalDocumento,
-              });
-              return;
-            }
-            // Any other file is saved to the device here, with its progress in the stack's sheet.
-            void downloadFile({
-              url: uri,
-              name: titulo(documento),
-              extension: typeof documento.extensaoArquivo === 'string' ? documento.extensaoArquivo : '',
-              includeAccessTokenOnRequestHeaders: true,
-              onSuccess: fecharProgresso,
-              onFailure: fecharProgresso,
-            });
-            progressoSheet.current?.open();
-          },
-          onError: (error) => {
-            if (errorCode(errorResponse(error)?.body) === DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO) {
-              navigation.navigate('ValidacaoIdentidade', { monitoramentoId });
-            }
-          },
-          onSettled: hideSpinner,
-        },
-      );
+      verificar(documento, assinatura?.detalhesPlano, ({ uri }) => {
+        if (documento.extensaoArquivo === 'pdf') {
+          navigation.navigate('PDFView', {
+            uri,
+            name: titulo(documento),
+            shareStrategy: 'link',
+            documentId: documentoId,
+            documentType: CompartilhavelType.TribunalDocumento,
+          });
+          return;
+        }
+        // Any other file is saved to the device here, with its progress in the stack's sheet.
+        void downloadFile({
+          url: uri,
+          name: titulo(documento),
+          extension: typeof documento.extensaoArquivo === 'string' ? documento.extensaoArquivo : '',
+          includeAccessTokenOnRequestHeaders: true,
+          onSuccess: fecharProgresso,
+          onFailure: fecharProgresso,
+        });
+        progressoSheet.current?.open();
+      });
     },
-    [
-      slug,
-      navigation,
-      abrirAviso,
-      assinatura,
-      monitoramentoId,
-      queryClient,
-      showSpinner,
-      hideSpinner,
-      podeVisualizar,
-      downloadFile,
-      fecharProgresso,
-    ],
+    [slug, navigation, abrirAviso, assinatura, verificar, downloadFile, fecharProgresso],
   );
 
   const verPlanos = useCallback(() => handleCampaign(CAMPANHAS.DOCUMENTO_PAGINA_PUBLICA), [handleCampaign]);
