@@ -1,16 +1,8 @@
+import { valued } from '@/services/query/valued';
+
 import type { FiltrosMonitoramentos } from './types';
 
 type Id = number | string;
-
-// Members without a value leave the object, so `{searchTerm: undefined}` is `{}` both when an entry
-// is named exactly and when it is used as a prefix. Null is a value and stays.
-function valued<T extends object>(record: T): T {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out as T;
-}
 
 export const monitoramentosKeys = {
   all: ['monitoramentos'] as const,

@@ -19,6 +19,13 @@ describe('camelizeKeys', () => {
     ['access_token', 'accessToken'],
     ['url_da_acao', 'urlDaAcao'],
     ['campo_2', 'campo2'],
+    ['data_inicio-min x', 'dataInicioMinX'],
+    ['tipo__de  doc', 'tipoDeDoc'],
+    ['QuantidadeTotal', 'quantidadeTotal'],
+    ['_privado', 'privado'],
+    ['fim_', 'fim_'],
+    ['12', '12'],
+    ['-3', '-3'],
   ])('%s → %s', (key, expected) => {
     expect(camelCaseKey(key)).toBe(expected);
   });

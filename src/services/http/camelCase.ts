@@ -1,10 +1,25 @@
 const cache = new Map<string, string>();
 
-/** "receber_email" → "receberEmail": an underscore and the letter after it become that letter in upper case. */
+const SEPARATED = /[_\- ]+(.)/g;
+const NUMBER = /^-?\d+(\.\d+)?$/;
+
+function convert(key: string): string {
+  if (NUMBER.test(key)) return key;
+  const joined = key.replace(SEPARATED, (_m, c: string) => c.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+/**
+ * "receber_email" → "receberEmail": each run of underscores, hyphens or blanks before a character
+ * goes and that character is upper-cased; the first character is lower-cased; numbers stay.
+ */
 export function camelCaseKey(key: string): string {
   let out = cache.get(key);
   if (out !== undefined) return out;
-  out = key.indexOf('_') === -1 ? key : key.replace(/_([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase());
+  const first = key.charCodeAt(0);
+  const plain =
+    !(first >= 65 && first <= 90) && key.indexOf('_') === -1 && key.indexOf('-') === -1 && key.indexOf(' ') === -1;
+  out = plain ? key : convert(key);
   if (cache.size < 10000) cache.set(key, out);
   return out;
 }

@@ -36,6 +36,26 @@ export function nextPageOf<T>(page: PaginaRecebida<T>): number | undefined {
 }
 
 /** The items of every loaded page, in order; a page whose `items` is not a list adds none. */
-export function flattenPages<T>(data: { pages: readonly PaginaRecebida<T>[] }): T[] {
+export function flattenPages<T>(data: { pages: readonly ({ items: T[] } | null | undefined)[] }): T[] {
   return data.pages.flatMap((page) => (isRecord(page) && Array.isArray(page.items) ? page.items : []));
+}
+
+/** The envelope of the lists that page by links: the next page is the absolute address in `links.next`. */
+export type DadosListaPorLinks<T> = {
+  items: T[];
+  links?: { next?: string | null } | null;
+};
+
+/** The address of the next page; none when `links` or its `next` is not a usable text. */
+export function nextLinkOf<T>(page: DadosListaPorLinks<T> | null | undefined): string | undefined {
+  const links: unknown = isRecord(page) ? page.links : undefined;
+  const next = isRecord(links) ? links.next : undefined;
+  return typeof next === 'string' && next !== '' ? next : undefined;
+}
+
+/** A links page with only the records of its `items` (none when it has no list). */
+export function readLinksPage<T>(page: unknown): DadosListaPorLinks<T> {
+  if (!isRecord(page)) return { items: [] };
+  const items = Array.isArray(page.items) ? page.items.filter(isRecord) : [];
+  return { ...(page as DadosListaPorLinks<T>), items: items as T[] };
 }

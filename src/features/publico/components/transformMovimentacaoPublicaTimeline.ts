@@ -29,6 +29,6 @@ export function transformMovimentacaoPublicaTimeline(movimentacao: DadosMoviment
     nomeFonte: text(fonte?.grauFormatado) || text(fonte?.nome) || '',
     classificacaoPredita: classificacao as DadosClassificacao | undefined,
     tipoDiario: movimentacao.tipo === 'PUBLICACAO',
-    bloqueado: false,
+    bloqueado: movimentacao.bloqueado === true,
   };
 }
