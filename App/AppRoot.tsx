@@ -9,7 +9,7 @@ import { useAppFonts } from '@/hooks/useAppFonts';
 import { useAppState } from '@/hooks/useAppState';
 import { useNavigationWhenReady } from '@/hooks/useNavigationWhenReady';
 import { useRootNavigation } from '@/hooks/useRootNavigation';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/navigation/navigators/Routes';
 import { openAppLink } from '@/navigation/webViewLinks';
 import {
   logAnalyticsEvent,

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../demo/tokens';
-import { recordRequests, server } from '../../demo/testServer';
+import { issueToken } from '../../../demo/tokens';
+import { recordRequests, server } from '../../../demo/testServer';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, tokensStorage, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient } from '@/test/render';
 
-import { linkTo } from './linkTo';
-import { navigationRef } from './navigationRef';
+import { linkTo } from '@/navigation/linkTo';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from './Routes';
 
 const TEST_API = 'http://api.quadrivel.test';

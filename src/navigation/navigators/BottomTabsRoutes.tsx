@@ -7,12 +7,12 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-import { lazyScreen } from './lazyScreen';
-import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { tabScreenLayout } from './screenLayouts';
 import { SearchRoutes } from './SearchRoutes';
 import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
-import type { BottomTabsParamList } from './types';
+import type { BottomTabsParamList } from '@/navigation/types';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useRouteUriDestination, WebViewBackBar } from './webViewShared';
 
 type Props = RootStackScreenProps<'WebView'>;

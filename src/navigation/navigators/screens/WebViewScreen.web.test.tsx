@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { config } from '@/services/config';
 import { renderWithProviders } from '@/test/render';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from './WebViewScreen.web';
 
 const SITE = 'https://www.quadrivel.test';

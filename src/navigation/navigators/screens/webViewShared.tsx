@@ -6,7 +6,7 @@ import { NavButton } from '@/components/headers/NavButton';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { safeConverterToError } from '@/services/logger/safeConverterToError';
 
-import { destinoDoLink, schemeOf } from '../webViewPolicy';
+import { destinoDoLink, schemeOf } from '@/navigation/webViewPolicy';
 
 export const USER_AGENT_APP_NAME = 'QuadrivelApp/';
 

@@ -14,8 +14,8 @@ import {
   type WebViewNavigationEvent,
 } from '@/services/webView/webViewAdapter';
 
-import type { RootStackScreenProps } from '../types';
-import { destinoNaWebView } from '../webViewPolicy';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { destinoNaWebView } from '@/navigation/webViewPolicy';
 import {
   logRefusedLink,
   openInSystem,

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { AnimatedSplashScreen } from '@/features/auth/screens/AnimatedSplashScreen';
 import { useAccessToken } from '@/services/stores/tokensStore';
 
-import { lazyScreen } from './lazyScreen';
-import { ACESSO_ROTAS, rotaExiste } from './rotas';
-import { withScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { BottomTabsScreenProps, SearchStackParamList } from './types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { ACESSO_ROTAS, rotaExiste } from '@/navigation/rotas';
+import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
+import type { BottomTabsScreenProps, SearchStackParamList } from '@/navigation/types';
 
 // The landing screen is drawn at once; the others load on demand.
 const publico = () => import('@/features/publico/screens/StandInScreens');

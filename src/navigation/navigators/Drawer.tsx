@@ -7,10 +7,10 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 
 import { BottomTabsRoutes } from './BottomTabsRoutes';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
-import { lazyScreen } from './lazyScreen';
-import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { ScreenErrorBoundary, withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { drawerScreenLayout } from './screenLayouts';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/navigation/types';
 
 const PedidosAutosRoutes = lazyScreen(
   () => import('@/features/processo/screens/PedidosAutosRoutes'),

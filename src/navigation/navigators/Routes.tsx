@@ -15,17 +15,17 @@ import { useAccessToken, useTokensStore } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-import { documentTitle, refreshDocumentTitle } from './documentTitle';
+import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { Drawer } from './Drawer';
-import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { createScreenViewTracker } from './screenViews';
-import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createScreenViewTracker } from '@/navigation/screenViews';
+import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { PaginaPublicaPessoa, PaginaPublicaProcesso, personPageAnimation } from './SearchRoutes';
-import { noteHistoryEntry, startHistorySession, watchStaleHistory } from './sessionHistory';
-import { stateForSession, type EstadoDaSessao } from './sessionStart';
-import type { RootStackParamList } from './types';
+import { noteHistoryEntry, startHistorySession, watchStaleHistory } from '@/navigation/sessionHistory';
+import { stateForSession, type EstadoDaSessao } from '@/navigation/sessionStart';
+import type { RootStackParamList } from '@/navigation/types';
 
 initCrashReports();
 // From start-up, not from the lazily loaded viewer: PDFs cached in an earlier run go at the next sign-out too.

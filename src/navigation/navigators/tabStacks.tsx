@@ -1,8 +1,8 @@
 import { Monitoramentos } from '@/features/monitoramentos/screens/Monitoramentos';
 
-import { createStackRoutes } from './createStackRoutes';
-import { lazyScreen } from './lazyScreen';
-import type { HomeStackParamList, NotificationsStackParamList } from './types';
+import { createStackRoutes } from '@/navigation/createStackRoutes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { HomeStackParamList, NotificationsStackParamList } from '@/navigation/types';
 
 // The signed-in home is drawn at once; the others load on demand.
 const termo = () => import('@/features/termo/screens/StandInScreens');

@@ -1,5 +1,5 @@
 import { notificationsBadge, notificationsTabLabel } from './BottomTabsRoutes';
-import { ACESSO_ROTAS, rotaExiste } from './rotas';
+import { ACESSO_ROTAS, rotaExiste } from '@/navigation/rotas';
 import { personPageAnimation } from './SearchRoutes';
 
 const routes = (...names: string[]) => ({ routes: names.map((name) => ({ key: name, name })) });

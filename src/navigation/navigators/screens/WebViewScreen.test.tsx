@@ -8,7 +8,7 @@ import { setAppVersion } from '@/services/stores/appVersionStore';
 import * as webViewAdapter from '@/services/webView/webViewAdapter';
 import { renderWithProviders } from '@/test/render';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/navigation/types';
 import { WebView } from './WebViewScreen';
 
 const SITE = 'https://www.quadrivel.test';

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { processColor, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { issueToken } from '../../../demo/tokens';
+import { issueToken } from '../../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { theme } from '@/components/theme';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -14,7 +14,7 @@ import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient } from '@/test/render';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '../Routes';
 import { SHIMMER_DURATION_MS } from './ShimmerButton';
 
