@@ -1,4 +1,4 @@
-import type { DadosEnvolvido } from '../src/features/publico/types';
+import type { DadosEnvolvido } from '../src/features/monitoramentos/types';
 
 const NOMES = ['JOÃO', 'MARIA', 'JOSÉ', 'ANTÔNIO', 'CONCEIÇÃO', 'CÉLIA', 'PAULO', 'LÚCIA'];
 const SOBRENOMES = ['DA SILVA', 'SANTOS', 'ARAÚJO', 'CONCEIÇÃO', 'MONTEIRO', 'GONÇALVES', 'ASSUNÇÃO'];

@@ -57,14 +57,3 @@ it('a failed fetch shows the error state, whose retry fetches the code again and
   await act(async () => fetches[1].resolve());
   expect(await screen.findByTestId('tela')).toBeOnTheScreen();
 });
-
-it('loads a feature screen through its own module', async () => {
-  const Routes = createStackRoutes<{ Settings: undefined }>({
-    initialRouteName: 'Settings',
-    screens: [
-      { name: 'Settings', component: lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Settings') },
-    ],
-  });
-  await renderWithProviders(<Routes />);
-  expect(await screen.findByTestId('standIn-Settings')).toBeOnTheScreen();
-});

@@ -130,6 +130,15 @@ it('reads the gazettes, the variations and the found lawsuits', async () => {
   expect(await monitoramentosApi.sugestao(31004, items[0].id)).toEqual(items[0]);
 });
 
+it("reads a lawsuit's title, its number kept inside the path segment", async () => {
+  expect(await monitoramentosApi.sugestaoNomeProcesso('5001234-03.2024.4.03.6100')).toEqual({
+    titulo: 'Procedimento Comum Cível – União Federal',
+  });
+  const seen = recordRequests();
+  await expect(monitoramentosApi.sugestaoNomeProcesso('1/../x')).rejects.toMatchObject({ response: {} });
+  expect(seen[0].path).toBe('/api/v2/processos/1%2F..%2Fx/titulo');
+});
+
 it('renames and deletes a marker, sending the removal choice', async () => {
   const seen = recordRequests();
   await tagsApi.update({ id: 302, nome: 'Trabalho', cor: 'RED' });

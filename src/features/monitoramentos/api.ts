@@ -1,15 +1,16 @@
-import type { DadosEnvolvido } from '@/features/publico/types';
-import type { DadosSugestao } from '@/features/termo/types';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type {
   DadosEdicaoTag,
+  DadosEnvolvido,
   DadosMonitoramento,
   DadosNovaTag,
   DadosOrigem,
   DadosOrigensMonitoramento,
+  DadosSugestao,
+  DadosSugestaoNomeProcesso,
   DadosTag,
   DadosTutorial,
   DadosVisualizacaoTutorial,
@@ -129,6 +130,10 @@ export const monitoramentosApi = {
     apiClient.put(`/api/v1/monitoramentos/${seg(monitoramentoId)}/sugestao/${seg(sugestaoId)}`, {
       status: 'NAO_MONITORAR',
     }),
+
+  /** The title the service knows for a lawsuit number, offered as the new monitoring's name. */
+  sugestaoNomeProcesso: async (numeroProcesso: string): Promise<DadosSugestaoNomeProcesso> =>
+    (await apiClient.get(`/api/v2/processos/${seg(numeroProcesso)}/titulo`)).data,
 };
 
 /** The markers API; these answers already arrive in camelCase. */

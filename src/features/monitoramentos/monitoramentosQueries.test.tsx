@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../demo/tokens';
 import { db } from '../../../demo/db';
@@ -11,14 +9,19 @@ import { TEST_API_URL } from '../../../demo/env';
 import { erro } from '../../../demo/respond';
 import { recordRequests, requestLine, server } from '../../../demo/testServer';
 import { useMessagesStore } from '@/services/messages/messagesStore';
-import { ModalsProvider } from '../../../App/modals/ModalsProvider';
+import { ModalsContext } from '@/services/modals/modalsContext';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { trackQueryClient } from '@/test/polling';
 
 import { aparicoesKeys, monitoramentosKeys } from './keys';
-import { useGetMonitoramentoTermo, useModalAddMonitoramentosTagQueries, useMonitoramentosQueries } from './queries';
+import {
+  useGetMonitoramentoTermo,
+  useGetSugestaoNomeProcesso,
+  useModalAddMonitoramentosTagQueries,
+  useMonitoramentosQueries,
+} from './queries';
 import type { DadosMonitoramento, FiltrosMonitoramentos } from './types';
 
 const API = `${TEST_API_URL}/api/v2/monitoramentos`;
@@ -40,15 +43,13 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
+// The app-wide notices are mounted by the App; a query reaches them through the context only.
+const limites = { openModalLimiteMonitoramentoTermo: jest.fn() };
 function withModals({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <ModalsProvider>{children}</ModalsProvider>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <ModalsContext.Provider value={limites}>{children}</ModalsContext.Provider>
+    </QueryClientProvider>
   );
 }
 
@@ -199,13 +200,12 @@ describe('creating a monitoring', () => {
     const { result } = await renderHook(() => useMonitoramentosQueries().useCreateMonitoramento(), {
       wrapper: withModals,
     });
-    expect(screen.queryByText('Você atingiu o limite máximo de monitoramentos de termos')).toBeNull();
     await act(async () => {
       await result.current
         .mutateAsync({ categoria: 'OUTRA', tipo: 'termo', termo: 'usucapião' })
         .catch(() => undefined);
     });
-    expect(await screen.findByText('Você atingiu o limite máximo de monitoramentos de termos')).toBeOnTheScreen();
+    expect(limites.openModalLimiteMonitoramentoTermo).toHaveBeenCalledTimes(1);
     expect(useMessagesStore.getState().messages).toBeNull();
   });
 });
@@ -343,4 +343,25 @@ it('drops the cached appearance lists of a term deactivated over the plan, and n
   expect(queryClient.getQueryData(aparicoesKeys.item(31010, 5))).toEqual({ id: 5 });
   expect(queryClient.getQueryData(aparicoesKeys.list(31001))).toEqual(page);
   expect(seen).toEqual([]);
+});
+
+describe('the lawsuit-title suggestion', () => {
+  it.each([
+    ['a known number', '5001234-03.2024.4.03.6100', 'Procedimento Comum Cível – União Federal'],
+    ['its digits', '50012340320244036100', 'Procedimento Comum Cível – União Federal'],
+  ])('finds the title of %s', async (_name, numeroProcesso, titulo) => {
+    const { result } = await renderHook(() => useGetSugestaoNomeProcesso({ numeroProcesso }), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe(titulo));
+    expect(queryClient.getQueryData(monitoramentosKeys.sugestaoNomeProcesso(numeroProcesso))).toBe(titulo);
+  });
+
+  it.each([
+    ['an unknown number (404)', '0000001-00.2020.8.26.0001'],
+    ['a malformed number (422)', '123'],
+  ])('shows no banner for %s', async (_name, numeroProcesso) => {
+    const { result } = await renderHook(() => useGetSugestaoNomeProcesso({ numeroProcesso }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(useMessagesStore.getState().messages).toBeNull();
+  });
 });

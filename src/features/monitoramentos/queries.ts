@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { isRecord } from '@/services/isRecord';
 import { useModalsContext } from '@/services/modals/modalsContext';
 import { errorCode, errorResponse } from '@/services/query/errors';
 import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/services/query/paging';
@@ -367,6 +368,24 @@ export function useGetMonitoramentoTermo<TData = DadosMonitoramento>(args: Monit
   }, [queryClient, monitoramentoId, motivo, isSuccess]);
 
   return query;
+}
+
+/** The title the service knows for a lawsuit number; a number it does not know leaves it empty, silently. */
+export function useGetSugestaoNomeProcesso({
+  numeroProcesso,
+  enabled,
+  ...options
+}: { numeroProcesso: string } & QueryExtras<string>) {
+  return useQuery({
+    queryKey: monitoramentosKeys.sugestaoNomeProcesso(numeroProcesso),
+    queryFn: async () => {
+      const data = await monitoramentosApi.sugestaoNomeProcesso(numeroProcesso);
+      return isRecord(data) && typeof data.titulo === 'string' ? data.titulo : '';
+    },
+    meta: { ignoredErrorStatus: [404, 422] },
+    ...options,
+    enabled: useSessionEnabledAnd(enabled),
+  });
 }
 
 type PaginasTags = PaginasLista<DadosTag>;

@@ -138,3 +138,46 @@ export type DadosTutorial = { items: { nome: string }[] };
 
 /** What the app reports when a tutorial ends. */
 export type DadosVisualizacaoTutorial = { completou: boolean; tutorial: string; ultimo_passo: number };
+
+/** Roles of a party in a public lawsuit. */
+export type PoloEnvolvido = 'ATIVO' | 'PASSIVO' | 'ADVOGADO' | 'OUTROS' | 'DESCONHECIDO' | 'NENHUM';
+
+/** A name that links to its public page. */
+export type DadosNomeComLink = { nome: string; links?: { web?: string } | null };
+
+/**
+ * A party of a lawsuit. One record for its three sources: the public lawsuit (`tipoNormalizado`,
+ * `polo`, `advogados`, `links.web`), the monitored lawsuit (`nomeSemFiltro`, `links.quadrivel`) and
+ * a found lawsuit (`tipo`, `links.web`); only `nome` is always there.
+ */
+export type DadosEnvolvido = {
+  id?: number;
+  /** The back end writes "[Nome removido após solicitação do usuário]" for a removed name. */
+  nome: string;
+  /** The name as published; preferred for display when present. */
+  nomeSemFiltro?: string | null;
+  /** The party's role as text; may be empty. */
+  tipo?: string | null;
+  tipoNormalizado?: string;
+  polo?: PoloEnvolvido | string;
+  /** Its presence, even empty, marks a party with lawyers. */
+  advogados?: DadosNomeComLink[];
+  /** The public page's address: its last path segment is the page's slug. */
+  links?: { web?: string; api?: string; quadrivel?: string } | null;
+};
+
+/** A lawsuit the service found for a term monitoring. */
+export type DadosSugestao = {
+  id: number;
+  processo: {
+    /** CNJ number, shown as received. */
+    numero: string;
+    origem?: { nome: string };
+    /** The first parties of the lawsuit. */
+    envolvidos?: DadosEnvolvido[];
+    quantidadeEnvolvidos?: number;
+  };
+};
+
+/** The lawsuit-title lookup's answer. */
+export type DadosSugestaoNomeProcesso = { titulo: string };

@@ -79,7 +79,6 @@ it.each([
 it.each([
   ['an order', () => autosApi.single('1/../../x'), '/api/v2/autos/pedidos/1%2F..%2F..%2Fx'],
   ['an answer', () => autosApi.update({ pedidoId: '8801?x=1', resposta: true }), '/api/v2/autos/pedidos/8801%3Fx%3D1'],
-  ['a title', () => processoApi.getSugestaoNomeProcesso('1/../x'), '/api/v2/processos/1%2F..%2Fx/titulo'],
   ['court data', () => processoApi.tribunal('31002/../1'), '/api/v2/monitoramentos/31002%2F..%2F1/processo/tribunal'],
   [
     "a lawsuit's orders",
@@ -145,9 +144,6 @@ it('answers with the body where the call says so, and the response elsewhere', a
   const { data, status } = await autosApi.single(8801);
   expect(status).toBe(200);
   expect(data).toEqual(pedido);
-  expect((await processoApi.getSugestaoNomeProcesso('5001234-03.2024.4.03.6100')).data).toEqual({
-    titulo: 'Procedimento Comum Cível – União Federal',
-  });
 });
 
 it('reads the movement kinds both ways', () => {

@@ -11,7 +11,6 @@ import type {
   DadosNovoPedidoAutos,
   DadosPedidoAutos,
   DadosRespostaPedidoAutos,
-  DadosSugestaoNomeProcesso,
   DadosTribunalProcesso,
   OrdemLista,
   ParametrosMovimentacoes,
@@ -68,10 +67,6 @@ export const processoApi = {
   /** The answer's body, as received. */
   readAparicoes: async (aparicoes: Id[]): Promise<unknown> =>
     (await apiClient.post('/api/v2/aparicoes/visualizar', { aparicoes })).data,
-
-  /** The title the service knows for a lawsuit number. */
-  getSugestaoNomeProcesso: (numeroProcesso: string) =>
-    apiClient.get<DadosSugestaoNomeProcesso>(`/api/v2/processos/${seg(numeroProcesso)}/titulo`),
 };
 
 export type ArgsAutosProcesso = {

@@ -216,7 +216,7 @@ describe('marking movements seen', () => {
   });
 });
 
-describe('court data, gazette data, citations and the title lookup', () => {
+describe('court data, gazette data and citations', () => {
   it('reads absent or broken instances as none', async () => {
     server.use(
       http.get('*/api/v2/monitoramentos/:id/processo/tribunal', () => HttpResponse.json({ instancias: null })),
@@ -248,25 +248,6 @@ describe('court data, gazette data, citations and the title lookup', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(13));
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.filter((citacao) => !citacao.visualizado)).toHaveLength(1);
-  });
-
-  it.each([
-    ['a known number', '5001234-03.2024.4.03.6100', 'Procedimento Comum Cível – União Federal'],
-    ['its digits', '50012340320244036100', 'Procedimento Comum Cível – União Federal'],
-  ])('finds the title of %s', async (_name, numeroProcesso, titulo) => {
-    const { result } = await renderMember(() => useProcessoQueries().useGetSugestaoNomeProcesso({ numeroProcesso }));
-    await waitFor(() => expect(result.current.data).toBe(titulo));
-    expect(client.getQueryData(monitoramentosKeys.sugestaoNomeProcesso(numeroProcesso))).toBe(titulo);
-  });
-
-  it.each([
-    ['an unknown number (404)', '0000001-00.2020.8.26.0001'],
-    ['a malformed number (422)', '123'],
-  ])('shows no banner for %s', async (_name, numeroProcesso) => {
-    const { result } = await renderMember(() => useProcessoQueries().useGetSugestaoNomeProcesso({ numeroProcesso }));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.data).toBeUndefined();
-    expect(messages()).toBeFalsy();
   });
 });
 

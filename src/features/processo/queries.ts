@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { documentosKeys, monitoramentosKeys } from '@/features/monitoramentos/keys';
+import { documentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
 import { isRecord } from '@/services/isRecord';
@@ -212,23 +212,6 @@ export function useProcessoQueries() {
     [refreshInfiniteQuery],
   );
 
-  /** The title the service knows for a lawsuit number; a number it does not know leaves it empty, silently. */
-  const useGetSugestaoNomeProcesso = ({
-    numeroProcesso,
-    enabled,
-    ...options
-  }: { numeroProcesso: string } & OpcoesQuery<string, ReturnType<typeof monitoramentosKeys.sugestaoNomeProcesso>>) =>
-    useQuery({
-      queryKey: monitoramentosKeys.sugestaoNomeProcesso(numeroProcesso),
-      queryFn: async () => {
-        const { data } = await processoApi.getSugestaoNomeProcesso(numeroProcesso);
-        return isRecord(data) && typeof data.titulo === 'string' ? data.titulo : '';
-      },
-      meta: { ignoredErrorStatus: [404, 422] },
-      ...options,
-      enabled: useSessionEnabledAnd(enabled),
-    });
-
   return {
     useGetTribunal,
     useGetCitacoes,
@@ -240,7 +223,6 @@ export function useProcessoQueries() {
     useGetDetalhesDiario,
     useGetAutos,
     refreshAutos,
-    useGetSugestaoNomeProcesso,
   };
 }
 

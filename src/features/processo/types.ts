@@ -1,4 +1,4 @@
-import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import type { DadosData } from '@/services/usuario/types';
 
 /**
@@ -132,9 +132,6 @@ export type ParametrosMovimentacoes = {
   instanciasIds?: number[];
   filtrosTipo?: FiltroTipo[];
 };
-
-/** The lawsuit-title lookup's answer. */
-export type DadosSugestaoNomeProcesso = { titulo: string };
 
 /**
  * A display item of the timeline: a copy of the entry with its plain text, its date text, its

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
 import { readLinksPage, type DadosListaPaginada, type DadosListaPorLinks } from '@/services/query/paging';
@@ -9,7 +10,6 @@ import { readLinksPage, type DadosListaPaginada, type DadosListaPorLinks } from 
 import { lerPaginaNumerada, lerPaginaProcessos, lerProcessoPublico } from './records';
 import type {
   DadosAssuntoProcessos,
-  DadosEnvolvido,
   DadosEnvolvidoRelacionado,
   DadosEstatisticasProcessos,
   DadosExplicacaoMovimentacao,

@@ -12,6 +12,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import { movimentacoesReducer } from '@/features/processo/timeline';
 import type { DadosGrupoTimeline, DadosItemTimeline } from '@/features/processo/types';
 import { isRecord } from '@/services/isRecord';
@@ -29,12 +30,11 @@ import { userKeys } from '@/services/usuario/keys';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { isSegmentoValido, orvenaApi } from './api';
-import { transformMovimentacaoPublicaTimeline } from './components/transformMovimentacaoPublicaTimeline';
 import { envolvidoProcessosKeys, nomesKeys, processosPublicosKeys } from './keys';
 import { slugDoLink } from './records';
+import { transformMovimentacaoPublicaTimeline } from './timeline';
 import {
   STATUS_RESUMO_INTELIGENTE,
-  type DadosEnvolvido,
   type DadosEnvolvidoRelacionado,
   type DadosFiltrosProcessos,
   type DadosMovimentacaoPublica,

@@ -1,37 +1,11 @@
+import type { DadosEnvolvido, DadosNomeComLink, PoloEnvolvido } from '@/features/monitoramentos/types';
 import type { DadosData } from '@/services/usuario/types';
-
-/** Roles of a party in a public lawsuit. */
-export type PoloEnvolvido = 'ATIVO' | 'PASSIVO' | 'ADVOGADO' | 'OUTROS' | 'DESCONHECIDO' | 'NENHUM';
 
 /** A public page's addresses: `web` on the service's site (its last path segment is the slug), `api` in the API. */
 export type DadosLinksPublicos = { web?: string; api?: string };
 
-/** A name that links to its public page. */
-export type DadosNomeComLink = { nome: string; links?: { web?: string } | null };
-
 /** One piece of a structured summary; a piece with a `link` is drawn as a link. */
 export type DadosTrechoResumo = { texto: string; link?: string | null };
-
-/**
- * A party of a lawsuit. One record for its three sources: the public lawsuit (`tipoNormalizado`,
- * `polo`, `advogados`, `links.web`), the monitored lawsuit (`nomeSemFiltro`, `links.quadrivel`) and
- * a found lawsuit (`tipo`, `links.web`); only `nome` is always there.
- */
-export type DadosEnvolvido = {
-  id?: number;
-  /** The back end writes "[Nome removido após solicitação do usuário]" for a removed name. */
-  nome: string;
-  /** The name as published; preferred for display when present. */
-  nomeSemFiltro?: string | null;
-  /** The party's role as text; may be empty. */
-  tipo?: string | null;
-  tipoNormalizado?: string;
-  polo?: PoloEnvolvido | string;
-  /** Its presence, even empty, marks a party with lawyers. */
-  advogados?: DadosNomeComLink[];
-  /** The public page's address: its last path segment is the page's slug. */
-  links?: { web?: string; api?: string; quadrivel?: string } | null;
-};
 
 /** A person's or company's public page (camel-cased on receipt). */
 export type DadosPessoa = {

@@ -1,5 +1,4 @@
 import type { DadosDiario } from '@/features/monitoramentos/types';
-import type { DadosEnvolvido } from '@/features/publico/types';
 import type { DadosData } from '@/services/usuario/types';
 
 /** A party as an appearance's movement carries it. */
@@ -46,17 +45,4 @@ export type DadosAparicao = {
   /** Present when the user monitors the appearance's lawsuit. */
   processoMonitorado?: { monitoramentoId: number } | null;
   links?: { pdf?: { api?: string } };
-};
-
-/** A lawsuit the service found for a term monitoring. */
-export type DadosSugestao = {
-  id: number;
-  processo: {
-    /** CNJ number, shown as received. */
-    numero: string;
-    origem?: { nome: string };
-    /** The first parties of the lawsuit. */
-    envolvidos?: DadosEnvolvido[];
-    quantidadeEnvolvidos?: number;
-  };
 };

@@ -12,7 +12,6 @@ import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsCont
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ESTADOS } from '@/components/inputs/brazilianInputs';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
-import { useProcessoQueries } from '@/features/processo/queries';
 import { useCampaign } from '@/hooks/useCampaign';
 import type { BottomTabsScreenProps, DadosCriarMonitoramentoParams } from '@/navigation/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -49,7 +48,7 @@ import {
   switchOrigem,
 } from '../origensReducer';
 import { useOrigensQueries } from '../origensQueries';
-import { useMonitoramentosQueries } from '../queries';
+import { useGetSugestaoNomeProcesso, useMonitoramentosQueries } from '../queries';
 import type { CategoriaMonitoramento, DadosVariacao } from '../types';
 
 type Props = BottomTabsScreenProps<'CriarMonitoramento'>;
@@ -139,7 +138,7 @@ export function CriarMonitoramento({ navigation, route }: Props) {
 
   // Lawsuit-name suggestion: only a whole CNJ number, once typing has paused.
   const [numeroProcesso] = useDebounce(form.termo, 100);
-  const sugestao = useProcessoQueries().useGetSugestaoNomeProcesso({
+  const sugestao = useGetSugestaoNomeProcesso({
     numeroProcesso: String(numeroProcesso),
     enabled: processo && /^\d{20}$/.test(String(numeroProcesso)),
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { config } from '@/services/config';
-import { transformMovimentacaoPublicaTimeline } from '@/features/publico/components/transformMovimentacaoPublicaTimeline';
+import { transformMovimentacaoPublicaTimeline } from '@/features/publico/timeline';
 import type { DadosMovimentacaoPublica } from '@/features/publico/types';
 
 import type { DadosItemTimeline } from '../types';

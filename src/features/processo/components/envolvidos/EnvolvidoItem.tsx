@@ -5,7 +5,7 @@ import { generatePastelColor } from '@/components/colorHelpers';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 import { capitalize } from '@/components/text/textHelpers';
-import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { nomeExibido, slugDoEnvolvido } from './envolvidoFields';

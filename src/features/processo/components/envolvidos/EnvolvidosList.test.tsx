@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import { renderWithProviders } from '@/test/render';
 
 import { EnvolvidosList } from './EnvolvidosList';

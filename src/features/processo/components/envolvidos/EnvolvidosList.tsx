@@ -6,7 +6,7 @@ import { InteropMaterialButton } from '@/components/buttons/interop';
 import { SearchField } from '@/components/form/SearchField';
 import { Modal } from '@/components/modal/Modal';
 import { theme } from '@/components/theme';
-import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 
 import { EnvolvidoItem } from './EnvolvidoItem';
 import { chaveEnvolvido, envolvidosValidos, filtrarEnvolvidos, foldNomes } from './envolvidoFields';

@@ -1,5 +1,5 @@
 import { latenize } from '@/components/text/textHelpers';
-import type { DadosEnvolvido } from '@/features/publico/types';
+import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import type { DadosClassificacao, DadosDocumento, DadosItemTimeline } from '@/features/processo/types';
 import { isRecord } from '@/services/isRecord';
 
-import type { DadosMovimentacaoPublica } from '../types';
+import type { DadosMovimentacaoPublica } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
