@@ -22,6 +22,79 @@ const wholePackages = {
   ],
 };
 
+// The app's layers, bottom first: a module imports only from its own layer and those below it, tests
+// included (a test imports what its subject may). The navigators mount feature screens; the
+// navigation core (route types and names, linking, the root ref, lazyScreen, the error boundary)
+// mounts none, so features and hooks may use it. A zone's target cannot leave a folder out, so the
+// core is matched by glob.
+const LAYERS = [
+  { name: 'services', paths: ['./src/services'] },
+  { name: 'components', paths: ['./src/components'] },
+  {
+    name: 'núcleo da navegação',
+    paths: ['./src/navigation'],
+    target: ['./src/navigation/!(navigators)', './src/navigation/!(navigators)/**'],
+  },
+  { name: 'hooks', paths: ['./src/hooks'] },
+  { name: 'features', paths: ['./src/features'] },
+  { name: 'navigators', paths: ['./src/navigation/navigators'] },
+  { name: 'App', paths: ['./App', './index.ts'] },
+];
+const TOP_DOWN = LAYERS.map((layer) => layer.name)
+  .reverse()
+  .join(' → ');
+
+const inside = (path, folder) => path.startsWith(`${folder}/`);
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => {
+  const above = LAYERS.slice(index + 1).flatMap((upper) => upper.paths);
+  return {
+    target: layer.target ?? layer.paths,
+    // The core's folder holds the navigators: naming only the outer folder reports an import once.
+    from: above.filter((path) => !above.some((folder) => inside(path, folder))),
+    message: `A camada ${layer.name} não importa de camadas acima (${TOP_DOWN}).`,
+  };
+});
+
+// Feature folders, bottom first, and the three tiers inside each one: the data modules at the
+// feature's root (api, keys, queries, types, stores/, plain modules and hooks) < components/ <
+// screens/. An import into another feature goes to a lower tier, or to the same tier of a lower
+// feature; inside one feature any import is fine. Shared record types live in the lowest feature
+// that uses them. A route name or a route's param type (src/navigation/types.ts) is no import of
+// the screen it opens.
+const FEATURES = ['auth', 'conta', 'assistente', 'monitoramentos', 'termo', 'processo', 'publico'];
+const TIERS = ['data', 'components', 'screens'];
+const FEATURE_RULE = `entre features, importe de um nível abaixo (dados < components < screens) ou do mesmo nível de uma feature abaixo (${FEATURES.join(' < ')})`;
+
+const featureDir = (feature) => `./src/features/${feature}`;
+const tierTarget = (feature, tier) =>
+  tier === 'data'
+    ? [`${featureDir(feature)}/!(components|screens)`, `${featureDir(feature)}/!(components|screens)/**`]
+    : [`${featureDir(feature)}/${tier}`];
+const tierFrom = (feature, tier) => (tier === 'data' ? featureDir(feature) : `${featureDir(feature)}/${tier}`);
+const tierLabel = (feature, tier) => (tier === 'data' ? feature : `${feature}/${tier}`);
+
+const forbidden = (feature, tier, other, otherTier) =>
+  other !== feature &&
+  (TIERS.indexOf(otherTier) > TIERS.indexOf(tier) ||
+    (otherTier === tier && FEATURES.indexOf(other) > FEATURES.indexOf(feature)));
+
+// One zone per importing tier and imported tier: a zone's exceptions apply to all of its sources.
+const featureZones = FEATURES.flatMap((feature) =>
+  TIERS.flatMap((tier) =>
+    TIERS.map((otherTier) => ({
+      otherTier,
+      others: FEATURES.filter((other) => forbidden(feature, tier, other, otherTier)),
+    }))
+      .filter(({ others }) => others.length > 0)
+      .map(({ otherTier, others }) => ({
+        target: tierTarget(feature, tier),
+        from: others.map((other) => tierFrom(other, otherTier)),
+        ...(otherTier === 'data' ? { except: ['./components', './screens'] } : {}),
+        message: `${tierLabel(feature, tier)} não importa de ${others.map((other) => tierLabel(other, otherTier)).join(', ')}: ${FEATURE_RULE}.`,
+      })),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -68,26 +141,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers import only downwards: App → hooks → navigation → features → components → services.
+    // Layers import only downwards, and between features only down the feature order.
     files: ['**/*.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/services',
-              from: ['./src/components', './src/features', './src/navigation', './src/hooks', './App'],
-              message: 'src/services é a camada de baixo: não importa de camadas acima.',
-            },
-            {
-              target: './src/components',
-              from: ['./src/features', './src/navigation', './App'],
-              message: 'O kit de componentes não importa de features, navegação nem do App.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
 ]);
