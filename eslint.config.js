@@ -143,6 +143,9 @@ module.exports = defineConfig([
   {
     // Layers import only downwards, and between features only down the feature order.
     files: ['**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+    // Zones are read from this folder, wherever ESLint is started.
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
+    },
   },
 ]);
