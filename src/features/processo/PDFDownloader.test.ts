@@ -4,6 +4,7 @@ import * as storage from '@/services/files/androidStorageAdapter';
 import * as transfer from '@/services/files/fileTransferAdapter';
 import { TransferenciaCancelada } from '@/services/files/types';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
+import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { documentoUrl } from '@/test/documentos';
 
 import { PDFDownloader } from './PDFDownloader';
@@ -14,6 +15,7 @@ let token = '';
 
 beforeEach(() => {
   token = issueToken(1042).access_token;
+  saveTokens({ accessToken: token });
   files.clear();
   PDFDownloader.task = undefined;
   storageMock.androidApiLevel.mockReturnValue(undefined);
@@ -21,6 +23,7 @@ beforeEach(() => {
   storageMock.requestWritePermission.mockResolvedValue('granted');
   jest.clearAllMocks();
 });
+afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
 describe('getDocumentPath', () => {
   it.each([
@@ -68,7 +71,7 @@ it.each<[number, number | undefined, string]>([
 });
 
 describe('save', () => {
-  const sentenca = () => ({ url: documentoUrl('Sentença'), fileName: 'sentenca', accessToken: token });
+  const sentenca = () => ({ url: documentoUrl('Sentença'), fileName: 'sentenca', withToken: true });
 
   it('writes the whole file under its name, with the bearer only, reporting whole percentages up to 100', async () => {
     const seen = recordRequests();
@@ -99,7 +102,7 @@ describe('save', () => {
     const start = jest.mocked(transfer.startTransfer);
     start.mockImplementationOnce(({ path }) => ({ done: Promise.resolve({ status: 200, path }), cancel: () => {} }));
     files.set('/documents/x.pdf.part', new Uint8Array([1]));
-    await PDFDownloader.save({ url: 'https://arquivos.example/x.pdf', fileName: 'x', accessToken: token });
+    await PDFDownloader.save({ url: 'https://arquivos.example/x.pdf', fileName: 'x', withToken: true });
     expect(start.mock.calls[0][0].headers).toEqual({});
     expect(logError).toHaveBeenCalledTimes(1);
     logError.mockRestore();
@@ -134,7 +137,7 @@ describe('the storage right on Android', () => {
     buttonNegative: 'Cancelar',
     buttonPositive: 'Permitir',
   };
-  const request = () => ({ url: documentoUrl('Sentença'), fileName: 'sentenca', accessToken: token });
+  const request = () => ({ url: documentoUrl('Sentença'), fileName: 'sentenca', withToken: true });
 
   it('asks nothing on API 29 when already granted', async () => {
     storageMock.androidApiLevel.mockReturnValue(29);

@@ -12,13 +12,14 @@ import {
   startTransfer,
 } from '@/services/files/fileTransferAdapter';
 import type { DadosRespostaTransferencia, TarefaTransferencia } from '@/services/files/types';
-import { bearerHeaderFor } from '@/services/http/bearer';
+import { bearerHeader } from '@/services/http/authorization';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 
 import { SAFE_EXTENSION, safeFileName } from './fileNames';
 
 export type DadosPedidoSalvar = {
-  accessToken?: string;
+  /** Send the session's token (read as the transfer starts) with the file request. */
+  withToken?: boolean;
   url: string;
   fileName: string;
   /** Without the dot; default "pdf". */
@@ -78,7 +79,7 @@ export const PDFDownloader: Downloader = {
     }
   },
 
-  async save({ accessToken, url, fileName, extension = 'pdf' }, onProgress) {
+  async save({ withToken = false, url, fileName, extension = 'pdf' }, onProgress) {
     const apiLevel = androidApiLevel();
     if (apiLevel !== undefined && apiLevel <= LAST_API_WITH_STORAGE_RIGHT && !(await PDFDownloader.checkPermission())) {
       showShortToast('Falha ao salvar documento');
@@ -87,13 +88,12 @@ export const PDFDownloader: Downloader = {
     const path = PDFDownloader.getDocumentPath(fileName, extension);
     // Written aside and moved into place only when whole: a failed download leaves no file behind.
     const partial = `${path}.part`;
-    const task = startTransfer(
-      { url, path: partial, headers: bearerHeaderFor(url, accessToken, 'salvar_documento') },
-      (received, total) => {
-        // Without a length there is no percentage to give.
-        if (total > 0) onProgress?.(Math.round((received / total) * 100));
-      },
-    );
+    // The token is read only now, after the permission dialog: a sign-out meanwhile sends none.
+    const headers = withToken ? bearerHeader(url, 'salvar_documento') : {};
+    const task = startTransfer({ url, path: partial, headers }, (received, total) => {
+      // Without a length there is no percentage to give.
+      if (total > 0) onProgress?.(Math.round((received / total) * 100));
+    });
     PDFDownloader.task = task;
     try {
       const response = await task.done;

@@ -2,8 +2,9 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo/tokens';
-import { server } from '../../../demo/testServer';
+import { recordRequests, server } from '../../../demo/testServer';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import * as storage from '@/services/files/androidStorageAdapter';
 import * as transfer from '@/services/files/fileTransferAdapter';
 import { shareContent } from '@/services/files/shareAdapter';
 import { useMessagesStore } from '@/services/messages/messagesStore';
@@ -81,8 +82,27 @@ it('never shows progress below 0; without a title or the token option the file i
   await act(() => hook.result.current.downloadFile({ url: documentoUrl('Sentença'), extension: 'pdf' }));
   expect(shown).toContain(42);
   expect(Math.min(...shown)).toBe(0);
-  expect(save.mock.calls[0][0]).toMatchObject({ accessToken: undefined, fileName: expect.stringMatching(/^\d+$/) });
+  expect(save.mock.calls[0][0]).toMatchObject({ withToken: false, fileName: expect.stringMatching(/^\d+$/) });
   save.mockRestore();
+});
+
+it('sends the token the session holds when the file is requested, not the one it held when the download was asked for', async () => {
+  // Android 10 asks for the storage right first: the session changes while the dialog is open.
+  const storageMock = jest.mocked(storage);
+  storageMock.androidApiLevel.mockReturnValueOnce(29);
+  let answer = (_granted: boolean) => {};
+  storageMock.hasWritePermission.mockReturnValueOnce(
+    new Promise<boolean>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  const seen = recordRequests();
+  const { done } = await start();
+  const novo = issueToken(1042).access_token;
+  saveTokens({ accessToken: novo });
+  await act(async () => answer(true));
+  await done();
+  expect(seen.map((request) => request.headers.authorization)).toEqual([`Bearer ${novo}`]);
 });
 
 /** Holds every file answer until `release()`. */

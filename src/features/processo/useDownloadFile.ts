@@ -4,7 +4,6 @@ import { mimeTypeOf } from '@/services/files/mimeType';
 import { shareContent } from '@/services/files/shareAdapter';
 import { TransferenciaCancelada } from '@/services/files/types';
 import { showMessage } from '@/services/messages/messagesStore';
-import { getAccessToken } from '@/services/stores/tokensStore';
 
 import { slugFileName } from './fileNames';
 import { PDFDownloader } from './PDFDownloader';
@@ -69,7 +68,7 @@ export function useDownloadFile() {
       try {
         if (signal?.aborted) throw new TransferenciaCancelada();
         const result = await PDFDownloader.save(
-          { accessToken: includeAccessTokenOnRequestHeaders ? getAccessToken() : undefined, url, fileName, extension },
+          { withToken: includeAccessTokenOnRequestHeaders, url, fileName, extension },
           (percent) => {
             if (mounted.current) setProgress(Math.max(percent, 0));
           },

@@ -12,7 +12,7 @@ import { showAlert } from '@/services/alert/alertAdapter';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { shareContent } from '@/services/files/shareAdapter';
-import { bearerHeaderFor } from '@/services/http/bearer';
+import { bearerHeader } from '@/services/http/authorization';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { safeConverterToError } from '@/services/logger/safeConverterToError';
@@ -44,6 +44,7 @@ export function PDFView({ route }: Props) {
     documentId = null,
     documentType = null,
   } = route.params;
+  // A new token builds a new source, which the viewer loads again with it.
   const accessToken = useAccessToken();
   const [paginator, setPaginator] = useState({ currentPage: 1, totalPages: 1 });
   const [loadProgress, setLoadProgress] = useState(0);
@@ -61,7 +62,7 @@ export function PDFView({ route }: Props) {
       uri,
       cache: true,
       expiration: PDF_CACHE_SECONDS,
-      headers: includeAccessTokenOnRequestHeaders ? bearerHeaderFor(uri, accessToken, 'load_pdf') : {},
+      headers: includeAccessTokenOnRequestHeaders ? bearerHeader(uri, 'load_pdf', accessToken) : {},
     }),
     [uri, includeAccessTokenOnRequestHeaders, accessToken],
   );
