@@ -19,14 +19,10 @@ export async function seedMovimentacoes(
   monitoramentoId: number,
   params?: ParametrosMovimentacoes,
 ) {
-  queryClient.setQueryData(
-    monitoramentosKeys.item(monitoramentoId),
-    (await monitoramentosApi.single(monitoramentoId)).data,
-  );
+  queryClient.setQueryData(monitoramentosKeys.item(monitoramentoId), await monitoramentosApi.single(monitoramentoId));
   await queryClient.fetchInfiniteQuery({
     queryKey: processoKeys.movimentacoesList(monitoramentoId, params),
-    queryFn: async ({ pageParam }) =>
-      (await processoApi.movimentacoes({ ...params, monitoramentoId, page: pageParam })).data,
+    queryFn: ({ pageParam }) => processoApi.movimentacoes({ ...params, monitoramentoId, page: pageParam }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     pages: 3,

@@ -42,7 +42,7 @@ it.each([
 });
 
 it('searches the demo ignoring case and accents', async () => {
-  const { data } = await monitoramentosApi.search({ query: 'RECUPERACAO' });
+  const data = await monitoramentosApi.search({ query: 'RECUPERACAO' });
   expect(data.items.map((m) => m.termo)).toEqual(['recuperação judicial']);
 });
 
@@ -109,7 +109,7 @@ it('refuses restricted documents without an identity validation', async () => {
   await expect(monitoramentosApi.podeVisualizarDocumento({ processoId: 7731002, documentoId: 5 })).resolves.toEqual(
     expect.anything(),
   );
-  expect((await monitoramentosApi.monitorarAutos(31002)).status).toBe(200);
+  await expect(monitoramentosApi.monitorarAutos(31002)).resolves.toEqual(expect.anything());
 });
 
 it('reads the gazettes, the variations and the found lawsuits', async () => {
@@ -118,7 +118,7 @@ it('reads the gazettes, the variations and the found lawsuits', async () => {
     'Rio de Janeiro',
     'Tribunais Superiores',
   ]);
-  expect((await monitoramentosApi.origensMonitoramento(31001)).data.items).toContain(1101);
+  expect((await monitoramentosApi.origensMonitoramento(31001)).items).toContain(1101);
   expect(await monitoramentosApi.variacoes({ categoria: 'PESSOA', termo: 'Maria Aparecida dos Santos' })).toContain(
     '<b>MARIA</b> A. DOS SANTOS',
   );
@@ -147,7 +147,7 @@ it('renames and deletes a marker, sending the removal choice', async () => {
     { method: 'PUT', path: '/api/v2/tags/302', body: { nome: 'Trabalho', cor: 'RED' } },
     { method: 'DELETE', path: '/api/v2/tags/305', body: { remover_items: true } },
   ]);
-  const { data } = await monitoramentosApi.index({ limit: 50 });
+  const data = await monitoramentosApi.index({ limit: 50 });
   expect(data.paginator.total).toBe(10);
   expect(data.items.find((m) => m.id === 31009)?.tags).toEqual([
     { id: 302, nome: 'Trabalho', cor: 'RED', qtdAparicoesNaoVisualizadas: 0 },

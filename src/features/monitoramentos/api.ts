@@ -1,5 +1,6 @@
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
+import { seg, type Id } from '@/services/http/path';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type {
@@ -15,11 +16,6 @@ import type {
   DadosTutorial,
   DadosVisualizacaoTutorial,
 } from './types';
-
-type Id = number | string;
-
-// Ids come from routes and links too: a stray "/" or "?" must stay inside its segment.
-const seg = (id: Id) => encodeURIComponent(String(id));
 
 const PAGE_SIZE = 10;
 
@@ -47,25 +43,36 @@ type Lista = DadosListaPaginada<DadosMonitoramento>;
 
 /** The monitorings API. Answers already arrive in camelCase, except the create answer. */
 export const monitoramentosApi = {
-  index: ({ page = 1, categoria, orderByDescendingView = false, limit = PAGE_SIZE }: ParametrosIndex = {}) =>
-    apiClient.get<Lista>('/api/v2/monitoramentos', {
-      params: {
-        page,
-        categoria: categoria ?? undefined,
-        ordenar_por: orderByDescendingView ? 'visualizacao_desc' : undefined,
-        limit,
-      },
-    }),
+  index: async ({
+    page = 1,
+    categoria,
+    orderByDescendingView = false,
+    limit = PAGE_SIZE,
+  }: ParametrosIndex = {}): Promise<Lista> =>
+    (
+      await apiClient.get<Lista>('/api/v2/monitoramentos', {
+        params: {
+          page,
+          categoria: categoria ?? undefined,
+          ordenar_por: orderByDescendingView ? 'visualizacao_desc' : undefined,
+          limit,
+        },
+      })
+    ).data,
 
-  indexByTag: (tagId: Id, page = 1) =>
-    apiClient.get<Lista>(`/api/v2/monitoramentos/tag/${seg(tagId)}`, { params: { page, limit: PAGE_SIZE } }),
+  indexByTag: async (tagId: Id, page = 1): Promise<Lista> =>
+    (await apiClient.get<Lista>(`/api/v2/monitoramentos/tag/${seg(tagId)}`, { params: { page, limit: PAGE_SIZE } }))
+      .data,
 
-  search: ({ query, categoria, page = 1 }: ParametrosBusca) =>
-    apiClient.get<Lista>('/api/v2/monitoramentos/busca', {
-      params: { q: query, categoria: categoria ?? undefined, page, limit: PAGE_SIZE },
-    }),
+  search: async ({ query, categoria, page = 1 }: ParametrosBusca): Promise<Lista> =>
+    (
+      await apiClient.get<Lista>('/api/v2/monitoramentos/busca', {
+        params: { q: query, categoria: categoria ?? undefined, page, limit: PAGE_SIZE },
+      })
+    ).data,
 
-  single: (id: Id) => apiClient.get<DadosMonitoramento>(`/api/v2/monitoramentos/${seg(id)}`),
+  single: async (id: Id): Promise<DadosMonitoramento> =>
+    (await apiClient.get<DadosMonitoramento>(`/api/v2/monitoramentos/${seg(id)}`)).data,
 
   /** The new monitoring; the back end answers this one in snake_case. */
   create: async (body: DadosNovoMonitoramento): Promise<DadosMonitoramento> => {
@@ -83,10 +90,11 @@ export const monitoramentosApi = {
   }): Promise<DadosMonitoramento> =>
     (await apiClient.put<DadosMonitoramento>(`/api/v2/monitoramentos/${seg(monitoramentoId)}`, data)).data,
 
-  remove: (id: Id) => apiClient.delete(`/api/v2/monitoramentos/${seg(id)}`),
+  /** The answer's body, as received. */
+  remove: async (id: Id): Promise<unknown> => (await apiClient.delete(`/api/v2/monitoramentos/${seg(id)}`)).data,
 
-  origensMonitoramento: (id: Id) =>
-    apiClient.get<DadosOrigensMonitoramento>(`/api/v2/monitoramentos/${seg(id)}/origens`),
+  origensMonitoramento: async (id: Id): Promise<DadosOrigensMonitoramento> =>
+    (await apiClient.get<DadosOrigensMonitoramento>(`/api/v2/monitoramentos/${seg(id)}/origens`)).data,
 
   /** The gazette catalogue by region. */
   origens: async (): Promise<{ items: DadosOrigem[] }> => (await apiClient.get('/api/v2/origens')).data,
@@ -101,7 +109,8 @@ export const monitoramentosApi = {
       .data as unknown,
 
   /** Resolves when the back end accepted to fetch the lawsuit's case files. */
-  monitorarAutos: (id: Id) => apiClient.post(`/api/v2/monitoramentos/${seg(id)}/autos`),
+  monitorarAutos: async (id: Id): Promise<unknown> =>
+    (await apiClient.post(`/api/v2/monitoramentos/${seg(id)}/autos`)).data,
 
   singleSugestoes: async (monitoramentoId: Id, page = 1, order?: string): Promise<DadosListaPaginada<DadosSugestao>> =>
     (
@@ -126,10 +135,12 @@ export const monitoramentosApi = {
       )
     ).data,
 
-  ignorarSugestao: ({ monitoramentoId, sugestaoId }: { monitoramentoId: Id; sugestaoId: Id }) =>
-    apiClient.put(`/api/v1/monitoramentos/${seg(monitoramentoId)}/sugestao/${seg(sugestaoId)}`, {
-      status: 'NAO_MONITORAR',
-    }),
+  ignorarSugestao: async ({ monitoramentoId, sugestaoId }: { monitoramentoId: Id; sugestaoId: Id }): Promise<unknown> =>
+    (
+      await apiClient.put(`/api/v1/monitoramentos/${seg(monitoramentoId)}/sugestao/${seg(sugestaoId)}`, {
+        status: 'NAO_MONITORAR',
+      })
+    ).data,
 
   /** The title the service knows for a lawsuit number, offered as the new monitoring's name. */
   sugestaoNomeProcesso: async (numeroProcesso: string): Promise<DadosSugestaoNomeProcesso> =>
@@ -138,10 +149,15 @@ export const monitoramentosApi = {
 
 /** The markers API; these answers already arrive in camelCase. */
 export const tagsApi = {
-  index: (page = 1) => apiClient.get<DadosListaPaginada<DadosTag>>('/api/v2/tags/monitoramento', { params: { page } }),
+  index: async (page = 1): Promise<DadosListaPaginada<DadosTag>> =>
+    (await apiClient.get<DadosListaPaginada<DadosTag>>('/api/v2/tags/monitoramento', { params: { page } })).data,
 
-  search: (nome: string, page = 1) =>
-    apiClient.get<DadosListaPaginada<DadosTag>>('/api/v2/tags/monitoramento/busca', { params: { nome, page } }),
+  search: async (nome: string, page = 1): Promise<DadosListaPaginada<DadosTag>> =>
+    (
+      await apiClient.get<DadosListaPaginada<DadosTag>>('/api/v2/tags/monitoramento/busca', {
+        params: { nome, page },
+      })
+    ).data,
 
   /** The new marker. */
   create: async (body: DadosNovaTag): Promise<DadosTag> => {
@@ -159,7 +175,9 @@ export const tagsApi = {
 
 /** The tutorials still to be done by the user; both bodies go as they are, without case conversion. */
 export const tutoriaisApi = {
-  getTutoriaisList: () => apiClient.get<DadosTutorial>('/api/v2/tutoriais/disponiveis'),
+  getTutoriaisList: async (): Promise<DadosTutorial> =>
+    (await apiClient.get<DadosTutorial>('/api/v2/tutoriais/disponiveis')).data,
 
-  postVisualizarTutorial: (body: DadosVisualizacaoTutorial) => apiClient.post('/api/v2/tutoriais/visualizar', body),
+  postVisualizarTutorial: async (body: DadosVisualizacaoTutorial): Promise<unknown> =>
+    (await apiClient.post('/api/v2/tutoriais/visualizar', body)).data,
 };

@@ -1,8 +1,7 @@
+import type { Id } from '@/services/http/path';
 import { valued } from '@/services/query/valued';
 
 import type { FiltrosMonitoramentos } from './types';
-
-type Id = number | string;
 
 export const monitoramentosKeys = {
   all: ['monitoramentos'] as const,

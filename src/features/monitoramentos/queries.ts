@@ -88,7 +88,7 @@ export function monitoramentosOptions<TData = DadosListaMonitoramentos>({
     enabled,
     queryKey: monitoramentosKeys.list(filters),
     queryFn: async ({ pageParam, client, signal }): Promise<Lista> => {
-      const { data } = await fetchPage(filters, pageParam);
+      const data = await fetchPage(filters, pageParam);
       // A cancelled fetch (a deletion in progress) must not write back what was just removed.
       if (!signal.aborted) seedItems(client, data);
       return data;
@@ -132,7 +132,7 @@ function useMonitoramentoQuery<TData = DadosMonitoramento>({
   return useQuery({
     ...options,
     queryKey,
-    queryFn: async () => (await monitoramentosApi.single(monitoramentoId as number)).data,
+    queryFn: () => monitoramentosApi.single(monitoramentoId as number),
     enabled: useSessionEnabledAnd(Boolean(enabled) && monitoramentoId !== undefined && !cached?.desativado),
   });
 }
@@ -158,9 +158,8 @@ export function useMonitoramentosQueries() {
       ...options,
       enabled: useSessionEnabledAnd(enabled),
       queryKey: monitoramentosKeys.recentList(filters),
-      queryFn: async () =>
-        (await monitoramentosApi.index({ categoria: filters.category, orderByDescendingView: true, limit: RECENTES }))
-          .data,
+      queryFn: () =>
+        monitoramentosApi.index({ categoria: filters.category, orderByDescendingView: true, limit: RECENTES }),
       select: (lista) => flattenPages({ pages: [lista] }),
     });
 
@@ -289,7 +288,7 @@ export function useMonitoramentosQueries() {
       ...options,
       enabled: useSessionEnabledAnd(enabled),
       queryKey: monitoramentosKeys.origens(monitoramentoId),
-      queryFn: async () => (await monitoramentosApi.origensMonitoramento(monitoramentoId)).data,
+      queryFn: () => monitoramentosApi.origensMonitoramento(monitoramentoId),
       select: (body) => (Array.isArray(body?.items) ? body.items : []),
     });
 
@@ -402,11 +401,9 @@ export function useTagsQueries() {
     return useInfiniteQuery({
       queryKey: tagsKeys.list({ searchTerm }),
       queryFn: async ({ pageParam }) =>
-        readPage(
-          (searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam)).data,
-          TAG,
-          ['id'],
-        ),
+        readPage(searchTerm ? await tagsApi.search(searchTerm, pageParam) : await tagsApi.index(pageParam), TAG, [
+          'id',
+        ]),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
       select: flattenPages,
@@ -481,7 +478,7 @@ export function useTutoriaisList() {
   const enabled = useSessionEnabled();
   return useQuery({
     queryKey: tutoriaisKeys.list(),
-    queryFn: async (): Promise<DadosTutorial> => (await tutoriaisApi.getTutoriaisList()).data,
+    queryFn: (): Promise<DadosTutorial> => tutoriaisApi.getTutoriaisList(),
     enabled,
   });
 }

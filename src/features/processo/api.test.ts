@@ -138,12 +138,10 @@ it.each([
   expect(seen).toMatchObject([{ method, path, body }]);
 });
 
-it('answers with the body where the call says so, and the response elsewhere', async () => {
+it('answers with the body', async () => {
   const pedido = await autosApi.update({ pedidoId: 8801, resposta: true });
   expect(pedido).toMatchObject({ id: 8801, aguardandoResposta: false, status: { codigo: 'PEDIDO_RECEBIDO' } });
-  const { data, status } = await autosApi.single(8801);
-  expect(status).toBe(200);
-  expect(data).toEqual(pedido);
+  expect(await autosApi.single(8801)).toEqual(pedido);
 });
 
 it('reads the movement kinds both ways', () => {

@@ -1,5 +1,6 @@
 import type { DadosAparicao } from '@/features/termo/types';
 import { apiClient } from '@/services/http/apiClient';
+import { seg, type Id } from '@/services/http/path';
 import type { DadosListaPaginada } from '@/services/query/paging';
 
 import type {
@@ -17,11 +18,6 @@ import type {
   StatusFiltroAutos,
 } from './types';
 
-type Id = number | string;
-
-// Ids and numbers come from routes, links and typing: a stray "/" or "?" must stay inside its segment.
-const seg = (id: Id) => encodeURIComponent(String(id));
-
 const PAGE_SIZE = 10;
 
 const processoPath = (monitoramentoId: Id) => `/api/v2/monitoramentos/${seg(monitoramentoId)}/processo`;
@@ -30,39 +26,48 @@ export type ArgsMovimentacoes = ParametrosMovimentacoes & { monitoramentoId: Id;
 
 /** A monitored lawsuit's data, addressed through the user's monitoring of it. Answers arrive in camelCase. */
 export const processoApi = {
-  movimentacoes: ({
+  movimentacoes: async ({
     monitoramentoId,
     instanciasIds = [],
     publishedInDiario,
     ordem = 'desc',
     page = 1,
     filtrosTipo = [],
-  }: ArgsMovimentacoes) =>
-    apiClient.get<DadosListaPaginada<DadosMovimentacao>>(`${processoPath(monitoramentoId)}/aparicoes/movimentacoes`, {
-      // The back end reads them in this order.
-      params: {
-        filtros_tipo: filtrosTipo,
-        publicacoes: publishedInDiario ? 1 : undefined,
-        instancias: instanciasIds,
-        ordem,
-        page,
-        limit: PAGE_SIZE,
-      },
-    }),
+  }: ArgsMovimentacoes): Promise<DadosListaPaginada<DadosMovimentacao>> =>
+    (
+      await apiClient.get<DadosListaPaginada<DadosMovimentacao>>(
+        `${processoPath(monitoramentoId)}/aparicoes/movimentacoes`,
+        {
+          // The back end reads them in this order.
+          params: {
+            filtros_tipo: filtrosTipo,
+            publicacoes: publishedInDiario ? 1 : undefined,
+            instancias: instanciasIds,
+            ordem,
+            page,
+            limit: PAGE_SIZE,
+          },
+        },
+      )
+    ).data,
 
-  /** Marks every entry of the monitoring as seen. */
-  readMovimentacoes: (monitoramentoId: Id) =>
-    apiClient.put(`/api/v2/monitoramentos/${seg(monitoramentoId)}/aparicoes/visualizar`),
+  /** Marks every entry of the monitoring as seen; the answer's body, as received. */
+  readMovimentacoes: async (monitoramentoId: Id): Promise<unknown> =>
+    (await apiClient.put(`/api/v2/monitoramentos/${seg(monitoramentoId)}/aparicoes/visualizar`)).data,
 
-  tribunal: (monitoramentoId: Id) => apiClient.get<DadosTribunalProcesso>(`${processoPath(monitoramentoId)}/tribunal`),
+  tribunal: async (monitoramentoId: Id): Promise<DadosTribunalProcesso> =>
+    (await apiClient.get<DadosTribunalProcesso>(`${processoPath(monitoramentoId)}/tribunal`)).data,
 
-  diario: (monitoramentoId: Id) => apiClient.get<DadosDiarioProcesso>(`${processoPath(monitoramentoId)}/diario`),
+  diario: async (monitoramentoId: Id): Promise<DadosDiarioProcesso> =>
+    (await apiClient.get<DadosDiarioProcesso>(`${processoPath(monitoramentoId)}/diario`)).data,
 
   /** The lawsuit's citations in gazettes. */
-  referencias: (monitoramentoId: Id, page = 1) =>
-    apiClient.get<DadosListaPaginada<DadosAparicao>>(`${processoPath(monitoramentoId)}/referencias`, {
-      params: { page },
-    }),
+  referencias: async (monitoramentoId: Id, page = 1): Promise<DadosListaPaginada<DadosAparicao>> =>
+    (
+      await apiClient.get<DadosListaPaginada<DadosAparicao>>(`${processoPath(monitoramentoId)}/referencias`, {
+        params: { page },
+      })
+    ).data,
 
   /** The answer's body, as received. */
   readAparicoes: async (aparicoes: Id[]): Promise<unknown> =>
@@ -80,20 +85,29 @@ export type ArgsAutosProcesso = {
 /** Case-file copy orders. Answers arrive in camelCase. */
 export const autosApi = {
   /** All of the user's orders. */
-  index: (page = 1) =>
-    apiClient.get<DadosListaPaginada<DadosPedidoAutos>>('/api/v2/autos/pedidos', { params: { page } }),
+  index: async (page = 1): Promise<DadosListaPaginada<DadosPedidoAutos>> =>
+    (await apiClient.get<DadosListaPaginada<DadosPedidoAutos>>('/api/v2/autos/pedidos', { params: { page } })).data,
 
-  single: (pedidoId: Id) => apiClient.get<DadosPedidoAutos>(`/api/v2/autos/pedidos/${seg(pedidoId)}`),
+  single: async (pedidoId: Id): Promise<DadosPedidoAutos> =>
+    (await apiClient.get<DadosPedidoAutos>(`/api/v2/autos/pedidos/${seg(pedidoId)}`)).data,
 
   /** The updated order. */
   update: async ({ pedidoId, resposta }: DadosRespostaPedidoAutos): Promise<DadosPedidoAutos> =>
     (await apiClient.put<DadosPedidoAutos>(`/api/v2/autos/pedidos/${seg(pedidoId)}`, { resposta })).data,
 
   /** One lawsuit's orders, 10 a page. */
-  indexByProcesso: ({ numeroProcesso, ordem = 'desc', status, page = 1 }: ArgsAutosProcesso) =>
-    apiClient.get<DadosListaPaginada<DadosPedidoAutos>>(`/api/v2/autos/pedidos/processo/${seg(numeroProcesso)}`, {
-      params: { page, ordem, limit: PAGE_SIZE, status: status && status !== 'TODOS' ? status : undefined },
-    }),
+  indexByProcesso: async ({
+    numeroProcesso,
+    ordem = 'desc',
+    status,
+    page = 1,
+  }: ArgsAutosProcesso): Promise<DadosListaPaginada<DadosPedidoAutos>> =>
+    (
+      await apiClient.get<DadosListaPaginada<DadosPedidoAutos>>(
+        `/api/v2/autos/pedidos/processo/${seg(numeroProcesso)}`,
+        { params: { page, ordem, limit: PAGE_SIZE, status: status && status !== 'TODOS' ? status : undefined } },
+      )
+    ).data,
 
   /** The created order. */
   criarPedido: async (body: DadosNovoPedidoAutos = {}): Promise<DadosPedidoAutos> =>
@@ -109,11 +123,14 @@ export const compartilhamentoApi = {
 
 /** A monitored lawsuit's court documents. Answers arrive with their keys as they stand. */
 export const documentosApi = {
-  getDocumentos: (monitoramentoId: Id, page = 1) =>
-    apiClient.get<DadosListaPaginada<DadosDocumento>>(`${processoPath(monitoramentoId)}/tribunal/documentos`, {
-      params: { page },
-    }),
+  getDocumentos: async (monitoramentoId: Id, page = 1): Promise<DadosListaPaginada<DadosDocumento>> =>
+    (
+      await apiClient.get<DadosListaPaginada<DadosDocumento>>(`${processoPath(monitoramentoId)}/tribunal/documentos`, {
+        params: { page },
+      })
+    ).data,
 };
 
 /** Records on the back end that the user has used the lawsuit chat; the answer is not read. */
-export const registrarPrimeiroAcessoFaleComProcesso = () => apiClient.post('/api/v2/registro/fale-com-processo');
+export const registrarPrimeiroAcessoFaleComProcesso = async (): Promise<unknown> =>
+  (await apiClient.post('/api/v2/registro/fale-com-processo')).data;

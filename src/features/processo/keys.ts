@@ -1,8 +1,7 @@
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
+import type { Id } from '@/services/http/path';
 
 import type { ParametrosAutosProcesso, ParametrosMovimentacoes } from './types';
-
-type Id = number | string;
 
 /** A monitored lawsuit's entries, all under its monitoring's item key. */
 export const processoKeys = {

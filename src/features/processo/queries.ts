@@ -12,6 +12,7 @@ import { useCallback, useMemo } from 'react';
 import { documentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
+import type { Id } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
@@ -34,8 +35,6 @@ import type {
   ParametrosAutosProcesso,
   ParametrosMovimentacoes,
 } from './types';
-
-type Id = number | string;
 
 type PaginasMovimentacoes = InfiniteData<DadosListaPaginada<DadosMovimentacao>, number>;
 type PaginasAutos = InfiniteData<DadosListaPaginada<DadosPedidoAutos>, number>;
@@ -101,7 +100,7 @@ export function useProcessoQueries() {
   const useGetTribunal = ({ monitoramentoId, enabled }: { monitoramentoId: Id; enabled?: boolean }) =>
     useQuery({
       queryKey: processoKeys.tribunal(monitoramentoId),
-      queryFn: async () => (await processoApi.tribunal(monitoramentoId)).data,
+      queryFn: () => processoApi.tribunal(monitoramentoId),
       select: withInstancias,
       enabled: useSessionEnabledAnd((enabled ?? true) && hasId(monitoramentoId)),
     });
@@ -110,7 +109,7 @@ export function useProcessoQueries() {
   const useGetCitacoes = ({ monitoramentoId, enabled, ...options }: { monitoramentoId: Id } & OpcoesCitacoes) =>
     useInfiniteQuery({
       queryKey: processoKeys.citacoes(monitoramentoId),
-      queryFn: async ({ pageParam }) => (await processoApi.referencias(monitoramentoId, pageParam)).data,
+      queryFn: ({ pageParam }) => processoApi.referencias(monitoramentoId, pageParam),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosAparicao>,
       select: (data) => flattenPages(data).filter((item): item is DadosAparicao => isRecord(item)),
@@ -135,8 +134,7 @@ export function useProcessoQueries() {
   }) =>
     useInfiniteQuery({
       queryKey: processoKeys.movimentacoesList(monitoramentoId, params),
-      queryFn: async ({ pageParam }) =>
-        (await processoApi.movimentacoes({ ...params, monitoramentoId, page: pageParam })).data,
+      queryFn: ({ pageParam }) => processoApi.movimentacoes({ ...params, monitoramentoId, page: pageParam }),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosMovimentacao>,
       select: timelineOfPages,
@@ -182,7 +180,7 @@ export function useProcessoQueries() {
   }: { monitoramentoId: Id } & OpcoesQuery<DadosDiarioProcesso, ReturnType<typeof processoKeys.diario>>) =>
     useQuery({
       queryKey: processoKeys.diario(monitoramentoId),
-      queryFn: async () => (await processoApi.diario(monitoramentoId)).data,
+      queryFn: () => processoApi.diario(monitoramentoId),
       ...options,
       enabled: useSessionEnabledAnd(enabled),
     });
@@ -199,7 +197,7 @@ export function useProcessoQueries() {
   }) =>
     useInfiniteQuery({
       queryKey: processoKeys.autosList(monitoramentoId, params),
-      queryFn: async ({ pageParam }) => (await autosApi.indexByProcesso({ ...params, page: pageParam })).data,
+      queryFn: ({ pageParam }) => autosApi.indexByProcesso({ ...params, page: pageParam }),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosPedidoAutos>,
       select: flattenPages<DadosPedidoAutos>,
@@ -234,7 +232,7 @@ export function useAutosQueries() {
   const useGetAutos = () =>
     useInfiniteQuery({
       queryKey: autosKeys.list(),
-      queryFn: async ({ pageParam }) => (await autosApi.index(pageParam)).data,
+      queryFn: ({ pageParam }) => autosApi.index(pageParam),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosPedidoAutos>,
       select: flattenPages<DadosPedidoAutos>,
@@ -247,7 +245,7 @@ export function useAutosQueries() {
   const useGetPedidoAutosDetalhes = (id: Id | undefined) =>
     useQuery({
       queryKey: autosKeys.item(id ?? ''),
-      queryFn: async () => (await autosApi.single(id as Id)).data,
+      queryFn: () => autosApi.single(id as Id),
       initialData: () => findInPages<DadosPedidoAutos>(queryClient.getQueryData<PaginasAutos>(autosKeys.list()), id),
       initialDataUpdatedAt: () => queryClient.getQueryState(autosKeys.list())?.dataUpdatedAt,
       // id as Id is safe: nothing is fetched until there is one.
@@ -298,7 +296,7 @@ export function useDocumentosQueries() {
   const useGetDocumentos = ({ idMonitoramento, enabled }: { idMonitoramento: Id; enabled?: boolean }) =>
     useInfiniteQuery({
       queryKey: documentosKeys.all(idMonitoramento),
-      queryFn: async ({ pageParam }) => (await documentosApi.getDocumentos(idMonitoramento, pageParam)).data,
+      queryFn: ({ pageParam }) => documentosApi.getDocumentos(idMonitoramento, pageParam),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosDocumento>,
       select: (data) => flattenPages(data).filter((item): item is DadosDocumento => isRecord(item)),

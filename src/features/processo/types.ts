@@ -1,4 +1,5 @@
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
+import type { Id } from '@/services/http/path';
 import type { DadosData } from '@/services/usuario/types';
 
 /**
@@ -204,7 +205,7 @@ export type DadosNovoPedidoAutos = {
 };
 
 /** An answer about an order with secret documents: true goes on, false cancels it. */
-export type DadosRespostaPedidoAutos = { pedidoId: number | string; resposta: boolean };
+export type DadosRespostaPedidoAutos = { pedidoId: Id; resposta: boolean };
 
 /** The filters of one lawsuit's order list; part of its cache key. */
 export type ParametrosAutosProcesso = {

@@ -11,6 +11,7 @@ import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { config } from '@/services/config';
+import { seg, type Id } from '@/services/http/path';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { errorCode, errorResponse } from '@/services/query/errors';
 import { userKeys } from '@/services/usuario/keys';
@@ -18,16 +19,12 @@ import type { DadosDetalhesPlano, DadosUsuario } from '@/services/usuario/types'
 
 import { CompartilhavelType, type DadosDocumento } from './types';
 
-const seg = (id: number | string) => encodeURIComponent(String(id));
-
-export const hasId = (id: unknown): id is number | string =>
+export const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The document's file address under the API. */
-export const documentoUri = (processoId: number | string, documentoId: number | string) =>
+export const documentoUri = (processoId: Id, documentoId: Id) =>
   `${config.apiUrl}/api/v2/processos/${seg(processoId)}/documentos/${seg(documentoId)}`;
-
-type Id = number | string;
 
 /** Opens a document the back end has let through: its file address, its id, and whether it is restricted. */
 type Abrir = (arquivo: { uri: string; documentoId: Id; restrito: boolean }) => void;

@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import { apiClient } from '@/services/http/apiClient';
 import { camelizeKeys } from '@/services/http/camelCase';
+import { seg, type Id } from '@/services/http/path';
 import { readLinksPage, type DadosListaPaginada, type DadosListaPorLinks } from '@/services/query/paging';
 
 import { lerPaginaNumerada, lerPaginaProcessos, lerProcessoPublico } from './records';
@@ -25,22 +26,8 @@ import type {
   FiltrosProcessosSelecionados,
 } from './types';
 
-type Id = number | string;
 type Documento = string | null | undefined;
 type Params = Record<string, unknown>;
-
-/** Whether a value can stand as one path segment: not empty and not a dot segment. */
-export function isSegmentoValido(value: unknown): value is Id {
-  if (typeof value !== 'string' && typeof value !== 'number') return false;
-  const text = String(value);
-  return text !== '' && text !== '.' && text !== '..';
-}
-
-/** One path segment; an empty or dot segment would request another address, so it is refused. */
-function seg(value: Id): string {
-  if (!isSegmentoValido(value)) throw new Error('Endereço de página pública inválido.');
-  return encodeURIComponent(String(value));
-}
 
 /** The person's base path: the document kind, when given, goes before the slug. */
 const envolvido = (slug: string, document?: Documento) =>

@@ -1,8 +1,8 @@
+import type { Id } from '@/services/http/path';
 import { valued } from '@/services/query/valued';
 
 import type { FiltrosBusca } from './types';
 
-type Id = number | string;
 type Documento = string | null | undefined;
 
 /** The document kind as a key element, only when there is one: never an empty element. */

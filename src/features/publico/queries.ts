@@ -15,6 +15,7 @@ import { useCallback } from 'react';
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 import { movimentacoesReducer } from '@/features/processo/timeline';
 import type { DadosGrupoTimeline, DadosItemTimeline } from '@/features/processo/types';
+import { isSegmentoValido, type Id } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import {
   flattenPages,
@@ -29,7 +30,7 @@ import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { useUserQueries } from '@/services/usuario/queries';
 
-import { isSegmentoValido, orvenaApi } from './api';
+import { orvenaApi } from './api';
 import { envolvidoProcessosKeys, nomesKeys, processosPublicosKeys } from './keys';
 import { slugDoLink } from './records';
 import { transformMovimentacaoPublicaTimeline } from './timeline';
@@ -44,7 +45,6 @@ import {
   type FiltrosProcessosSelecionados,
 } from './types';
 
-type Id = number | string;
 type UserId = number | undefined;
 type Documento = string | null | undefined;
 type FiltrosMovimentacoes = Record<string, unknown>;

@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { Id } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from '@/services/query/paging';
 import { nested, type DadosCampos } from '@/services/recordFields';
@@ -99,7 +100,7 @@ export function useNotificationsQueries() {
 
   const useReadNotification = () =>
     useMutation({
-      mutationFn: (id: number | string) => usuarioApi.readNotification(id),
+      mutationFn: (id: Id) => usuarioApi.readNotification(id),
       onSuccess: (_answer, id) => {
         const key = notificationsKeys.notifications;
         const list = queryClient.getQueryData<Lista>(key);

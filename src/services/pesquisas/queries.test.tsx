@@ -53,7 +53,7 @@ describe('usePesquisasQueries', () => {
     };
     const answer = await act(() => result.current.classificacao.mutateAsync(classificacao));
     await act(() => result.current.resumo.mutateAsync(resumo));
-    expect(answer.status).toBe(201);
+    expect(answer).toEqual({ message: 'Obrigado pelo seu feedback!' });
     expect(demoPesquisas.enviadas).toEqual([
       { tipo: 'classificacao', usuarioId: 1042, body: classificacao },
       { tipo: 'resumo', usuarioId: 1042, body: resumo },

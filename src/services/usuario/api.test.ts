@@ -11,7 +11,7 @@ import { usuarioApi } from './api';
 const MARIANA = { username: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', device_token: null };
 
 async function signIn(credentials = MARIANA) {
-  const { data } = await usuarioApi.requestToken(credentials);
+  const data = await usuarioApi.requestToken(credentials);
   return data.access_token;
 }
 
@@ -29,9 +29,8 @@ describe('usuarioApi sign-in', () => {
       client_secret: DEMO_CLIENT_SECRET,
       grant_type: 'password',
     });
-    // The whole answer, body as sent: the caller camel-cases it.
-    expect(answer.status).toBe(200);
-    expect(answer.data).toEqual(
+    // The body as sent: the caller camel-cases it.
+    expect(answer).toEqual(
       expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
     );
   });
@@ -44,17 +43,17 @@ describe('usuarioApi sign-in', () => {
       oauth_token: 'google-id-token',
     };
     const check = await usuarioApi.verificarOAuthExiste(identity);
-    expect(check.data).toBe(true);
+    expect(check).toBe(true);
     const answer = await usuarioApi.loginOAuth({ ...identity, device_token: null });
     expect(seen[0].body).toEqual({ ...identity, device_token: null });
-    expect(answer.data.access_token).toEqual(expect.any(String));
+    expect(answer.access_token).toEqual(expect.any(String));
   });
 
   it('tells an identity without an account apart, and signs up with e-mail without a provider credential', async () => {
     const identity = { email: 'novo@exemplo.com.br', oauth_id: '999', origem: 'FACEBOOK' };
-    expect((await usuarioApi.verificarOAuthExiste(identity)).data).toBe(false);
+    expect(await usuarioApi.verificarOAuthExiste(identity)).toBe(false);
 
-    const { data } = await usuarioApi.loginOAuth({
+    const data = await usuarioApi.loginOAuth({
       nome: 'Beatriz Lima',
       email: 'beatriz.lima@exemplo.com.br',
       senha: 'segredo1',
@@ -133,8 +132,7 @@ describe('usuarioApi account endpoints', () => {
       ),
     );
     const termo = await usuarioApi.getMonitoraTermo({ termo: 'Ana & Filhos' });
-    expect(termo.status).toBe(200);
-    expect(termo.data).toEqual({ monitora: false, monitoramento: null, campo_extra: 1 });
+    expect(termo).toEqual({ monitora: false, monitoramento: null, campo_extra: 1 });
     expect(await usuarioApi.getAcessosPaginasDesbloqueadas()).toEqual({ quantidadeTotal: 10, quantidadeUtilizada: 4 });
   });
 
@@ -212,7 +210,7 @@ describe('usuarioApi account endpoints', () => {
 
 describe('usuarioApi account deletion', () => {
   it('needs the e-mailed code and the refresh token, then the account is gone', async () => {
-    const { data: tokens } = await usuarioApi.requestToken(MARIANA);
+    const tokens = await usuarioApi.requestToken(MARIANA);
     saveTokens({ accessToken: tokens.access_token });
     await usuarioApi.requestAccountDeletion();
     await expect(
@@ -227,7 +225,7 @@ describe('usuarioApi account deletion', () => {
       origem: 'APP',
       refresh_token: tokens.refresh_token,
     });
-    expect(answer.data.message).toEqual(expect.any(String));
+    expect(answer.message).toEqual(expect.any(String));
     await expect(usuarioApi.user()).rejects.toMatchObject({ response: { status: 401 } });
     resetAllStores();
     await expect(usuarioApi.requestToken(MARIANA)).rejects.toMatchObject({ response: { status: 400 } });

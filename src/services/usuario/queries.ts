@@ -183,7 +183,7 @@ export function useUserQueries() {
   const useMonitoraTermo = ({ termo, enabled }: { termo: string; enabled?: boolean }) =>
     useQuery<DadosVerificacaoMonitoramento>({
       queryKey: userKeys.monitoraTermo(termo),
-      queryFn: async () => (await usuarioApi.getMonitoraTermo({ termo })).data,
+      queryFn: () => usuarioApi.getMonitoraTermo({ termo }),
       enabled: useSessionEnabledAnd(enabled),
     });
 

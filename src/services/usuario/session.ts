@@ -67,7 +67,7 @@ export async function signInWithPassword(
   { username, password }: Pick<DadosCredenciais, 'username' | 'password'>,
 ): Promise<DadosToken> {
   const device_token = await getPushSubscriptionId();
-  const { data } = await usuarioApi.requestToken({ username, password, device_token });
+  const data = await usuarioApi.requestToken({ username, password, device_token });
   return startSession(client, data, () => track(() => logAnalyticsLogin('email')));
 }
 
@@ -84,17 +84,17 @@ export async function signInWithSocialIdentity(
   client: QueryClient,
   identity: DadosIdentidadeOAuth,
 ): Promise<DadosToken | undefined> {
-  const { data: exists } = await usuarioApi.verificarOAuthExiste(identity);
+  const exists = await usuarioApi.verificarOAuthExiste(identity);
   if (!accountExists(exists)) return undefined;
   const device_token = await getPushSubscriptionId();
-  const { data } = await usuarioApi.loginOAuth({ ...identity, device_token });
+  const data = await usuarioApi.loginOAuth({ ...identity, device_token });
   return startSession(client, data);
 }
 
 /** Sign-up (registration, or completing a social identity). */
 export async function signUp(client: QueryClient, fields: Omit<DadosCadastro, 'device_token'>): Promise<DadosToken> {
   const device_token = await getPushSubscriptionId();
-  const { data } = await usuarioApi.loginOAuth({ ...fields, device_token });
+  const data = await usuarioApi.loginOAuth({ ...fields, device_token });
   return startSession(client, data, () => track(() => logAnalyticsSignUp('email')));
 }
 
@@ -122,7 +122,7 @@ export async function confirmAccountDeletion(
   fields: Omit<DadosConfirmacaoExclusao, 'refresh_token'>,
 ): Promise<void> {
   const refresh_token = useTokensStore.getState().refreshToken;
-  const { data } = await usuarioApi.confirmAccountDeletion({ ...fields, refresh_token });
+  const data = await usuarioApi.confirmAccountDeletion({ ...fields, refresh_token });
   localSignOut(client);
   if (typeof data?.message === 'string' && data.message !== '') showMessage(data.message);
 }

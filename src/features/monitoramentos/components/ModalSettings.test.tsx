@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 async function record(id: number): Promise<DadosMonitoramento> {
-  return (await monitoramentosApi.single(id)).data;
+  return monitoramentosApi.single(id);
 }
 
 const makeMonitoramento = (fields: Partial<DadosMonitoramento> = {}): DadosMonitoramento => ({

@@ -58,7 +58,7 @@ const idsOfPages = (key: readonly unknown[]) =>
 
 /** What the back end now lists under the marker. */
 const markerIds = async (tagId: number) =>
-  (await monitoramentosApi.indexByTag(tagId, 1)).data.items.map((record) => record.id);
+  (await monitoramentosApi.indexByTag(tagId, 1)).items.map((record) => record.id);
 
 describe('ModalAddMonitoramentosTag', () => {
   /** The home list of marker 302 behind the sheet, so its cached list shows the sheet's effects. */

@@ -36,7 +36,7 @@ const TAB = () => (
 async function renderDetalhes(change: (record: DadosMonitoramento) => DadosMonitoramento = (r) => r) {
   saveTokens({ accessToken: issueToken(1042).access_token });
   const queryClient = createTestQueryClient();
-  const record = (await monitoramentosApi.single(31002)).data;
+  const record = await monitoramentosApi.single(31002);
   queryClient.setQueryData(monitoramentosKeys.item(31002), change(record));
   await renderWithProviders(
     <NavigationContainer ref={navigation}>

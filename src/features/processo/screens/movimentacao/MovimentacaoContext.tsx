@@ -1,11 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useOrvenaQueries } from '@/features/publico/queries';
+import type { Id } from '@/services/http/path';
 
 import { useProcessoQueries } from '../../queries';
 import type { DadosDocumento, DadosItemTimeline, ParametrosMovimentacoes } from '../../types';
-
-type Id = number | string;
 
 /** Which movement the stack shows, and how its documents open. */
 export type DadosMovimentacaoContext = {
