@@ -1,3 +1,4 @@
+import { aparicoesHandlers } from './aparicoes';
 import { arquivosHandlers } from './arquivos';
 import { authHandlers } from './auth';
 import { autosHandlers } from './autos';
@@ -23,6 +24,7 @@ export const handlers = [
   ...tutoriaisHandlers,
   ...monitoramentosHandlers,
   ...processoHandlers,
+  ...aparicoesHandlers,
   ...publicoHandlers,
   ...documentosHandlers,
   ...autosHandlers,

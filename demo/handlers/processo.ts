@@ -88,6 +88,27 @@ const numero = (value: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/**
+ * A citation of one of the user's lawsuits, opened in the appearance viewer: reading it marks it read
+ * and counts one unread citation less. Undefined when none of the user's lawsuits cites that id.
+ */
+export function lerCitacao(user: DemoUsuario, id: string) {
+  for (const monitoramento of monitoramentosOf(user.id)) {
+    if (monitoramento.tipo !== 'PROCESSO') continue;
+    const citacao = estado.processos.get(digitos(monitoramento.termo))?.citacoes.find((c) => String(c.id) === id);
+    if (!citacao) continue;
+    const lidas = estado.citacoesLidas.get(monitoramento.id) ?? new Set<number>();
+    if (!citacao.visualizado && !lidas.has(citacao.id)) {
+      const tipo = monitoramento.aparicoesStatus.tipo;
+      tipo.referencias = Math.max(0, tipo.referencias - 1);
+    }
+    lidas.add(citacao.id);
+    estado.citacoesLidas.set(monitoramento.id, lidas);
+    return { ...structuredClone(citacao), monitoramentoId: monitoramento.id, visualizado: true, page: citacao.pagina };
+  }
+  return undefined;
+}
+
 export const processoHandlers: HttpHandler[] = [
   http.get(
     '*/api/v2/monitoramentos/:id/processo/aparicoes/movimentacoes',

@@ -1,4 +1,5 @@
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
+import { citacoesKeys } from '@/features/termo/keys';
 import type { Id } from '@/services/http/path';
 
 import type { ParametrosAutosProcesso, ParametrosMovimentacoes } from './types';
@@ -15,7 +16,8 @@ export const processoKeys = {
   autosLists: (monitoramentoId: Id) => [...monitoramentosKeys.item(monitoramentoId), 'autos'] as const,
   autosList: (monitoramentoId: Id, params: ParametrosAutosProcesso) =>
     [...processoKeys.autosLists(monitoramentoId), params] as const,
-  citacoes: (monitoramentoId: Id) => [...monitoramentosKeys.item(monitoramentoId), 'citacoes'] as const,
+  /** The appearance viewer reads and marks citations here too. */
+  citacoes: citacoesKeys.list,
   diario: (monitoramentoId: Id) => [...monitoramentosKeys.item(monitoramentoId), 'diario'] as const,
 };
 

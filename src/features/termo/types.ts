@@ -46,3 +46,27 @@ export type DadosAparicao = {
   processoMonitorado?: { monitoramentoId: number } | null;
   links?: { pdf?: { api?: string } };
 };
+
+/** One page of a gazette; `currentPage` arrives as text and is read as a number. */
+export type DadosPaginaDiario = {
+  conteudo?: { texto?: string };
+  paginator?: { currentPage?: number; totalPages?: number };
+};
+
+/** Order of an appearance list: newest first ("desc") or oldest first ("asc"). */
+export type OrdemAparicoes = 'desc' | 'asc';
+
+/** Read filter of an appearance list: all (""), read ("SIM") or unread ("NAO"). */
+export type VisualizadoAparicoes = '' | 'SIM' | 'NAO';
+
+/** The parameters of one appearance list, also part of its cache key. */
+export type ParametrosAparicoes = { ordem?: OrdemAparicoes; visualizado?: VisualizadoAparicoes };
+
+/** The creation body of a lawsuit monitoring started from an appearance, with the back end's keys. */
+export type DadosMonitoramentoAparicao = {
+  tipo: 'processo';
+  categoria: 'PROCESSO';
+  enviar_email_principal: true;
+  numero_processo: string;
+  termo: string;
+};
