@@ -30,7 +30,9 @@ import { trackQueryClient } from '@/test/polling';
 
 import { TourTooltip } from '../components/TourTooltip';
 import { MonitoramentoOptions } from '../components/MonitoramentoOptions';
-import { NOTIFICATIONS_MESSAGE_KEY, Monitoramentos, tagIdOf } from './Monitoramentos';
+import { NOTIFICATIONS_MESSAGE_KEY } from '../stores/notificationsHintStore';
+import { Monitoramentos } from './Monitoramentos';
+import { tagIdOf } from './useHomeFilters';
 
 const TOUR_LABELS = { skip: 'Pular', previous: 'Voltar', next: 'Avançar', finish: 'Concluir' };
 
