@@ -26,6 +26,7 @@ import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { setTagsScreenRemovalWarning } from '@/services/stores/flagsStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { spyBackButton } from '@/test/backButton';
 import { trackQueryClient } from '@/test/polling';
 
 import { TourTooltip } from '../components/TourTooltip';
@@ -174,6 +175,53 @@ describe('markers and recents', () => {
     await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toHaveTextContent('Clientes'));
     await waitFor(() => expect(rows()).toEqual(expect.arrayContaining([31001, 31002, 31004])));
     expect(events().filter(([name]) => name === 'FiltrouMonitoramentosPorTag')).toHaveLength(1);
+  });
+
+  it('drops a typed search with each marker change, and a pending one never goes out for the next marker', async () => {
+    await renderHome();
+    await openMarker(301);
+    await search('cli');
+    await wait(500);
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toHaveTextContent('Clientes'));
+    const seen = recordRequests({ path: '/api/v2/monitoramentos/busca' });
+    await search('trab');
+    await openMarker(302);
+    await wait(600);
+    expect(seen).toEqual([]);
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+    // Back to the first marker: its old search does not come back with it.
+    await openMarker(301);
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toHaveTextContent('Clientes'));
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+    await wait(600);
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps the chosen marker in the route alone, and makes no list entry for a marker 0', async () => {
+    await AsyncStorage.setItem(NOTIFICATIONS_MESSAGE_KEY, 'false');
+    setTagsScreenRemovalWarning(false);
+    await renderHome();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await openMarker('301');
+    await waitFor(() => expect(screen.getByTestId('headerList-tagName')).toHaveTextContent('Clientes'));
+    const updates = recordRequests({ path: '/api/v2/monitoramentos/31003' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Adicionar monitoramento' }));
+    await fireEvent.press(await screen.findByTestId('modalAddMonitoramentosTag-item-31003-button'));
+    await waitFor(() => expect(updates.map((r) => r.method)).toEqual(['PUT']));
+    await waitFor(() => expect(rows()).toContain(31003));
+    await fireEvent.press(screen.getByTestId('homeTab'));
+    await waitFor(() => expect(screen.queryByTestId('headerList-tagName')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedTagId: undefined });
+
+    const lists = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey)
+      .filter((key) => key.includes('list'));
+    const markers = lists.map((key) => (key.at(-1) as { selectedTagId?: unknown } | undefined)?.selectedTagId);
+    expect(markers).toContain(301);
+    expect(markers).not.toContain(0);
+    expect(markers).not.toContain('301');
   });
 
   it('shows the five recents above the full list, which leaves them out', async () => {
@@ -333,6 +381,40 @@ describe('refreshing on Android', () => {
     );
     await fireEvent.press(screen.getByTestId('monitoramento-31001'));
     expect(await screen.findByTestId('route-Termo')).toHaveTextContent('{"monitoramentoId":31001}');
+  });
+});
+
+describe('returning and the back button', () => {
+  it('refetches the list and the recents at once on a return on iOS, and nothing on the first focus', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const seen = recordRequests({ path: '/api/v2/monitoramentos' });
+    await renderHome();
+    await waitFor(() => expect(screen.queryByText('Visitados recentemente')).toBeOnTheScreen());
+    await wait(50);
+    const first = seen.length;
+    expect(first).toBe(2);
+    await go('Tabs', { screen: 'Settings' });
+    await go('Tabs', { screen: 'HomeStack' });
+    await waitFor(() =>
+      expect(seen.map(requestLine).slice(first).sort()).toEqual([
+        'GET /api/v2/monitoramentos?page=1&limit=10',
+        'GET /api/v2/monitoramentos?page=1&ordenar_por=visualizacao_desc&limit=5',
+      ]),
+    );
+  });
+
+  it('on Android lets the back button clear a typed search, lets it through without one, and lets go of it out of focus', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { listeners, press: back } = spyBackButton();
+    await renderHome();
+    const focused = listeners.length;
+    await search('mar');
+    expect(await back()).toBe(true);
+    expect(screen.getByTestId('monitoramentosSearch-input').props.value).toBe('');
+    expect(await back()).toBe(false);
+    await search('mar');
+    await go('Tabs', { screen: 'Settings' });
+    expect(listeners).toHaveLength(focused - 1);
   });
 });
 
@@ -509,6 +591,32 @@ describe('the iOS consent prompt', () => {
     );
     expect(seen.filter((r) => r.path === '/api/v1/usuario').length).toBe(before + 1);
     expect(useColetaDeDadosStore.getState().localColetaDeDadosState).toBe(true);
+  });
+
+  it('sends one agreement for two presses in a turn, and after a failure keeps the prompt to try again', async () => {
+    server.use(
+      http.post(`${TEST_API_URL}/api/v2/usuario/aceitar-termos-coleta-dados-apple`, () =>
+        erro(500, { code: 'ERRO_INTERNO', message: 'Não foi possível registrar o aceite.' }),
+      ),
+    );
+    const seen = recordRequests({ path: '/api/v2/usuario/aceitar-termos-coleta-dados-apple' });
+    await renderHome();
+    const continuar = await screen.findByRole('button', { name: 'Continuar' });
+    // Two presses before the screen draws again (a click is how a pressable hears a press on the web).
+    const click = continuar.props.onClick as (event: object) => void;
+    const event = { nativeEvent: {}, isDefaultPrevented: () => false, persist: () => {} };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+    expect(seen).toHaveLength(1);
+    expect(screen.getByText('Atualização dos termos de uso')).toBeOnTheScreen();
+    expect(useColetaDeDadosStore.getState().localColetaDeDadosState).toBeNull();
+    server.resetHandlers();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(screen.queryByText('Atualização dos termos de uso')).toBeNull());
+    expect(seen).toHaveLength(2);
   });
 
   it.each([
