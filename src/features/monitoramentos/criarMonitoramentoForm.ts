@@ -155,20 +155,32 @@ export function criarMonitoramentoReducer(
   }
 }
 
+/** What the create body takes from outside the form: the route and the gazette list on screen. */
+export type DadosCriacaoDeFora = {
+  /** The wizard's category: the route's, once one is chosen or given. */
+  categoria: string;
+  /** The gazette list's regions, as the user left them. */
+  origens: readonly OrigemSelecionavel[];
+  /** The caller's markers. */
+  tags: number[];
+  /** The caller's public-page slug, or the empty text. */
+  slug: string;
+};
+
 /**
- * The create body: the form in its key order, with `tipo` from the category, a lawsuit without
- * gazettes, and a term's results type as a boolean. A term takes its gazettes from the choice on
- * screen whenever the catalogue is loaded, so a choice left from a lawsuit is never sent as [].
+ * The create body: the form in its key order, with the category, markers and slug of the route, the
+ * gazettes chosen on screen for a term (none for a lawsuit), `tipo` from the category, and a term's
+ * results type as a boolean.
  */
 export function corpoCriacao(
   form: DadosCriarMonitoramentoForm,
-  categoria: string,
-  origens: readonly OrigemSelecionavel[],
+  { categoria, origens, tags, slug }: DadosCriacaoDeFora,
 ): Record<string, unknown> {
-  if (categoria === 'PROCESSO') return { ...form, categoria: 'PROCESSO', origens_ids: [], tipo: 'processo' };
+  const base = { ...form, categoria, tags, slug };
+  if (categoria === 'PROCESSO') return { ...base, origens_ids: [], tipo: 'processo' };
   return {
-    ...form,
-    origens_ids: origens.length > 0 ? idsEscolhidos(origens) : form.origens_ids,
+    ...base,
+    origens_ids: idsEscolhidos(origens),
     tipo: 'termo',
     apenas_novos_processos: form.apenas_novos_processos === 'novos',
   };

@@ -1,6 +1,9 @@
 import {
   ACTION_TYPES,
+  escolhaOrigensInicial,
+  escolhaOrigensReducer,
   origensInitialState,
+  selecaoSobre,
   origensReducer,
   setOrigens,
   switchAllOrigens,
@@ -122,4 +125,32 @@ it('reads a catalogue with odd entries without throwing', () => {
     [true, true, []],
     [false, false, [false]],
   ]);
+});
+
+describe('the choice over the catalogue at hand', () => {
+  const tap = (escolha = escolhaOrigensInicial, over: DadosOrigem[] | undefined = catalogo) =>
+    escolhaOrigensReducer(escolha, { catalogo: over, action: switchOrigem(1) });
+
+  it('shows nothing chosen before a catalogue, and the first region of one not chosen on', () => {
+    expect(selecaoSobre(escolhaOrigensInicial, undefined)).toBe(origensInitialState);
+    expect(selecaoSobre(escolhaOrigensInicial, catalogo)).toEqual(loaded());
+  });
+
+  it('applies a tap to the list as shown, and keeps the choice over the same catalogue', () => {
+    const escolha = tap();
+    expect(marks(selecaoSobre(escolha, catalogo))).toEqual(marks(reduce(loaded(), switchOrigem(1))));
+    expect(selecaoSobre(escolha, catalogo)).toBe(escolha.selecao);
+  });
+
+  it('keeps the choice while the catalogue is not at hand, and taps still apply to it', () => {
+    const escolha = tap(tap(), undefined);
+    expect(selecaoSobre(escolha, undefined)).toBe(escolha.selecao);
+    expect(escolha.catalogo).toBe(catalogo);
+    expect(marks(escolha.selecao)).toEqual(marks(loaded()));
+  });
+
+  it('starts again from the first region of a catalogue loaded anew', () => {
+    const novo = catalogo.map((origem) => ({ ...origem }));
+    expect(selecaoSobre(tap(), novo)).toEqual(loaded());
+  });
 });

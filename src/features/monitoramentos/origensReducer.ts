@@ -84,3 +84,25 @@ export function origensReducer(state: SelecaoOrigens, action: OrigensAction): Se
       return state;
   }
 }
+
+/** The user's gazette choice and the catalogue it was made over. */
+export type EscolhaOrigens = { catalogo?: readonly DadosOrigem[]; selecao: SelecaoOrigens };
+
+export const escolhaOrigensInicial: EscolhaOrigens = { selecao: origensInitialState };
+
+/**
+ * The gazette list shown over this catalogue: the choice made on it, or, over a catalogue the user
+ * has not chosen on yet, its first region. A catalogue not at hand keeps the last choice.
+ */
+export function selecaoSobre(escolha: EscolhaOrigens, catalogo: readonly DadosOrigem[] | undefined): SelecaoOrigens {
+  if (!catalogo || escolha.catalogo === catalogo) return escolha.selecao;
+  return origensReducer(origensInitialState, setOrigens([...catalogo]));
+}
+
+/** A tap on the gazette list, with the catalogue it was shown over. */
+export type EscolhaAction = { catalogo: readonly DadosOrigem[] | undefined; action: OrigensAction };
+
+/** The wizard's gazette choice: each tap applies to the list as shown over the current catalogue. */
+export function escolhaOrigensReducer(escolha: EscolhaOrigens, { catalogo, action }: EscolhaAction): EscolhaOrigens {
+  return { catalogo: catalogo ?? escolha.catalogo, selecao: origensReducer(selecaoSobre(escolha, catalogo), action) };
+}

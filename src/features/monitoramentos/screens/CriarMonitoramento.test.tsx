@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { db } from '../../../../demo/db';
 import { campanhasRastreadas } from '../../../../demo/handlers/usuario';
@@ -21,6 +21,7 @@ import { ModalsContext } from '@/services/modals/modalsContext';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
+import { spyBackButton } from '@/test/backButton';
 import { trackQueryClient } from '@/test/polling';
 import { renderWithProviders } from '@/test/render';
 
@@ -122,16 +123,6 @@ async function termoAteDiarios(category: string, termo: string) {
   await screen.findByTestId('origem-0');
 }
 
-function backListeners() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => listeners[listeners.length - 1]?.({} as never) ?? false;
-}
-
 describe('steps', () => {
   it('takes a lawsuit from its category straight to "Finalizar"', async () => {
     await openWizard();
@@ -180,14 +171,14 @@ describe('steps', () => {
   });
 
   it('goes back a step with the system back and lets it through on the first step', async () => {
-    const back = backListeners();
+    const { press: back } = spyBackButton();
     await openWizard();
     await termoAteDiarios('Outro', 'recuperação');
-    expect(await act(() => back())).toBe(true);
+    expect(await back()).toBe(true);
     expect(screen.getByText('Quais resultados gostaria de receber?')).toBeOnTheScreen();
     expect(events('RetornouPassoCriarMonitoramento')).toEqual([{ passoAntesRetorno: 3 }]);
-    expect(await act(() => back())).toBe(true);
-    expect(await act(() => back())).toBe(false);
+    expect(await back()).toBe(true);
+    expect(await back()).toBe(false);
     expect(screen.getByText('Qual termo você quer monitorar?')).toBeOnTheScreen();
   });
 });
@@ -250,6 +241,37 @@ describe('lawsuit', () => {
     await fireEvent.press(next());
     expect(await body()).toMatchObject({ slug: 'processo-500xxxx', termo: '500xxxx0320244036100', tags: [] });
     expect(gets(/\/titulo$/)).toHaveLength(0);
+  });
+
+  it("keeps a caller's name over a number without a title", async () => {
+    await openWizard({ categoria: 'PROCESSO', step: 1, termo: '00000010220245020001', nome: 'Meu processo' });
+    await waitFor(() => expect(gets(/\/titulo$/)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('processoNameField')).toHaveDisplayValue('Meu processo');
+  });
+
+  it('sends the markers and the slug of the caller that opened it last, and takes its term on each return', async () => {
+    await openWizard();
+    await act(() => navigationRef.navigate('HomeStack'));
+    await act(() => navigationRef.navigate('CriarMonitoramento', { termo: 'Construtora Horizonte', tags: [301] }));
+    expect(screen.getByTestId('categoriaButton_Outro')).toBeOnTheScreen();
+    await act(() => navigationRef.navigate('HomeStack'));
+    await act(() =>
+      navigationRef.navigate('CriarMonitoramento', {
+        categoria: 'PROCESSO',
+        step: 1,
+        termo: CNJ,
+        slug: 'processo-5001',
+      }),
+    );
+    await fireEvent.changeText(screen.getByTestId('termoField'), CNJ.slice(0, 19));
+    // Back through the tab bar, which keeps the route's params.
+    await act(() => navigationRef.navigate('HomeStack'));
+    await act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'CriarMonitoramento', merge: true })));
+    expect(screen.getByTestId('termoField')).toHaveDisplayValue('5001234-03.2024.4.03.6100');
+    await screen.findByDisplayValue(TITULO);
+    await fireEvent.press(next());
+    expect(await body()).toMatchObject({ tags: [], slug: 'processo-5001', termo: CNJ, categoria: 'PROCESSO' });
   });
 
   it('opens the lawsuit limit notice on its code, with no banner and the step kept', async () => {

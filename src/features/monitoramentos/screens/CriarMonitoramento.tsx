@@ -40,12 +40,13 @@ import {
   type TipoResultado,
 } from '../criarMonitoramentoForm';
 import {
-  origensInitialState,
-  origensReducer,
-  setOrigens,
+  escolhaOrigensInicial,
+  escolhaOrigensReducer,
+  selecaoSobre,
   switchAllOrigens,
   switchDiario,
   switchOrigem,
+  type OrigensAction,
 } from '../origensReducer';
 import { useOrigensQueries } from '../origensQueries';
 import { useGetSugestaoNomeProcesso, useMonitoramentosQueries } from '../queries';
@@ -125,13 +126,17 @@ export function CriarMonitoramento({ navigation, route }: Props) {
   const { data: regioes } = useOrigensQueries().useGetOrigens();
 
   const [form, dispatch] = useReducer(criarMonitoramentoReducer, criarMonitoramentoInitialState);
-  const [origens, dispatchOrigens] = useReducer(origensReducer, origensInitialState);
+  const [escolhaOrigens, dispatchEscolha] = useReducer(escolhaOrigensReducer, escolhaOrigensInicial);
+  // The gazette list as the user left it over the catalogue at hand; the catalogue is never copied.
+  const origens = useMemo(() => selecaoSobre(escolhaOrigens, regioes), [escolhaOrigens, regioes]);
+  const dispatchOrigens = (action: OrigensAction) => dispatchEscolha({ catalogo: regioes, action });
   const [variacoesTermo, setVariacoesTermo] = useState<DadosVariacao[]>([]);
   const [configuracoesAbertas, setConfiguracoesAbertas] = useState(false);
   const avisoRef = useRef<SheetHandle>(null);
 
+  // The route holds the step and the category, the wizard's own and a caller's alike.
   const step = typeof params.step === 'number' ? params.step : 0;
-  const categoria = params.categoria || form.categoria;
+  const categoria = params.categoria ?? '';
   const firstStep = params.categoria ? 1 : 0;
   const processo = categoria === 'PROCESSO';
   const disabledByImportFromPublicPage = processo && form.termo.toLowerCase().includes('xxxx');
@@ -142,36 +147,24 @@ export function CriarMonitoramento({ navigation, route }: Props) {
     numeroProcesso: String(numeroProcesso),
     enabled: processo && /^\d{20}$/.test(String(numeroProcesso)),
   });
+  // The title found is a suggestion the user may still change: each new answer fills the name in,
+  // and a number that has none (or no longer is whole) empties it.
   const titulo = sugestao.data;
   useEffect(() => {
     dispatch({ type: A.UPDATE_NOME_PROCESSO, payload: { nome: titulo ?? '' } });
   }, [titulo]);
 
-  // Route params prefill only; the term and the slug come from the route on every focus.
-  const { termo: termoParam, slug: slugParam, tags: tagsParam, documento, nome: nomeParam } = params;
+  // What a caller hands over and the user may still edit is taken in when the wizard gains focus
+  // (a caller opens it so), after the suggestion so that a caller's name wins over an empty one.
+  const { termo: termoParam, documento, nome: nomeParam, categoria: categoriaParam } = params;
   useFocusEffect(
     useCallback(() => {
       dispatch({ type: A.UPDATE_TERMO, payload: { termo: termoParam ?? '' } });
-      dispatch({ type: A.UPDATE_SLUG, payload: { slug: slugParam ?? '' } });
-    }, [termoParam, slugParam]),
+      if (typeof nomeParam === 'string' && nomeParam !== '')
+        dispatch({ type: A.UPDATE_NOME_PROCESSO, payload: { nome: nomeParam } });
+      if (documento && categoriaParam === 'EMPRESA') dispatch({ type: A.UPDATE_CNPJ, payload: { cnpj: documento } });
+    }, [termoParam, nomeParam, documento, categoriaParam]),
   );
-  useEffect(() => {
-    if (Array.isArray(tagsParam)) dispatch({ type: A.UPDATE_TAGS, payload: { tags: tagsParam } });
-  }, [tagsParam]);
-  useEffect(() => {
-    if (documento && params.categoria === 'EMPRESA') dispatch({ type: A.UPDATE_CNPJ, payload: { cnpj: documento } });
-  }, [documento, params.categoria]);
-  useEffect(() => {
-    if (typeof nomeParam === 'string' && nomeParam !== '')
-      dispatch({ type: A.UPDATE_NOME_PROCESSO, payload: { nome: nomeParam } });
-  }, [nomeParam]);
-
-  useEffect(() => {
-    if (regioes) dispatchOrigens(setOrigens(regioes));
-  }, [regioes]);
-  useEffect(() => {
-    if (origens.items.length > 0) dispatch({ type: A.UPDATE_ORIGENS, payload: { origens: origens.items } });
-  }, [origens.items]);
 
   const resetState = useCallback(() => {
     setVariacoesTermo([]);
@@ -210,7 +203,6 @@ export function CriarMonitoramento({ navigation, route }: Props) {
 
   const selecionarCategoria = (escolhida: CategoriaMonitoramento) => {
     navigation.setParams({ categoria: escolhida, step: 1 });
-    dispatch({ type: A.UPDATE_CATEGORIA, payload: { categoria: escolhida } });
     void trackPress(TELA, escolhida.toLowerCase());
     void logAnalyticsEvent('SelecionouCategoriaMonitoramento', { categoria: escolhida });
   };
@@ -282,7 +274,13 @@ export function CriarMonitoramento({ navigation, route }: Props) {
 
   const finish = () => {
     showSpinner();
-    createMonitoramento.mutate(corpoCriacao(form, categoria, origens.items), {
+    const corpo = corpoCriacao(form, {
+      categoria,
+      origens: origens.items,
+      tags: Array.isArray(params.tags) ? params.tags : [],
+      slug: params.slug ?? '',
+    });
+    createMonitoramento.mutate(corpo, {
       onSuccess: (novo) => {
         const id = novo?.id;
         if (typeof id !== 'number') {
