@@ -20,7 +20,7 @@ type Navegacao = { navigate: (route: 'CriarMonitoramento', params: { termo: stri
 
 type Props = {
   ref?: Ref<SheetHandle>;
-  /** The marker the home list shows (0 when none). */
+  /** The marker the home list shows: the sheet is drawn only over a marker's list. */
   selectedTagId: number;
   navigation: Navegacao;
   close: () => void;

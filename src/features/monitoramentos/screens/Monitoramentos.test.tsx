@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { AppState, Platform, Text, Vibration } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
 import { db } from '../../../../demo/db';
@@ -28,6 +27,7 @@ import { setTagsScreenRemovalWarning } from '@/services/stores/flagsStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { spyBackButton } from '@/test/backButton';
 import { trackQueryClient } from '@/test/polling';
+import { renderWithProviders } from '@/test/render';
 
 import { TourTooltip } from '../components/TourTooltip';
 import { MonitoramentoOptions } from '../components/MonitoramentoOptions';
@@ -94,26 +94,23 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderHome({ user = 1042 }: { user?: number } = {}) {
   if (user !== 1042) saveTokens({ accessToken: issueToken(user).access_token });
-  await render(
+  await renderWithProviders(
     <LoadingProvider>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider>
-            <SheetsHost>
-              <TourGuideProvider labels={TOUR_LABELS} tooltipComponent={TourTooltip} preventOutsideInteraction>
-                <NavigationContainer ref={navigationRef}>
-                  <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Root.Screen name="Tabs" component={TabsScreen} />
-                    <Root.Screen name="ChatDivazezUZ" component={RouteProbe} />
-                  </Root.Navigator>
-                </NavigationContainer>
-                <SpinnerProbe />
-              </TourGuideProvider>
-            </SheetsHost>
-          </PaperProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <PaperProvider>
+        <SheetsHost>
+          <TourGuideProvider labels={TOUR_LABELS} tooltipComponent={TourTooltip} preventOutsideInteraction>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Root.Screen name="Tabs" component={TabsScreen} />
+                <Root.Screen name="ChatDivazezUZ" component={RouteProbe} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <SpinnerProbe />
+          </TourGuideProvider>
+        </SheetsHost>
+      </PaperProvider>
     </LoadingProvider>,
+    { navigation: false, queryClient },
   );
   expect(await screen.findByTestId('monitoramentosPage')).toBeOnTheScreen();
 }
