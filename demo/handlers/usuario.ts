@@ -43,7 +43,10 @@ type Estado = {
 
 function seed(): Estado {
   return {
-    acessosUsados: new Map([[1042, 4]]),
+    acessosUsados: new Map([
+      [1042, 4],
+      [1045, 50],
+    ]),
     historico: seedHistoricoAcessos(),
     exclusoesPendentes: new Map(),
     tokensLogin: new Map(),
@@ -56,6 +59,9 @@ let estado = seed();
 onReset(() => {
   estado = seed();
 });
+
+/** Public pages the account has opened today. */
+export const acessosUsadosHoje = (userId: number) => estado.acessosUsados.get(userId) ?? 0;
 
 /** Campaign events the demo received (tests read them). */
 export const campanhasRastreadas = () => estado.campanhas;

@@ -55,6 +55,6 @@ export const processosPublicosKeys = {
 
 /** Search pages and typing suggestions. */
 export const searchKeys = {
-  search: (filters: FiltrosBusca) => ['busca', filters] as const,
+  search: (filters: FiltrosBusca) => ['busca', valued(filters)] as const,
   sugestoes: (termo: string) => ['sugestoes', termo] as const,
 };

@@ -25,6 +25,7 @@ const DETALHES_PLANO: DadosCampos<DadosDetalhesPlano> = {
 
 const ASSINATURA: DadosCampos<DadosAssinatura> = {
   assinante: 'boolean',
+  temPremium: 'boolean',
   frequencia: 'text',
   paymentMethod: 'text',
   quantidadeProcessos: 'number',

@@ -41,6 +41,8 @@ export type DadosDetalhesPlano = {
 export type DadosAssinatura = {
   /** The user pays for a plan (the drawer hides its subscription strip). */
   assinante?: boolean;
+  /** The plan includes the public pages in full (the daily access limit then applies). */
+  temPremium?: boolean;
   /** "MENSAL" for monthly; other values for longer cycles. */
   frequencia?: string;
   paymentMethod?: string;

@@ -7,6 +7,17 @@ const last = () => useSearchHistoryStore.getState().lastSearches;
 
 afterEach(() => resetAllStores());
 
+it.each([
+  [['b', 'c', 'd', 'e'], 'a', ['a', 'b', 'c', 'd']],
+  [['b', 'c', 'd', 'e'], 'c', ['c', 'b', 'd', 'e']],
+  [['b', 'c'], 'b', ['b', 'c']],
+  [['Maria'], 'maria', ['maria', 'Maria']],
+])('%j plus "%s" gives %j', (before, added, after) => {
+  useSearchHistoryStore.setState({ lastSearches: before });
+  addSearchEntry(added);
+  expect(last()).toEqual(after);
+});
+
 it('keeps the newest four, newest first, without repeats', () => {
   for (const text of ['ana', 'bruno', 'Ana', 'carla', 'ana', 'davi']) addSearchEntry(text);
   expect(last()).toEqual(['davi', 'ana', 'carla', 'Ana']);
@@ -22,7 +33,8 @@ it('offers one selector hook per member', () => {
   ]);
 });
 
-it('writes through to the fast store and a reset puts back the searches loaded at start', () => {
+it('writes through to the fast store; a reset empties the history, stored empty for the next start', () => {
+  let stored: string | undefined;
   jest.isolateModules(() => {
     const { fastStore } =
       jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
@@ -40,17 +52,28 @@ it('writes through to the fast store and a reset puts back the searches loaded a
       version: 0,
     });
     resetIsolated();
-    expect(store.getState().lastSearches).toEqual(['antiga']);
+    expect(store.getState().lastSearches).toEqual([]);
+    stored = fastStore.getString('searchHistory');
+  });
+  expect(JSON.parse(stored ?? '{}')).toEqual({ state: { lastSearches: [] }, version: 0 });
+  // The next start reads what the reset stored.
+  jest.isolateModules(() => {
+    const { fastStore } =
+      jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
+    fastStore.set('searchHistory', stored ?? '');
+    const { useSearchHistoryStore: afresh } =
+      jest.requireActual<typeof import('./searchHistoryStore')>('./searchHistoryStore');
+    expect(afresh.getState().lastSearches).toEqual([]);
   });
 });
 
-it.each([[{ lastSearches: 'antiga' }], [{ lastSearches: ['antiga', null] }], [null]])(
+it.each([[{ lastSearches: 'antiga' }], [{ lastSearches: ['antiga', null] }], [null], ['{não é json']])(
   'starts with no searches when the stored ones are corrupt: %j',
   (state) => {
     jest.isolateModules(() => {
       const { fastStore } =
         jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
-      fastStore.set('searchHistory', JSON.stringify({ state, version: 0 }));
+      fastStore.set('searchHistory', typeof state === 'string' ? state : JSON.stringify({ state, version: 0 }));
       const { useSearchHistoryStore: store } =
         jest.requireActual<typeof import('./searchHistoryStore')>('./searchHistoryStore');
       expect(store.getState().lastSearches).toEqual([]);

@@ -14,7 +14,8 @@ type SearchHistoryState = {
   removeSearchEntry: (text: string) => void;
 };
 
-// Read synchronously while the store is made, so a reset puts back the searches of this start.
+// Made empty and read from the fast store just after: the factory records the empty history, so a
+// sign-out's reset empties it and stores that.
 const store = create<SearchHistoryState>()(
   persist(
     (set) => ({
@@ -31,8 +32,12 @@ const store = create<SearchHistoryState>()(
       storage: createJSONStorage(() => fastStoreStorage(fastStore)),
       partialize: ({ lastSearches }) => ({ lastSearches }),
       merge: mergeByShape<SearchHistoryState>({ lastSearches: forma.listOf(forma.text) }),
+      skipHydration: true,
     },
   ),
 );
+
+// The fast store answers synchronously, so the history is there once this returns.
+void store.persist.rehydrate();
 
 export const useSearchHistoryStore = createSelectors(store);
