@@ -26,7 +26,8 @@ type SearchExtras = Partial<
   >
 >;
 
-function resultados(data: Paginas): DadosResultadosBusca {
+/** The items of every page and the facets of the last one received. */
+export function selectResultadosBusca(data: Paginas): DadosResultadosBusca {
   const last = data.pages[data.pages.length - 1];
   return { items: flattenPages(data), filtros: Array.isArray(last?.filtros) ? last.filtros : [] };
 }
@@ -40,7 +41,7 @@ export function useSearchQueries() {
       queryFn: ({ pageParam }) => buscaApi.search({ q: filters.query, tp: filters.tp, t: filters.t, page: pageParam }),
       initialPageParam: 1,
       getNextPageParam: nextPageOf,
-      select: resultados,
+      select: selectResultadosBusca,
       gcTime: SEARCH_CACHE_TIME,
       ...options,
     });
