@@ -7,7 +7,7 @@ import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 
 import { buscaApi, orvenaApi } from './api';
-import { transformMovimentacaoPublicaTimeline } from './components/transformMovimentacaoPublicaTimeline';
+import { transformMovimentacaoPublicaTimeline } from './timeline';
 import { transformFontes } from './transformFontes';
 import type { DadosFonte, FiltrosProcessosSelecionados } from './types';
 
