@@ -1,6 +1,7 @@
 /**
  * Plain Node benchmark (not a test): camel-casing a 1 MB answer and restoring a 5 MB persisted
  * cache, each against JSON.parse of the same bytes; the movement timeline against a plain group-by;
+ * the public movement list's select over 1,000 pages against a plain group-by;
  * the monitoring list selector on 10,000 cached records with a marker filter against one plain
  * loop; the parties search over 10,000 parties against one `includes` pass; a movement body into draw
  * pieces against one htmlparser2 parse. Run with `npm run bench`.
@@ -22,6 +23,8 @@ import { envolvidos, plainIncludes } from './envolvidos';
 import { cachedPages, plainLoop } from './selector';
 import { corpoGrande } from './movimentacaoHtml';
 import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
+import { paginasPublicas, plainGroupByMonthPages } from './movimentacoesPublicas';
+import { timelineDasPaginas } from '../src/features/publico/timeline';
 
 const MB = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -165,6 +168,13 @@ function main() {
   );
   const timelineRatio = timeline / groupBy;
 
+  const publicas = paginasPublicas(10000);
+  const [publica, groupByPublica] = compare(
+    () => timelineDasPaginas(publicas),
+    () => plainGroupByMonthPages(publicas),
+  );
+  const publicaRatio = publica / groupByPublica;
+
   const pages = cachedPages(10_000);
   const [selector, loop] = compare(
     () => monitoramentosSelector(pages, 302),
@@ -204,6 +214,10 @@ function main() {
   );
   console.log(`timeline (transform + fold) / group-by month = ${timelineRatio.toFixed(2)}x`);
   console.log(
+    `Public movements, 10,000 in 1,000 pages: select ${publica.toFixed(2)} ms; plain group-by month ${groupByPublica.toFixed(2)} ms`,
+  );
+  console.log(`public timeline select / group-by month = ${publicaRatio.toFixed(2)}x`);
+  console.log(
     `Marker filter over 10,000 cached records: selector ${selector.toFixed(3)} ms; plain loop ${loop.toFixed(3)} ms`,
   );
   console.log(`monitoramentosSelector / plain loop = ${selectorRatio.toFixed(2)}x`);
@@ -220,6 +234,7 @@ function main() {
     camelRatio > limit ||
     restoreRatio > limit ||
     timelineRatio > limit ||
+    publicaRatio > limit ||
     selectorRatio > limit ||
     buscaRatio > limit ||
     htmlRatio > limit

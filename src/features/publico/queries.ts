@@ -13,8 +13,6 @@ import {
 import { useCallback } from 'react';
 
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
-import { movimentacoesReducer } from '@/features/processo/timeline';
-import type { DadosGrupoTimeline, DadosItemTimeline } from '@/features/processo/types';
 import { isSegmentoValido, type Id } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import {
@@ -33,7 +31,7 @@ import { useUserQueries } from '@/services/usuario/queries';
 import { orvenaApi } from './api';
 import { envolvidoProcessosKeys, nomesKeys, processosPublicosKeys } from './keys';
 import { slugDoLink } from './records';
-import { transformMovimentacaoPublicaTimeline } from './timeline';
+import { timelineDasPaginas, transformMovimentacaoPublicaTimeline } from './timeline';
 import {
   STATUS_RESUMO_INTELIGENTE,
   type DadosEnvolvidoRelacionado,
@@ -81,13 +79,6 @@ function seedProcessos(client: QueryClient, page: PaginaProcessos, userId: UserI
       client.setQueryData(scoped(processosPublicosKeys.item(slug), userId), processo);
     }
   }
-}
-
-/** The month groups of the movement pages, in order. */
-export function timelineDasPaginas(data: InfiniteData<PaginaMovimentacoes, string>): DadosGrupoTimeline[] {
-  return flattenPages(data)
-    .map(transformMovimentacaoPublicaTimeline)
-    .reduce(movimentacoesReducer<DadosItemTimeline>, []);
 }
 
 /** The movement list of a public lawsuit: pages by links, shown as month groups. */

@@ -1,5 +1,12 @@
-import type { DadosClassificacao, DadosDocumento, DadosItemTimeline } from '@/features/processo/types';
+import { movimentacoesReducer } from '@/features/processo/timeline';
+import type {
+  DadosClassificacao,
+  DadosDocumento,
+  DadosGrupoTimeline,
+  DadosItemTimeline,
+} from '@/features/processo/types';
 import { isRecord } from '@/services/isRecord';
+import { flattenPages, type DadosListaPorLinks } from '@/services/query/paging';
 
 import type { DadosMovimentacaoPublica } from './types';
 
@@ -31,4 +38,13 @@ export function transformMovimentacaoPublicaTimeline(movimentacao: DadosMoviment
     tipoDiario: movimentacao.tipo === 'PUBLICACAO',
     bloqueado: movimentacao.bloqueado === true,
   };
+}
+
+/** The month groups of the received movement pages, in order. */
+export function timelineDasPaginas(data: {
+  pages: readonly DadosListaPorLinks<DadosMovimentacaoPublica>[];
+}): DadosGrupoTimeline[] {
+  return flattenPages(data)
+    .map(transformMovimentacaoPublicaTimeline)
+    .reduce(movimentacoesReducer<DadosItemTimeline>, []);
 }
