@@ -13,7 +13,11 @@ export function demoUrl(path = '/'): string {
 }
 
 /** Signs in through the demo's token endpoint, as the app's password grant does. */
-export async function requestDemoToken(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
+export async function requestDemoToken(
+  page: Pick<Page, 'request'>,
+  email = DEMO_USER.email,
+  password = DEMO_USER.password,
+) {
   const response = await page.request.post(demoUrl('/api/v1/request-token'), {
     data: {
       username: email,
