@@ -1,16 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-export type SimpleCheckboxProps = {
-  checked?: boolean;
-  /** Called with the requested new state; the box keeps none. */
-  onChange?: (checked: boolean) => void;
-  /** Ignores presses; the look does not change. */
-  disabled?: boolean;
-  buttonStyle?: StyleProp<ViewStyle>;
-  activeButtonStyle?: StyleProp<ViewStyle>;
-  inactiveButtonStyle?: StyleProp<ViewStyle>;
+import { SelectionMark, type SelectionControlProps } from './SelectionMark';
+
+export type SimpleCheckboxProps = SelectionControlProps & {
   /** Over the tick's own settings (size, colour). */
   activeIconProps?: Partial<ComponentProps<typeof Feather>>;
   /** Size of the tick. */
@@ -20,52 +14,24 @@ export type SimpleCheckboxProps = {
    * reader to the row (a control inside a control is one a reader cannot reach).
    */
   markOnly?: boolean;
-  testID?: string;
 };
 
 /** A controlled square that turns gold with a white tick. */
 export function SimpleCheckbox({
   checked = false,
-  onChange,
-  disabled = false,
-  buttonStyle,
-  activeButtonStyle,
-  inactiveButtonStyle,
   activeIconProps,
   size = 20,
   markOnly = false,
-  testID,
+  ...control
 }: SimpleCheckboxProps) {
-  const style = [
-    styles.base,
-    checked ? styles.checked : styles.unchecked,
-    buttonStyle,
-    checked ? activeButtonStyle : inactiveButtonStyle,
-  ];
-  const tick = checked && <Feather name="check" size={size} color="#FFFFFF" {...activeIconProps} />;
-  if (markOnly) {
-    return (
-      <View style={style} testID={testID}>
-        {tick}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ checked }}
-      onPress={() => {
-        if (!disabled) onChange?.(!checked);
-      }}
-      style={style}
-      testID={testID}
-    >
-      {tick}
-    </Pressable>
+    <SelectionMark {...control} checked={checked} pressable={!markOnly} looks={looks}>
+      {checked && <Feather name="check" size={size} color="#FFFFFF" {...activeIconProps} />}
+    </SelectionMark>
   );
 }
 
-const styles = StyleSheet.create({
+const looks = StyleSheet.create({
   base: {
     width: 24,
     height: 24,

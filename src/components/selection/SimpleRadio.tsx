@@ -1,44 +1,20 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-export type SimpleRadioProps = {
-  checked?: boolean;
-  /** When given the mark is pressable; without it the mark only shows the state. */
-  onChange?: (checked: boolean) => void;
-  disabled?: boolean;
-  buttonStyle?: StyleProp<ViewStyle>;
-  activeButtonStyle?: StyleProp<ViewStyle>;
-  inactiveButtonStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { SelectionMark, type SelectionControlProps } from './SelectionMark';
 
-/** A controlled 20-px ring that turns into a thick yellow ring with a white centre. */
-export function SimpleRadio({
-  checked = false,
-  onChange,
-  disabled = false,
-  buttonStyle,
-  activeButtonStyle,
-  inactiveButtonStyle,
-  testID,
-}: SimpleRadioProps) {
-  const style = [styles.base, buttonStyle, checked ? [styles.selected, activeButtonStyle] : inactiveButtonStyle];
-  if (!onChange) return <View style={style} testID={testID} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ checked }}
-      onPress={() => {
-        if (!disabled) onChange(!checked);
-      }}
-      style={style}
-      testID={testID}
-    />
-  );
+export type SimpleRadioProps = SelectionControlProps;
+
+/**
+ * A controlled 20-px ring that turns into a thick yellow ring with a white centre. Pressable only
+ * with an `onChange`; without it the mark only shows the state.
+ */
+export function SimpleRadio(props: SimpleRadioProps) {
+  return <SelectionMark {...props} pressable={props.onChange !== undefined} looks={looks} />;
 }
 
-const styles = StyleSheet.create({
+const looks = StyleSheet.create({
   base: {
     width: 20,
     height: 20,
@@ -47,5 +23,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(114,114,114,0.2)',
   },
-  selected: { borderRadius: 12, borderWidth: 7, borderColor: theme.colors.primary, backgroundColor: '#fff' },
+  checked: { borderRadius: 12, borderWidth: 7, borderColor: theme.colors.primary, backgroundColor: '#fff' },
 });
