@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDebounce } from 'use-debounce';
 
 import { Button } from '@/components/buttons/Button';
-import { Separator } from '@/components/display/Separator';
-import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { SearchSheet, useSheetSearchTerm } from '@/components/sheets/SearchSheet';
 import { Monitoramento as MonitoramentoPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
 import { useSessionEnabled } from '@/services/stores/tokensStore';
@@ -13,7 +12,6 @@ import { useSessionEnabled } from '@/services/stores/tokensStore';
 import { useModalAddMonitoramentosTagQueries, useMonitoramentosQueries } from '../queries';
 import type { DadosMonitoramento } from '../types';
 import { MonitoramentoItem } from './MonitoramentoItem';
-import { ListSeparator, SearchSheetHeader } from './SearchSheetHeader';
 
 /** The wizard's route, with the typed text and the marker already chosen. */
 type Navegacao = { navigate: (route: 'CriarMonitoramento', params: { termo: string; tags: number[] }) => void };
@@ -27,8 +25,6 @@ type Props = {
   testID?: string;
 };
 
-const SEARCH_DEBOUNCE = 500;
-const MIN_SEARCH = 3;
 const TOP_OFFSET = 50;
 
 const itemsOf = (lista: { items: DadosMonitoramento[] }) => lista.items;
@@ -44,30 +40,13 @@ export function ModalAddMonitoramentosTag({
 }: Props) {
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
-  const [debounced] = useDebounce(text, SEARCH_DEBOUNCE);
-  const searchTerm = debounced.length >= MIN_SEARCH ? debounced : undefined;
-  const input = useRef<TextInputInstance>(null);
+  const searchTerm = useSheetSearchTerm(text);
 
   const { useGetMonitoramentos } = useMonitoramentosQueries();
   // Mounted with the home list: after a sign-out it must not ask again without a session.
   const enabled = useSessionEnabled();
-  const {
-    data = [],
-    isPending,
-    isSuccess,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-  } = useGetMonitoramentos({
-    filters: { searchTerm },
-    select: itemsOf,
-    enabled,
-  });
+  const monitoramentos = useGetMonitoramentos({ filters: { searchTerm }, select: itemsOf, enabled });
   const { useUpdateMonitoramento } = useModalAddMonitoramentosTagQueries(selectedTagId);
-
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
   const criar = () => {
     navigation.navigate('CriarMonitoramento', { termo: text, tags: [selectedTagId] });
@@ -86,7 +65,7 @@ export function ModalAddMonitoramentosTag({
     [selectedTagId, useUpdateMonitoramento, testID],
   );
 
-  const empty = !isSuccess ? undefined : (
+  const empty = !monitoramentos.isSuccess ? undefined : (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <Text style={styles.emptyText}>
         {searchTerm ? (
@@ -109,50 +88,24 @@ export function ModalAddMonitoramentosTag({
   );
 
   return (
-    <InteropModalize
+    <SearchSheet
       ref={ref}
-      adjustToContentHeight={false}
+      title="Adicionar monitoramento"
+      placeholder="Pesquisar"
+      text={text}
+      onChangeText={setText}
+      list={monitoramentos}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListEmptyComponent={empty}
+      Placeholder={MonitoramentoPlaceholder}
+      listEnd={<View style={{ height: insets.bottom }} />}
+      onEndReachedThreshold={0.05}
       modalTopOffset={TOP_OFFSET}
       modalStyle={styles.sheet}
       onOpen={() => setText('')}
-      onOpened={() => input.current?.focus()}
       onClosed={() => setText('')}
-      accessibilityLabel="Adicionar monitoramento"
       testID={testID}
-      HeaderComponent={
-        <SearchSheetHeader
-          title="Adicionar monitoramento"
-          inputRef={input}
-          placeholder="Pesquisar"
-          value={text}
-          onChangeText={setText}
-          testID={testID}
-        />
-      }
-      customRenderer={
-        <SheetList
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ListSeparator}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.05}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            <View testID={`${testID}-list-footer`}>
-              {isPending || hasNextPage ? (
-                <>
-                  {data.length > 0 ? <Separator isOnList /> : null}
-                  <MonitoramentoPlaceholder />
-                </>
-              ) : null}
-              <View style={{ height: insets.bottom }} />
-            </View>
-          }
-          testID={`${testID}-list`}
-        />
-      }
     />
   );
 }

@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type TextInputInstance } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDebounce } from 'use-debounce';
 
 import { Button } from '@/components/buttons/Button';
-import { Separator } from '@/components/display/Separator';
-import { InteropModalize, SheetList, type SheetHandle } from '@/components/sheets/InteropModalize';
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { SearchSheet, useSheetSearchTerm } from '@/components/sheets/SearchSheet';
 import { TagPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
 import { tell } from '@/services/dialogs/dialogsAdapter';
@@ -13,7 +12,6 @@ import { tell } from '@/services/dialogs/dialogsAdapter';
 import { useMonitoramentosQueries, useTagsQueries } from '../queries';
 import type { DadosMonitoramento, DadosTag } from '../types';
 import { ColorSwatches, randomTagColor } from './ColorButton';
-import { ListSeparator, SearchSheetHeader } from './SearchSheetHeader';
 import { TagItem } from './TagItem';
 
 type Props = {
@@ -23,9 +21,6 @@ type Props = {
   close: () => void;
   testID?: string;
 };
-
-const SEARCH_DEBOUNCE = 500;
-const MIN_SEARCH = 3;
 
 const tagsOf = (monitoramento: DadosMonitoramento) => (Array.isArray(monitoramento.tags) ? monitoramento.tags : []);
 const keyOf = (tag: DadosTag) => String(tag.id);
@@ -37,20 +32,12 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
   const [selection, setSelection] = useState<DadosTag[]>(() => tagsOf(monitoramento));
   const [nome, setNome] = useState('');
   const [cor, setCor] = useState<string | null>(null);
-  const [debounced] = useDebounce(nome, SEARCH_DEBOUNCE);
   // Short texts read the unsearched list, the entry a creation writes into.
-  const searchTerm = debounced.length >= MIN_SEARCH ? debounced : undefined;
-  const input = useRef<TextInputInstance>(null);
+  const searchTerm = useSheetSearchTerm(nome);
 
   const { useGetTags, useCreateTag } = useTagsQueries();
-  const {
-    data: tags = [],
-    isSuccess,
-    isPending: loading,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-  } = useGetTags(searchTerm);
+  const tagsQuery = useGetTags(searchTerm);
+  const tags = tagsQuery.data ?? [];
   const { mutate: createTag, isPending: creating } = useCreateTag();
   const { mutate: updateMonitoramento, isPending: updating } = useMonitoramentosQueries().useUpdateMonitoramento();
   const busy = creating || updating;
@@ -107,10 +94,6 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
     );
   };
 
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
   const renderItem = useCallback(
     ({ item }: { item: DadosTag }) => (
       <TagItem
@@ -124,60 +107,34 @@ export function ModalAddTagMonitoramento({ ref, monitoramento, close, testID = '
   );
 
   return (
-    <InteropModalize
+    <SearchSheet
       ref={ref}
-      adjustToContentHeight={false}
+      title="Adicionar marcador"
+      placeholder={listEmpty ? 'Nome do marcador' : 'Pesquisar marcador '}
+      text={nome}
+      onChangeText={setNome}
+      list={tagsQuery}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={selection}
+      ListEmptyComponent={
+        tagsQuery.isSuccess ? (
+          <View style={styles.palette} testID={`${testID}-list-empty`}>
+            <ColorSwatches cor={cor} setCor={setCor} size={swatch} testIDPrefix={`${testID}-color-button-`} />
+          </View>
+        ) : undefined
+      }
+      Placeholder={TagPlaceholder}
       modalTopOffset={insets.top}
       onOpen={() => {
         setSelection(tagsOf(monitoramento));
         setNome('');
       }}
-      onOpened={() => input.current?.focus()}
       onClosed={() => {
         setNome('');
         setCor(null);
       }}
-      accessibilityLabel="Adicionar marcador"
       testID={testID}
-      HeaderComponent={
-        <SearchSheetHeader
-          title="Adicionar marcador"
-          inputRef={input}
-          placeholder={listEmpty ? 'Nome do marcador' : 'Pesquisar marcador '}
-          value={nome}
-          onChangeText={setNome}
-          testID={testID}
-        />
-      }
-      customRenderer={
-        <SheetList
-          data={tags}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={selection}
-          ItemSeparatorComponent={ListSeparator}
-          onEndReached={onEndReached}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            isSuccess ? (
-              <View style={styles.palette} testID={`${testID}-list-empty`}>
-                <ColorSwatches cor={cor} setCor={setCor} size={swatch} testIDPrefix={`${testID}-color-button-`} />
-              </View>
-            ) : undefined
-          }
-          ListFooterComponent={
-            <View testID={`${testID}-list-footer`}>
-              {hasNextPage || loading ? (
-                <>
-                  {listEmpty ? null : <Separator isOnList />}
-                  <TagPlaceholder />
-                </>
-              ) : null}
-            </View>
-          }
-          testID={`${testID}-list`}
-        />
-      }
       FooterComponent={
         <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]} testID={`${testID}-footer`}>
           <Button
