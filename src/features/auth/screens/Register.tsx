@@ -12,7 +12,7 @@ import { useUserQueries } from '@/services/usuario/queries';
 
 import { AccountSwitchLine } from '../components/AccountSwitchLine';
 import { AuthSubmitButton } from '../components/AuthActionButtons';
-import { EmailField, PasswordField } from '../components/AuthFields';
+import { SignUpFields } from '../components/AuthFields';
 import { Dropdown } from '../components/Dropdown';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { RegisterDropdownModal } from '../components/RegisterDropdownModal';
@@ -79,34 +79,18 @@ export function Register({ navigation }: Props) {
           }}
         />
 
-        <TextField
-          label="Nome completo"
-          value={form.nome}
-          onChangeText={(name: string) => dispatch({ type: REGISTER_ACTIONS.UPDATE_NAME, payload: { name } })}
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          spacingBottom
-          testID="nomeCompleto"
-        />
-        <EmailField
-          ref={emailRef}
-          value={form.email}
-          onChangeText={(email: string) => dispatch({ type: REGISTER_ACTIONS.UPDATE_EMAIL, payload: { email } })}
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          testID="e-mail"
-        />
-        <PasswordField
-          ref={passwordRef}
-          placeholder="6 ou + dígitos"
-          value={form.senha}
-          onChangeText={(password: string) =>
-            dispatch({ type: REGISTER_ACTIONS.UPDATE_PASSWORD, payload: { password } })
-          }
-          returnKeyType="next"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => sheetRef.current?.open()}
-          testID="senha"
+        <SignUpFields
+          name={form.nome}
+          email={form.email}
+          password={form.senha}
+          onChangeName={(name) => dispatch({ type: REGISTER_ACTIONS.UPDATE_NAME, payload: { name } })}
+          onChangeEmail={(email) => dispatch({ type: REGISTER_ACTIONS.UPDATE_EMAIL, payload: { email } })}
+          onChangePassword={(password) => dispatch({ type: REGISTER_ACTIONS.UPDATE_PASSWORD, payload: { password } })}
+          autoFocusName
+          emailRef={emailRef}
+          passwordRef={passwordRef}
+          passwordReturnKey="next"
+          onSubmitPassword={() => sheetRef.current?.open()}
         />
 
         <Dropdown

@@ -2,14 +2,13 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { TextField } from '@/components/form/TextField';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import type { SearchStackScreenProps } from '@/navigation/types';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { AccountSwitchLine } from '../components/AccountSwitchLine';
 import { AuthSubmitButton } from '../components/AuthActionButtons';
-import { EmailField, PasswordField } from '../components/AuthFields';
+import { SignUpFields } from '../components/AuthFields';
 import { TermsLine } from '../components/TermsLine';
 import {
   isRegisterConfirmationComplete,
@@ -60,37 +59,22 @@ export function RegisterConfirmation({ navigation, route }: Props) {
           onPress={() => navigation.navigate('Login')}
         />
 
-        <TextField
-          ref={nameRef}
-          label="Nome completo"
-          value={form.nome}
-          onChangeText={(name: string) =>
-            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_NAME, payload: { name } })
+        <SignUpFields
+          name={form.nome}
+          email={form.email}
+          password={form.senha}
+          onChangeName={(name) => dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_NAME, payload: { name } })}
+          onChangeEmail={(email) =>
+            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_EMAIL, payload: { email } })
           }
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          spacingBottom
-          testID="nomeCompleto"
-        />
-        <EmailField
-          ref={emailRef}
-          value={form.email}
-          onChangeText={(value: string) =>
-            dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_EMAIL, payload: { email: value } })
-          }
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          testID="e-mail"
-        />
-        <PasswordField
-          ref={passwordRef}
-          placeholder="6 ou + dígitos"
-          value={form.senha}
-          onChangeText={(password: string) =>
+          onChangePassword={(password) =>
             dispatch({ type: REGISTER_CONFIRMATION_FORM_ACTIONS.UPDATE_PASSWORD, payload: { password } })
           }
-          returnKeyType="done"
-          onSubmitEditing={handleSubmit}
-          testID="senha"
+          nameRef={nameRef}
+          emailRef={emailRef}
+          passwordRef={passwordRef}
+          passwordReturnKey="done"
+          onSubmitPassword={handleSubmit}
         />
 
         <AuthSubmitButton label="Cadastrar" disabled={!canSubmit} onPress={handleSubmit} testID="cadastrar" />
