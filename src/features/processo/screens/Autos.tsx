@@ -1,18 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialButton } from '@/components/buttons/MaterialButton';
-import { CollapsibleScrollableComponent } from '@/components/collapsible/CollapsibleScrollableComponent';
-import { Separator } from '@/components/display/Separator';
 import { FilterButton } from '@/components/filters/FilterButton';
 import { FilterPopup } from '@/components/filters/FilterPopup';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { AutosProcesso } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import type { ProcessoTabsParamList } from '@/navigation/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
@@ -20,6 +17,7 @@ import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 
 import { AutosItem } from '../components/AutosItem';
 import { ModalPedidoDocumentosSigilo } from '../components/ModalPedidoDocumentosSigilo';
+import { TabList } from '../components/TabList';
 import { ORDEM_AUTOS, STATUS_FILTRO_AUTOS } from '../pedidosAutos';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
@@ -28,7 +26,6 @@ import { useAutos } from '../useAutos';
 import { usePedidoDocumentosSigilo } from '../usePedidoDocumentosSigilo';
 
 const keyExtractor = (item: DadosPedidoAutos) => String(item.id);
-const ListSeparator = () => <Separator isOnList />;
 const digitos = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
 function OrdemIcon({ color }: { color?: string }) {
@@ -44,8 +41,6 @@ export function Autos() {
   const { width } = useWindowDimensions();
   const { trackPress } = useAnalyticsPress();
   const { solicitarAutos } = useAutos();
-  const listRef = useRef<FlatList<DadosPedidoAutos>>(null);
-  useScrollToTop(listRef);
   const statusRef = useRef<SheetHandle>(null);
   const ordemRef = useRef<SheetHandle>(null);
 
@@ -62,13 +57,12 @@ export function Autos() {
   const { useGetAutos, refreshAutos } = useProcessoQueries();
   const autos = useGetAutos({ monitoramentoId: monitoramentoId ?? '', params, enabled });
   const pedidos = autos.data ?? [];
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage, isPending, isFetching } = autos;
+  const { refetch, hasNextPage, isFetchingNextPage, isPending, isFetching } = autos;
   useRefreshOnFocus({ refetch, enabled });
   const refresh = useCallback(
     () => refreshAutos(monitoramentoId ?? '', { numeroProcesso, status, ordem }),
     [refreshAutos, monitoramentoId, numeroProcesso, status, ordem],
   );
-  const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh, enabled });
 
   const clearParams = useCallback(
     () => navigation.setParams({ pedidoId: undefined, resposta: undefined } as never),
@@ -83,10 +77,6 @@ export function Autos() {
       // The newest orders first, so the answered one is in sight; the answer refetches the lists.
       onAnswered: () => setOrdem('desc'),
     });
-
-  const onEndReached = () => {
-    if (enabled && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
   const escolherStatus = (value: StatusFiltroAutos) => {
     if (value === status) return;
@@ -152,22 +142,23 @@ export function Autos() {
 
   return (
     <View style={styles.screen} testID="autos">
-      <CollapsibleScrollableComponent
-        ref={listRef as never}
+      <TabList
         testID="autos-lista"
         data={pedidos}
         keyExtractor={keyExtractor}
         renderItem={({ item }: { item: DadosPedidoAutos }) => (
           <AutosItem item={item} onAnswerPedido={(id) => navigation.setParams({ pedidoId: id } as never)} />
         )}
-        ItemSeparatorComponent={ListSeparator}
+        separated
         ListHeaderComponent={header}
         ListEmptyComponent={vazio}
         ListFooterComponent={pedidos.length > 0 && hasNextPage ? <AutosProcesso /> : undefined}
-        onEndReached={onEndReached}
+        pages={autos}
+        loadingMore={isFetchingNextPage}
+        enabled={enabled}
+        refresh={refresh}
+        refreshable={enabled}
         onEndReachedThreshold={0.05}
-        refreshing={isRefetchingByUser}
-        onRefresh={enabled ? () => void refetchByUser() : undefined}
       />
       <View style={styles.footer}>
         <MaterialButton

@@ -1,22 +1,19 @@
-import { useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CollapsibleScrollableComponent } from '@/components/collapsible/CollapsibleScrollableComponent';
-import { Separator } from '@/components/display/Separator';
 import { ClosableMessage, type ClosableMessageHandle } from '@/components/messages/ClosableMessage';
 import { AparicaoPlaceholder } from '@/components/skeletons/Placeholders';
-import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import { ListItem } from '@/features/termo/components/ListItem';
 import type { DadosAparicao } from '@/features/termo/types';
 import { useCampaign } from '@/hooks/useCampaign';
-import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import type { MonitoramentoParamList } from '@/navigation/types';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { showFlashMessage, useFlashMessage } from '@/services/stores/timestampStore';
 
+import { TabList, TabListEmptyText } from '../components/TabList';
 import { dayText } from '../components/timelineDates';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
@@ -27,8 +24,6 @@ export const AVISO_BLOQUEIO_MS = 600;
 const keyOfCitacao = (citacao: DadosAparicao, index: number) =>
   citacao.id === undefined || citacao.id === null ? `posicao-${index}` : String(citacao.id);
 
-const ListSeparator = () => <Separator isOnList />;
-
 /** The lawsuit's citations in gazettes and movements, opened in the appearance screen. */
 export function Citacoes() {
   const { monitoramentoId } = useProcessoContext();
@@ -36,8 +31,6 @@ export function Citacoes() {
   const { handleCampaign } = useCampaign();
   const flashMessage = useFlashMessage();
   const avisoRef = useRef<ClosableMessageHandle>(null);
-  const listRef = useRef<FlatList<DadosAparicao>>(null);
-  useScrollToTop(listRef);
 
   const { useGetMonitoramento } = useMonitoramentosQueries();
   // The lawsuit screen holds the record: this tab only reads it.
@@ -52,14 +45,9 @@ export function Citacoes() {
   const dataLimite = monitoramento?.bloqueado?.dataLimite?.date;
   const avisoPresente = Boolean(monitoramento?.bloqueado) && lista.length > 0;
 
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage, isPending, isFetching } = citacoes;
+  const { refetch, hasNextPage, isFetchingNextPage, isPending, isFetching } = citacoes;
   useRefreshOnFocus({ refetch, enabled });
   const refresh = useCallback(() => refreshCitacoes(monitoramentoId ?? ''), [refreshCitacoes, monitoramentoId]);
-  const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh, enabled });
-
-  const onEndReached = useCallback(() => {
-    if (enabled && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const openAparicao = (citacao: DadosAparicao) => {
     if (citacao.bloqueado) {
@@ -75,29 +63,29 @@ export function Citacoes() {
 
   return (
     <View style={styles.screen} testID="citacoes">
-      <CollapsibleScrollableComponent
-        ref={listRef as never}
+      <TabList
         testID="citacoes-lista"
         data={lista}
         keyExtractor={keyOfCitacao}
         renderItem={({ item }: { item: DadosAparicao }) => (
           <ListItem item={item} onPress={() => openAparicao(item)} testID={`citacao-${String(item.id)}`} />
         )}
-        ItemSeparatorComponent={ListSeparator}
+        separated
         ListFooterComponent={primeiraCarga || hasNextPage ? <AparicaoPlaceholder /> : undefined}
         ListEmptyComponent={
           primeiraCarga ? undefined : (
-            <Text style={styles.vazio}>
+            <TabListEmptyText>
               {monitoramento?.desativado
                 ? 'Seu monitoramento está bloqueado.'
                 : 'Nenhuma publicação encontrada até o momento.'}
-            </Text>
+            </TabListEmptyText>
           )
         }
+        pages={citacoes}
+        loadingMore={isFetchingNextPage}
+        enabled={enabled}
+        refresh={refresh}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        refreshing={isRefetchingByUser}
-        onRefresh={() => void refetchByUser()}
         contentContainerStyle={styles.content}
       />
       {avisoPresente ? (
@@ -121,12 +109,4 @@ export function Citacoes() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 88 },
-  vazio: {
-    marginTop: 32,
-    marginHorizontal: 24,
-    textAlign: 'center',
-    fontFamily: theme.fonts.body400,
-    fontSize: 14,
-    color: theme.colors.grayChateau,
-  },
 });

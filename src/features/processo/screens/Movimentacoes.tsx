@@ -1,9 +1,8 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { CollapsibleScrollableComponent } from '@/components/collapsible/CollapsibleScrollableComponent';
 import { useCollapsibleContext } from '@/components/collapsible/CollapsibleProvider';
 import { FilterPopup } from '@/components/filters/FilterPopup';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
@@ -19,7 +18,6 @@ import {
 } from '@/features/monitoramentos/queries';
 import { useOrvenaQueries } from '@/features/publico/queries';
 import { useCampaign } from '@/hooks/useCampaign';
-import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -36,6 +34,7 @@ import { FiltrosContext, orderOptions, type DadosFiltrosContext } from '../compo
 import { Group } from '../components/Group';
 import { MovimentacoesContext, type DadosMovimentacoesContext } from '../components/MovimentacoesContext';
 import { PopupOrigens, PopupTipoMovimentacoes } from '../components/PopupsFiltros';
+import { TabList, TabListEmptyText } from '../components/TabList';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
 import type { DadosGrupoTimeline, DadosItemTimeline, OrdemLista, ParametrosMovimentacoes } from '../types';
@@ -70,7 +69,7 @@ function VazioMovimentacoes({
 }) {
   if (carregando) return <Timeline limite={3} testID="movimentacoes-carregando" />;
   if (someFiltroTipo) {
-    return <Text style={styles.vazio}>Não há movimentações para os filtros selecionados.</Text>;
+    return <TabListEmptyText>Não há movimentações para os filtros selecionados.</TabListEmptyText>;
   }
   if (segredo) {
     return (
@@ -81,7 +80,7 @@ function VazioMovimentacoes({
     );
   }
   if (ativo) return <ListEmptyMonitoramento testID="movimentacoes-vazio" />;
-  return <Text style={styles.vazio}>Seu monitoramento está bloqueado.</Text>;
+  return <TabListEmptyText>Seu monitoramento está bloqueado.</TabListEmptyText>;
 }
 
 /** The lawsuit's movements as a month-grouped timeline, with the AI summary card and the filter chips. */
@@ -102,8 +101,6 @@ export function Movimentacoes() {
   const tiposRef = useRef<SheetHandle>(null);
   const ordemRef = useRef<SheetHandle>(null);
   const bloqueadaRef = useRef<SheetHandle>(null);
-  const listRef = useRef<FlatList<DadosGrupoTimeline>>(null);
-  useScrollToTop(listRef);
 
   const { useGetUser } = useUserQueries();
   const { data: detalhesPlano } = useGetUser(selectDetalhesPlano);
@@ -152,7 +149,6 @@ export function Movimentacoes() {
       ]).catch(() => undefined),
     [slug, segredo, fetchResumoInteligente, refreshMovimentacoes, id, params],
   );
-  const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh, enabled: ativo });
 
   const movimentacoesContext = useMemo<DadosMovimentacoesContext>(
     () => ({
@@ -225,10 +221,7 @@ export function Movimentacoes() {
     [params, someFiltroTipo],
   );
 
-  const { data: grupos, hasNextPage, isFetching, fetchNextPage } = movimentacoes;
-  const onEndReached = useCallback(() => {
-    if (ativo && hasNextPage && !isFetching) void fetchNextPage();
-  }, [ativo, hasNextPage, isFetching, fetchNextPage]);
+  const { data: grupos, hasNextPage, isFetching } = movimentacoes;
 
   const setSelectedOrder = (ordem: OrdemLista) => {
     if (ordem === params.ordem) return;
@@ -245,8 +238,7 @@ export function Movimentacoes() {
               <ExplicacaoDivazezUZ close={() => setExplicacaoVisivel(false)} testID="explicacaoDivazezUZ" />
             </Animated.View>
           ) : null}
-          <CollapsibleScrollableComponent
-            ref={listRef as never}
+          <TabList
             testID="movimentacoes-lista"
             data={grupos ?? []}
             keyExtractor={keyOfGroup}
@@ -280,10 +272,11 @@ export function Movimentacoes() {
             }
             // Rows move linearly when a group opens or closes; they have no enter or exit animation.
             itemLayoutAnimation={LinearTransition}
+            pages={movimentacoes}
+            loadingMore={isFetching}
+            enabled={ativo}
+            refresh={refresh}
             onEndReachedThreshold={0.05}
-            onEndReached={onEndReached}
-            refreshing={isRefetchingByUser}
-            onRefresh={() => void refetchByUser()}
             contentContainerStyle={styles.content}
           />
         </View>
@@ -342,14 +335,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   sticky: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
   content: { paddingBottom: 88 },
-  vazio: {
-    marginTop: 32,
-    marginHorizontal: 24,
-    textAlign: 'center',
-    fontFamily: theme.fonts.body400,
-    fontSize: 14,
-    color: theme.colors.grayChateau,
-  },
   segredo: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#FDEDE8' },
   segredoTitulo: { fontFamily: theme.fonts.body600, fontSize: 14, color: '#D2482A', marginBottom: 4 },
   segredoTexto: { fontFamily: theme.fonts.body400, fontSize: 13, color: '#D2482A' },
