@@ -7,6 +7,14 @@ import {
   type UseBoundStore,
 } from 'zustand';
 
+import { fastStore } from '../storage/fastStore';
+
+/**
+ * Fast-store entries of persisted stores that are made only when their screen first loads: a
+ * reset forgets them even when the store was never made, so the next account does not read them.
+ */
+export const FORGOTTEN_ON_RESET = { SEARCH_HISTORY: 'searchHistory' } as const;
+
 type Registered = {
   store: StoreApi<object>;
   initial: object;
@@ -47,8 +55,10 @@ export const create = ((initializer?: StateCreator<object, [], Mutators>, option
   return store;
 }) as Create;
 
-/** Puts every store made by `create` back to its recorded state, in creation order. */
+/** Puts every store made by `create` back to its recorded state, in creation order; see `FORGOTTEN_ON_RESET`. */
 export function resetAllStores(): void {
+  // Stores already made write their reset state back just after.
+  for (const key of Object.values(FORGOTTEN_ON_RESET)) fastStore.remove(key);
   for (const { store, initial, preserve } of registry) {
     const current = store.getState() as Record<string, unknown>;
     const next: Record<string, unknown> = { ...initial };

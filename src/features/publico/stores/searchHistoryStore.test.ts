@@ -67,6 +67,21 @@ it('writes through to the fast store; a reset empties the history, stored empty 
   });
 });
 
+it('forgets the history at a reset even when its store was never made this run', () => {
+  jest.isolateModules(() => {
+    const { fastStore } =
+      jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
+    const { resetAllStores: resetIsolated } = jest.requireActual<typeof import('@/services/stores/createStore')>(
+      '@/services/stores/createStore',
+    );
+    fastStore.set('searchHistory', JSON.stringify({ state: { lastSearches: ['de outra conta'] }, version: 0 }));
+    resetIsolated();
+    const { useSearchHistoryStore: store } =
+      jest.requireActual<typeof import('./searchHistoryStore')>('./searchHistoryStore');
+    expect(store.getState().lastSearches).toEqual([]);
+  });
+});
+
 it.each([[{ lastSearches: 'antiga' }], [{ lastSearches: ['antiga', null] }], [null], ['{não é json']])(
   'starts with no searches when the stored ones are corrupt: %j',
   (state) => {

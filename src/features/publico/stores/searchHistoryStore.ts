@@ -1,10 +1,10 @@
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fastStore, fastStoreStorage } from '@/services/storage/fastStore';
-import { create, createSelectors } from '@/services/stores/createStore';
+import { create, createSelectors, FORGOTTEN_ON_RESET } from '@/services/stores/createStore';
 import { forma, mergeByShape } from '@/services/stores/persistedShape';
 
-export const SEARCH_HISTORY_KEY = 'searchHistory';
+export const SEARCH_HISTORY_KEY = FORGOTTEN_ON_RESET.SEARCH_HISTORY;
 export const SEARCH_HISTORY_SIZE = 4;
 
 type SearchHistoryState = {
