@@ -1,4 +1,5 @@
 import { db, onReset } from './db';
+import { escritorio } from './escritorioState';
 import {
   seedMonitoramentos,
   seedSugestoes,
@@ -6,7 +7,7 @@ import {
   type DemoSugestao,
 } from './fixtures/monitoramentos';
 import { seedTags, type DemoTag } from './fixtures/tags';
-import type { DemoUsuario } from './fixtures/usuarios';
+import { ESCRITORIO_ID, type DemoUsuario } from './fixtures/usuarios';
 
 /**
  * Markers and monitorings share one state: records hold their markers by id and show each marker's
@@ -29,6 +30,11 @@ onReset(() => {
 });
 
 function ofUser<T>(map: Map<number, T[]>, userId: number): T[] {
+  if (userId === ESCRITORIO_ID && !estado.monitoramentos.has(userId)) {
+    const { tags, monitoramentos } = escritorio();
+    estado.tags.set(userId, tags);
+    estado.monitoramentos.set(userId, monitoramentos);
+  }
   let list = map.get(userId);
   if (!list) {
     list = [];
@@ -57,7 +63,8 @@ export function contaMonitoramentos(user: DemoUsuario): void {
 }
 
 function contaTodos(): void {
-  for (const user of db.usuarios) contaMonitoramentos(user);
+  // The large account's counters are seeded with its data, which is made only when first asked for.
+  for (const user of db.usuarios) if (user.id !== ESCRITORIO_ID) contaMonitoramentos(user);
 }
 contaTodos();
 

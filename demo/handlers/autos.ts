@@ -2,8 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { withUser } from '../tokens';
 import { nextId, onReset } from '../db';
+import { escritorio } from '../escritorioState';
 import { formataCnj } from '../fixtures/monitoramentos';
 import { pedido, seedPedidosAutos, STATUS_AUTOS, type DemoPedidoAutos } from '../fixtures/processo';
+import { ESCRITORIO_ID } from '../fixtures/usuarios';
 import { erro, paginate, readJson } from '../respond';
 
 let pedidosPorUsuario = seedPedidosAutos();
@@ -14,7 +16,7 @@ onReset(() => {
 function pedidosDe(userId: number): DemoPedidoAutos[] {
   let pedidos = pedidosPorUsuario.get(userId);
   if (!pedidos) {
-    pedidos = [];
+    pedidos = userId === ESCRITORIO_ID ? escritorio().pedidos : [];
     pedidosPorUsuario.set(userId, pedidos);
   }
   return pedidos;

@@ -2,8 +2,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { withUser } from '../tokens';
 import { onReset } from '../db';
+import { escritorio } from '../escritorioState';
 import { seedProcessos, type DemoMovimentacao, type DemoProcesso } from '../fixtures/processo';
-import type { DemoUsuario } from '../fixtures/usuarios';
+import { ESCRITORIO_ID, type DemoUsuario } from '../fixtures/usuarios';
 import { monitoramentosOf } from '../monitoramentosState';
 import { erro, paginate, readJson } from '../respond';
 
@@ -17,10 +18,12 @@ type Estado = {
   movimentacoesLidas: Set<number>;
   /** Citations seen, by monitoring. */
   citacoesLidas: Map<number, Set<number>>;
+  /** The large account's lawsuit has been added. */
+  escritorio: boolean;
 };
 
 function seed(): Estado {
-  return { processos: seedProcessos(), movimentacoesLidas: new Set(), citacoesLidas: new Map() };
+  return { processos: seedProcessos(), movimentacoesLidas: new Set(), citacoesLidas: new Map(), escritorio: false };
 }
 
 let estado = seed();
@@ -29,6 +32,16 @@ onReset(() => {
 });
 
 const digitos = (text: string) => text.replace(/\D/g, '');
+
+/** A known lawsuit by its number; the large account's long lawsuit joins the others when it first asks. */
+function processoConhecido(user: DemoUsuario, numero: string): DemoProcesso | undefined {
+  if (user.id === ESCRITORIO_ID && !estado.escritorio) {
+    const { processo } = escritorio();
+    estado.processos.set(digitos(processo.numero), processo);
+    estado.escritorio = true;
+  }
+  return estado.processos.get(digitos(numero));
+}
 
 const VAZIO: DemoProcesso = {
   numero: '',
@@ -43,7 +56,7 @@ const VAZIO: DemoProcesso = {
 function processoDe(user: DemoUsuario, id: unknown) {
   const monitoramento = monitoramentosOf(user.id).find((m) => String(m.id) === String(id));
   if (!monitoramento || monitoramento.tipo !== 'PROCESSO') return undefined;
-  const processo = estado.processos.get(digitos(monitoramento.termo)) ?? { ...VAZIO, numero: monitoramento.termo };
+  const processo = processoConhecido(user, monitoramento.termo) ?? { ...VAZIO, numero: monitoramento.termo };
   return { monitoramento, processo };
 }
 
@@ -95,7 +108,7 @@ const numero = (value: string | null, fallback: number) => {
 export function lerCitacao(user: DemoUsuario, id: string) {
   for (const monitoramento of monitoramentosOf(user.id)) {
     if (monitoramento.tipo !== 'PROCESSO') continue;
-    const citacao = estado.processos.get(digitos(monitoramento.termo))?.citacoes.find((c) => String(c.id) === id);
+    const citacao = processoConhecido(user, monitoramento.termo)?.citacoes.find((c) => String(c.id) === id);
     if (!citacao) continue;
     const lidas = estado.citacoesLidas.get(monitoramento.id) ?? new Set<number>();
     if (!citacao.visualizado && !lidas.has(citacao.id)) {
@@ -163,7 +176,7 @@ export const processoHandlers: HttpHandler[] = [
       const body = await readJson(request);
       const ids = new Set(Array.isArray(body.aparicoes) ? body.aparicoes.map(Number) : []);
       for (const monitoramento of monitoramentosOf(user.id)) {
-        const processo = estado.processos.get(digitos(monitoramento.termo));
+        const processo = processoConhecido(user, monitoramento.termo);
         const citadas = processo?.citacoes.filter((citacao) => ids.has(citacao.id)) ?? [];
         if (citadas.length === 0) continue;
         const lidas = estado.citacoesLidas.get(monitoramento.id) ?? new Set<number>();
@@ -176,12 +189,12 @@ export const processoHandlers: HttpHandler[] = [
 
   http.get(
     '*/api/v2/processos/:numeroProcesso/titulo',
-    withUser(({ params }) => {
+    withUser(({ params, user }) => {
       const cnj = digitos(String(params.numeroProcesso ?? ''));
       if (cnj.length !== 20) {
         return erro(422, { code: 'NUMERO_PROCESSO_INVALIDO', message: 'Número de processo inválido.' });
       }
-      const processo = estado.processos.get(cnj);
+      const processo = processoConhecido(user, cnj);
       if (!processo) return erro(404, { code: 'NAO_ENCONTRADO', message: 'Processo não encontrado.' });
       return HttpResponse.json({ titulo: processo.titulo });
     }),
