@@ -1,6 +1,7 @@
 /**
  * Build settings of the demo web build. The API and the web, help and support sites are served by
- * the demo server itself, on the page's own origin ("/").
+ * the demo server itself, on the page's own origin ("/"); the AI chat site, which must have an
+ * origin of its own, on the next port (":+1").
  */
 export const DEMO_CLIENT_SECRET = 'demoQuadrivelClientSecret0123456789abcde';
 
@@ -11,6 +12,7 @@ export const DEMO_ENV: Record<string, string> = {
   EXPO_PUBLIC_WEB_APP_URL: '/',
   EXPO_PUBLIC_HELP_SITE_URL: '/ajuda',
   EXPO_PUBLIC_SUPPORT_SITE_URL: '/suporte',
+  EXPO_PUBLIC_CHAT_SITE_URL: ':+1',
   EXPO_PUBLIC_OAUTH_CLIENT_ID: '2',
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   EXPO_PUBLIC_ONESIGNAL_APP_ID: 'demo-onesignal-app',

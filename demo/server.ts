@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { CHAT_SITE_API_PATHS, chatSiteHandlers } from './chatSite';
 import { handlers } from './handlers';
 
 const MIME: Record<string, string> = {
@@ -27,10 +28,26 @@ const MIME: Record<string, string> = {
 /** Paths that belong to the back end: a miss there is a missing handler, not an app route. */
 const API_PREFIXES = ['/api/', '/login-oauth', '/password/', '/redirect-to-url'];
 
-/** `seq` counts the requests answered since the server started, so a test can take those after a mark. */
-export type SeenRequest = { seq: number; method: string; path: string; headers: Record<string, string> };
+/**
+ * `seq` counts the requests answered since the server started, so a test can take those after a mark;
+ * `headers.host` tells the app's origin from the chat site's.
+ */
+export type SeenRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  status: number;
+  headers: Record<string, string>;
+};
 
-export type DemoServer = { server: Server; url: string; seen: SeenRequest[]; close: () => Promise<void> };
+/** `chatUrl`: the AI chat site, on the port after the app's (the web build finds it there). */
+export type DemoServer = {
+  server: Server;
+  url: string;
+  chatUrl: string;
+  seen: SeenRequest[];
+  close: () => Promise<void>;
+};
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -83,33 +100,37 @@ function serveStatic(res: ServerResponse, root: string, urlPath: string) {
   createReadStream(file).pipe(res);
 }
 
-/** Serves the web build and the fake REST API on one loopback origin. */
-export function startDemoServer({ port = 0, webRoot }: { port?: number; webRoot: string }): Promise<DemoServer> {
-  const seen: SeenRequest[] = [];
-  let answered = 0;
-  const root = path.resolve(webRoot);
-  let origin = '';
+type Log = { seen: SeenRequest[]; answered: number };
 
-  const server = createServer(async (req, res) => {
+function record(log: Log, request: Request, path: string, status: number) {
+  log.answered += 1;
+  log.seen.push({
+    seq: log.answered,
+    method: request.method,
+    path,
+    status,
+    headers: Object.fromEntries(request.headers.entries()),
+  });
+  if (log.seen.length > 500) log.seen.splice(0, log.seen.length - 500);
+}
+
+const INTERNAL_ERROR = JSON.stringify({ code: 'ERRO_INTERNO', message: 'Erro interno do servidor de demonstração.' });
+
+/** The web build and the fake REST API, on one origin. */
+function appServer(log: Log, root: string, origin: () => string) {
+  return createServer(async (req, res) => {
     try {
       const urlPath = (req.url ?? '/').split('?')[0];
       if (urlPath === '/__demo/requests') {
         res.writeHead(200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(seen.slice(-200)));
+        res.end(JSON.stringify(log.seen.slice(-200)));
         return;
       }
       const body = await readBody(req);
-      const request = toFetchRequest(req, body, origin);
-      const response = await getResponse(handlers, request, { baseUrl: origin });
+      const request = toFetchRequest(req, body, origin());
+      const response = await getResponse(handlers, request, { baseUrl: origin() });
       if (response) {
-        answered += 1;
-        seen.push({
-          seq: answered,
-          method: request.method,
-          path: urlPath,
-          headers: Object.fromEntries(request.headers.entries()),
-        });
-        if (seen.length > 500) seen.splice(0, seen.length - 500);
+        record(log, request, urlPath, response.status);
         await sendFetchResponse(res, response);
         return;
       }
@@ -131,21 +152,84 @@ export function startDemoServer({ port = 0, webRoot }: { port?: number; webRoot:
     } catch (error) {
       console.error('[demo] falha ao responder', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ code: 'ERRO_INTERNO', message: 'Erro interno do servidor de demonstração.' }));
+      res.end(INTERNAL_ERROR);
     }
   });
+}
 
+/** The AI chat site: its page, and the demo API for the token check only. */
+function chatServer(log: Log, appOrigin: string, origin: () => string) {
+  const site = chatSiteHandlers(appOrigin);
+  return createServer(async (req, res) => {
+    try {
+      const urlPath = (req.url ?? '/').split('?')[0];
+      const body = await readBody(req);
+      const request = toFetchRequest(req, body, origin());
+      const api = CHAT_SITE_API_PATHS.includes(urlPath) ? handlers : [];
+      const response =
+        (await getResponse(site, request, { baseUrl: origin() })) ??
+        (await getResponse(api, request, { baseUrl: origin() })) ??
+        new Response('Página não encontrada no site do chat.', {
+          status: 404,
+          headers: { 'content-type': 'text/plain; charset=utf-8' },
+        });
+      record(log, request, urlPath, response.status);
+      await sendFetchResponse(res, response);
+    } catch (error) {
+      console.error('[demo] falha ao responder no site do chat', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(INTERNAL_ERROR);
+    }
+  });
+}
+
+function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address() as AddressInfo;
-      origin = `http://127.0.0.1:${actual}`;
-      resolve({
-        server,
-        url: origin,
-        seen,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
     });
   });
+}
+
+const closeServer = (server: Server) => new Promise<void>((done) => server.close(() => done()));
+
+const inUse = (error: unknown) => (error as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+
+/**
+ * Serves the web build and the fake REST API on one loopback origin, and the AI chat site on the
+ * next port. With port 0 a free pair is looked for; a fixed port needs the next one free too.
+ */
+export async function startDemoServer({ port = 0, webRoot }: { port?: number; webRoot: string }): Promise<DemoServer> {
+  const log: Log = { seen: [], answered: 0 };
+  const root = path.resolve(webRoot);
+  for (let attempt = 0; ; attempt += 1) {
+    let origin = '';
+    let chatOrigin = '';
+    const server = appServer(log, root, () => origin);
+    const actual = await listen(server, port);
+    origin = `http://127.0.0.1:${actual}`;
+    const chat = chatServer(log, origin, () => chatOrigin);
+    try {
+      await listen(chat, actual + 1);
+    } catch (error) {
+      await closeServer(server);
+      if (port === 0 && inUse(error) && attempt < 20) continue;
+      throw inUse(error)
+        ? new Error(`A porta ${actual + 1} (site do chat) está ocupada: escolha outra em PORT.`)
+        : error;
+    }
+    chatOrigin = `http://127.0.0.1:${actual + 1}`;
+    return {
+      server,
+      url: origin,
+      chatUrl: chatOrigin,
+      seen: log.seen,
+      close: async () => {
+        await Promise.all([closeServer(server), closeServer(chat)]);
+      },
+    };
+  }
 }

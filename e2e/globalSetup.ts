@@ -6,6 +6,7 @@ export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) buildWeb();
   const demo = await startDemoServer({ port: 0, webRoot: WEB_ROOT });
   process.env.DEMO_URL = demo.url;
+  process.env.DEMO_CHAT_URL = demo.chatUrl;
   return async () => {
     await demo.close();
   };

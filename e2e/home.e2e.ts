@@ -105,7 +105,9 @@ test('the demo user browses the home list: recents, pages, search, category, a m
 test('the AI box opens the chat and stays closed after a reload', async ({ page, consoleErrors }) => {
   await signInDemo(page);
   await page.getByRole('button', { name: 'Conversar com o DivazezUZ' }).click();
-  await expect(page.getByTestId('standIn-ChatDivazezUZ')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Chat DivazezUZ"]').getByText('Dúvidas jurídicas em geral'),
+  ).toBeVisible();
   await page.goto(demoUrl('/'));
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(row(page, 31001)).toBeVisible();

@@ -123,8 +123,9 @@ test('the chat novelty shows once; "Testar agora" records the first use and open
   const novidade = page.getByRole('dialog', { name: 'Pergunte ao seu processo' });
   await expect(novidade).toBeVisible();
   await novidade.getByText('Testar agora').click();
-  await expect(page.getByTestId('standIn-ChatDivazezUZ')).toBeVisible();
-  await expect(page.getByTestId('standIn-params')).toContainText('"monitoramentoId":31002');
+  await expect(
+    page.frameLocator('iframe[title="Chat DivazezUZ"]').getByText(`Processo ${JARDIM_PAULISTA}`),
+  ).toBeVisible();
   expect(registros).toEqual(['POST']);
 
   await page.goto(demoUrl('/monitoramentos/31002/processo'));

@@ -2,13 +2,26 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { DEMO_CLIENT_SECRET, DEMO_ENV } from '../demo/env';
 
-export type SeenRequest = { seq: number; method: string; path: string; headers: Record<string, string> };
+export type SeenRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  status: number;
+  headers: Record<string, string>;
+};
 
 export const DEMO_USER = { email: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', primeiroNome: 'Mariana' };
 
 export function demoUrl(path = '/'): string {
   const base = process.env.DEMO_URL;
   if (!base) throw new Error('DEMO_URL ausente: o globalSetup não subiu o servidor de demonstração.');
+  return `${base}${path}`;
+}
+
+/** The demo's AI chat site, on an origin of its own. */
+export function demoChatUrl(path = '/'): string {
+  const base = process.env.DEMO_CHAT_URL;
+  if (!base) throw new Error('DEMO_CHAT_URL ausente: o globalSetup não subiu o site do chat.');
   return `${base}${path}`;
 }
 

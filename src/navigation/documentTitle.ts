@@ -26,6 +26,7 @@ const TITULOS: Partial<Record<NomeRota, string>> = {
   Feedback: 'Feedback',
   ValidacaoIdentidade: 'Validação de identidade',
   HistoricoAcessos: 'Histórico de acessos',
+  ChatDivazezUZ: 'Chat DivazezUZ',
 };
 
 const textoOuNada = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);

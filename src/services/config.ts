@@ -28,13 +28,34 @@ function currentOrigin(): string | undefined {
   return window.location?.origin;
 }
 
+const DEFAULT_PORTS: Record<string, number> = { 'http:': 80, 'https:': 443 };
+
+/** ":+N" and an optional path: the page's own scheme and host on its port plus N. */
+const NEXT_PORT = /^:\+(\d{1,4})(\/.*)?$/;
+
+function onNextPort(origin: string, offset: number, path = ''): string | undefined {
+  try {
+    const page = new URL(origin);
+    const port = Number(page.port || DEFAULT_PORTS[page.protocol]) + offset;
+    return port > 0 && port < 65536 ? `${page.protocol}//${page.hostname}:${port}${path}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A value starting with "/" is relative to the page that serves the web build (the demo serves the
- * app and the API on one origin, on a port chosen at start-up).
+ * app and the API on one origin, on a port chosen at start-up); ":+1" names the page's host on the
+ * next port (the demo's AI chat site, which must have an origin of its own).
  */
 export function resolveUrl(value: string | undefined, fallback: string, origin = currentOrigin()): string {
   const raw = value && value.trim() !== '' ? value.trim() : fallback;
   if (raw.startsWith('/') && origin) return `${origin}${raw}`.replace(/\/+$/, '');
+  const nextPort = NEXT_PORT.exec(raw);
+  if (nextPort) {
+    const resolved = origin ? onNextPort(origin, Number(nextPort[1]), nextPort[2]) : undefined;
+    return (resolved ?? fallback).replace(/\/+$/, '');
+  }
   return raw.replace(/\/+$/, '');
 }
 

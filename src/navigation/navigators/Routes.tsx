@@ -36,7 +36,8 @@ const assistente = () => import('@/features/assistente/screens/StandInScreens');
 const conta = () => import('@/features/conta/screens/StandInScreens');
 const publico = () => import('@/features/publico/screens/StandInScreens');
 
-const ChatDivazezUZ = lazyScreen(assistente, 'ChatDivazezUZ');
+// The chat has a file of its own: the web view's code loads with this screen only.
+const ChatDivazezUZ = lazyScreen(() => import('@/features/assistente/screens/ChatDivazezUZ'), 'ChatDivazezUZ');
 const ResumoProcessoStack = lazyScreen(assistente, 'ResumoProcessoStack');
 const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
 const ValidacaoRoutes = lazyScreen(conta, 'ValidacaoRoutes');

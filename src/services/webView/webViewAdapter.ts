@@ -11,5 +11,6 @@ export type { WebViewNavigation } from 'react-native-webview';
 export type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';

@@ -4,6 +4,7 @@ import { createElement, forwardRef } from 'react';
 export type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 export type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';

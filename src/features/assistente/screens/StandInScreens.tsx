@@ -22,8 +22,3 @@ export function ResumoProcessoStack() {
     </ResumoStack.Navigator>
   );
 }
-
-/** The AI assistant chat (root route "ChatDivazezUZ"). */
-export function ChatDivazezUZ() {
-  return <StandInScreen title="Chat DivazezUZ" />;
-}

@@ -15,14 +15,9 @@ import {
 } from '@/services/webView/webViewAdapter';
 
 import type { RootStackScreenProps } from '@/navigation/types';
+import { logRefusedLink, openInSystem, USER_AGENT_APP_NAME } from '@/navigation/webViewLinks';
 import { destinoNaWebView } from '@/navigation/webViewPolicy';
-import {
-  logRefusedLink,
-  openInSystem,
-  useRouteUriDestination,
-  USER_AGENT_APP_NAME,
-  WebViewBackBar,
-} from './webViewShared';
+import { useRouteUriDestination, WebViewBackBar } from './webViewShared';
 
 type Props = RootStackScreenProps<'WebView'>;
 

@@ -1,33 +1,10 @@
 import { useEffect } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NAVBAR_HEIGHT } from '@/components/collapsible/constants';
 import { NavButton } from '@/components/headers/NavButton';
-import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
-import { safeConverterToError } from '@/services/logger/safeConverterToError';
-
-import { destinoDoLink, schemeOf } from '@/navigation/webViewPolicy';
-
-export const USER_AGENT_APP_NAME = 'QuadrivelApp/';
-
-/** Records a link that was not opened; only its scheme, since the rest may carry anything. */
-export function logRefusedLink(url: string, action: string): void {
-  quadrivelLogger.logError(new Error('Link recusado pela web view'), {
-    screen: 'WebView',
-    action,
-    extra: { scheme: schemeOf(url) ?? null },
-  });
-}
-
-export function openInSystem(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
-    quadrivelLogger.logError(safeConverterToError(error), {
-      screen: 'WebView',
-      action: 'openInSystem',
-      extra: { scheme: schemeOf(url) ?? null },
-    });
-  });
-}
+import { logRefusedLink, openInSystem } from '@/navigation/webViewLinks';
+import { destinoDoLink } from '@/navigation/webViewPolicy';
 
 /**
  * The route may be reached with any address (a push link that matches no route): only the

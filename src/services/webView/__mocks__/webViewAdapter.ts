@@ -4,6 +4,7 @@ import { View } from 'react-native';
 export type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 export type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
