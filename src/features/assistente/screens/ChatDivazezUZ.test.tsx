@@ -3,6 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
 
+import { http } from 'msw';
+
+import { erro } from '../../../../demo/respond';
+import { server } from '../../../../demo/testServer';
 import { issueToken } from '../../../../demo/tokens';
 import type { RootStackParamList } from '@/navigation/types';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
@@ -37,8 +41,8 @@ function Inicio() {
 
 type Aberto = { token: string; dispatched: NavigationAction[]; chatKey: () => string; stackKey: () => string };
 
-/** Signed in as the demo user, opens the chat from a first screen with the given params. */
-async function openChat(params?: RootStackParamList['ChatDivazezUZ']): Promise<Aberto> {
+/** Signed in as the demo user, presses the first screen's button that opens the chat with the given params. */
+async function pressOpenChat(params?: RootStackParamList['ChatDivazezUZ']): Promise<Aberto> {
   const { access_token: token } = issueToken(1042);
   saveTokens({ accessToken: token });
   const queryClient = createQueryClient({ retryDelay: 0 });
@@ -72,8 +76,14 @@ async function openChat(params?: RootStackParamList['ChatDivazezUZ']): Promise<A
     { queryClient },
   );
   await act(async () => fireEvent.press(screen.getByText('Abrir o chat')));
-  await actUntil(() => screen.queryByTestId('chatDivazezUZWebView') !== null);
   return { token, dispatched, chatKey: () => chatKey, stackKey: () => stackKey };
+}
+
+/** Opens the chat and waits for its web view. */
+async function openChat(params?: RootStackParamList['ChatDivazezUZ']): Promise<Aberto> {
+  const aberto = await pressOpenChat(params);
+  await actUntil(() => screen.queryByTestId('chatDivazezUZWebView') !== null);
+  return aberto;
 }
 
 const webView = () => screen.getByTestId('chatDivazezUZWebView');
@@ -89,9 +99,12 @@ function answersToLoaded() {
 const message = (data: unknown, url: unknown = CHAT_PAGE) =>
   act(async () => fireEvent(webView(), 'message', { nativeEvent: { data, url } }));
 
+const { renders } = webViewAdapter as unknown as { renders: Record<string, unknown>[] };
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  renders.length = 0;
 });
 
 it('shows the chat page with the app in the user agent, on the chat origin only', async () => {
@@ -140,6 +153,36 @@ it('a public lawsuit: its number from the public record', async () => {
   expect(answersToLoaded()[0]).toEqual({
     type: 'LAWSUIT',
     payload: { message: { numero: '1002345-10.2023.8.26.0100', titulo: '', urlSlug: '1002345-10-2023-8-26-0100' } },
+  });
+});
+
+describe('a page never misses what was still loading', () => {
+  const SLUG = '1002345-10-2023-8-26-0100';
+
+  it('mounts the web view once the lawsuit is in, so the first page load has it', async () => {
+    let chegar = () => {};
+    const chegou = new Promise<void>((resolve) => {
+      chegar = resolve;
+    });
+    server.use(
+      http.get(`*/api/v2/processos/${SLUG}`, async () => {
+        await chegou;
+        return undefined;
+      }),
+    );
+    await pressOpenChat({ slug: SLUG });
+    expect(screen.getByTestId('chatDivazezUZLoading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatDivazezUZWebView')).toBeNull();
+    chegar();
+    await actUntil(() => screen.queryByTestId('chatDivazezUZWebView') !== null);
+    expect(renders[0].injectedJavaScript).toContain('1002345-10.2023.8.26.0100');
+    expect(renders[0].injectedJavaScript).toContain('Mariana');
+  });
+
+  it('opens without the lawsuit when it cannot be loaded', async () => {
+    server.use(http.get(`*/api/v2/processos/${SLUG}`, () => erro(404, { code: 'NAO_ENCONTRADO' })));
+    await openChat({ slug: SLUG });
+    expect(answersToLoaded()[0]).toEqual({ type: 'LAWSUIT', payload: { message: { titulo: '', urlSlug: SLUG } } });
   });
 });
 

@@ -34,7 +34,7 @@ const SCREEN = 'ChatDivazezUZ';
 
 /** The AI assistant's chat: the chat site's page full screen, told who the user is and which lawsuit. */
 export function ChatDivazezUZ({ navigation, route }: Props) {
-  const { params, contexto } = useContextoDoChat(route.params);
+  const { params, contexto, pronto } = useContextoDoChat(route.params);
   const version = useAppVersion();
   const fechar = useFecharChat({ navigation, route });
   const webViewRef = useRef<WebViewHandle>(null);
@@ -99,7 +99,7 @@ export function ChatDivazezUZ({ navigation, route }: Props) {
   return (
     <SafeAreaInsetsContainer className="bg-white" testID="chatDivazezUZ">
       <KeyboardAvoidingView className="flex-1" behavior="padding" enabled={Platform.OS === 'android'}>
-        {aberto ? (
+        {aberto && pronto ? (
           <WebView
             ref={webViewRef}
             testID="chatDivazezUZWebView"

@@ -15,7 +15,7 @@ type Props = RootStackScreenProps<'ChatDivazezUZ'>;
  * from outside: the page posts to its parent, and the app answers the frame alone.
  */
 export function ChatDivazezUZ({ navigation, route }: Props) {
-  const { contexto } = useContextoDoChat(route.params);
+  const { contexto, pronto } = useContextoDoChat(route.params);
   // Messages arrive between draws: they read the context of the latest one.
   const contextoAtual = useRef(contexto);
   useEffect(() => {
@@ -41,15 +41,17 @@ export function ChatDivazezUZ({ navigation, route }: Props) {
     <SafeAreaInsetsContainer className="bg-white" testID="chatDivazezUZ">
       {aberto ? (
         <View className="flex-1">
-          <iframe
-            ref={frameRef}
-            title="Chat DivazezUZ"
-            src={enderecoDoChat()}
-            data-testid="chatDivazezUZFrame"
-            onLoad={() => setLoading(false)}
-            style={{ border: 0, width: '100%', height: '100%' }}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-          />
+          {pronto ? (
+            <iframe
+              ref={frameRef}
+              title="Chat DivazezUZ"
+              src={enderecoDoChat()}
+              data-testid="chatDivazezUZFrame"
+              onLoad={() => setLoading(false)}
+              style={{ border: 0, width: '100%', height: '100%' }}
+              sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            />
+          ) : null}
           {loading ? (
             <View
               className="absolute bottom-0 left-0 right-0 items-center justify-center bg-white"

@@ -12,17 +12,25 @@ import { contextoDoChat, paramsDoChat } from '../chatContext';
 
 type Props = RootStackScreenProps<'ChatDivazezUZ'>;
 
-/** The chat's params, checked, and its context, rebuilt from what is loaded on every draw. */
+/**
+ * The chat's params, checked, and its context, rebuilt from what is loaded on every draw. `pronto`
+ * once nothing it reads is still on its first load: a page loaded before would never get it.
+ */
 export function useContextoDoChat(routeParams: Props['route']['params']) {
   const params = paramsDoChat(routeParams);
   const accessToken = useAccessToken();
-  const { data: usuario } = useUserQueries().useGetUser();
-  const { data: monitoramento } = useMonitoramentosQueries().useGetMonitoramento({
-    monitoramentoId: params.monitoramentoId,
+  const usuario = useUserQueries().useGetUser();
+  const monitoramento = useMonitoramentosQueries().useGetMonitoramento({ monitoramentoId: params.monitoramentoId });
+  const processo = useOrvenaQueries().useGetProcesso(params.slug);
+  const contexto = contextoDoChat({
+    params,
+    usuario: usuario.data,
+    accessToken,
+    monitoramento: monitoramento.data,
+    processo: processo.data,
   });
-  const { data: processo } = useOrvenaQueries().useGetProcesso(params.slug);
-  const contexto = contextoDoChat({ params, usuario, accessToken, monitoramento, processo });
-  return { params, contexto };
+  const pronto = !usuario.isLoading && !monitoramento.isLoading && !processo.isLoading;
+  return { params, contexto, pronto };
 }
 
 /**
