@@ -102,10 +102,14 @@ test('a monitored lawsuit\'s "Alguma dúvida sobre o processo?" opens the chat a
   expect(consoleErrors).toEqual([]);
 });
 
-test("a public lawsuit's chat, opened by its address, shows the lawsuit's number", async ({ page, consoleErrors }) => {
+test("a public lawsuit's chat, opened by its address, shows the lawsuit's number and parties", async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page);
-  await page.goto(demoUrl('/ChatDivazezUZ?slug=1002345-10-2023-8-26-0100'));
-  await expect(chat(page).getByText(`Processo ${JARDIM_PAULISTA}`)).toBeVisible();
+  await page.goto(demoUrl('/ChatDivazezUZ?slug=1034567-65-2022-8-26-0100'));
+  await expect(chat(page).getByText('Processo 1034567-65.2022.8.26.0100')).toBeVisible();
+  await expect(chat(page).getByText('Maria Aparecida dos Santos X Banco Horizonte S.A.')).toBeVisible();
   await expect(chat(page).getByText('Olá, Mariana! Como posso ajudar?')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

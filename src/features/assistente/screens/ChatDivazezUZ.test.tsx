@@ -23,6 +23,7 @@ import { ChatDivazezUZ } from './ChatDivazezUZ';
 
 const CHAT = 'http://chat.quadrivel.test';
 const CHAT_PAGE = `${CHAT}/chat?in-transition=false`;
+const SLUG_PRINCIPAL = '1034567-65-2022-8-26-0100';
 const CLOSE = JSON.stringify({ type: 'CLOSE_DIVAZEZUZ_CHAT' });
 
 type Params = Pick<RootStackParamList, 'ChatDivazezUZ'> & { Inicio: undefined };
@@ -147,17 +148,22 @@ it('a monitored lawsuit: its number, name and public page go first', async () =>
   ]);
 });
 
-it('a public lawsuit: its number from the public record', async () => {
-  await openChat({ slug: '1002345-10-2023-8-26-0100' });
-  await actWaitFor(() => expect(prop<string>('injectedJavaScript')).toContain('1002345-10.2023.8.26.0100'));
+it('a public lawsuit: its number and both parties from the public record', async () => {
+  await openChat({ slug: SLUG_PRINCIPAL });
   expect(answersToLoaded()[0]).toEqual({
     type: 'LAWSUIT',
-    payload: { message: { numero: '1002345-10.2023.8.26.0100', titulo: '', urlSlug: '1002345-10-2023-8-26-0100' } },
+    payload: {
+      message: {
+        numero: '1034567-65.2022.8.26.0100',
+        titulo: 'Maria Aparecida dos Santos X Banco Horizonte S.A.',
+        urlSlug: SLUG_PRINCIPAL,
+      },
+    },
   });
 });
 
 describe('a page never misses what was still loading', () => {
-  const SLUG = '1002345-10-2023-8-26-0100';
+  const SLUG = SLUG_PRINCIPAL;
 
   it('mounts the web view once the lawsuit is in, so the first page load has it', async () => {
     let chegar = () => {};
@@ -175,7 +181,7 @@ describe('a page never misses what was still loading', () => {
     expect(screen.queryByTestId('chatDivazezUZWebView')).toBeNull();
     chegar();
     await actUntil(() => screen.queryByTestId('chatDivazezUZWebView') !== null);
-    expect(renders[0].injectedJavaScript).toContain('1002345-10.2023.8.26.0100');
+    expect(renders[0].injectedJavaScript).toContain('1034567-65.2022.8.26.0100');
     expect(renders[0].injectedJavaScript).toContain('Mariana');
   });
 
