@@ -45,4 +45,9 @@ export const secureStore = {
   removeItem: async (key: string) => {
     (await openVault()).remove(key);
   },
+  getAllKeys: async () => (await openVault()).getAllKeys(),
+  multiRemove: async (keys: string[]) => {
+    const opened = await openVault();
+    for (const key of keys) opened.remove(key);
+  },
 };

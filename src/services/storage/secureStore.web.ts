@@ -6,4 +6,6 @@ export const secureStore = {
   getItem: asyncStore.getItem,
   setItem: asyncStore.setItem,
   removeItem: asyncStore.removeItem,
+  getAllKeys: asyncStore.getAllKeys,
+  multiRemove: asyncStore.multiRemove,
 };

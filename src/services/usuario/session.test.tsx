@@ -13,6 +13,7 @@ import { showMessage, useMessagesStore } from '@/services/messages/messagesStore
 import { useNetworkStatusStore } from '@/services/network/networkStatus';
 import { FALLBACK_ERROR_MESSAGE, SESSION_LOST_MESSAGE } from '@/services/query/handleError';
 import { createQueryClient } from '@/services/query/queryClient';
+import { draftStore } from '@/services/storage/draftStore';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 
@@ -200,7 +201,7 @@ describe('sign-up', () => {
 });
 
 describe('sign-out', () => {
-  it('resets the stores and the cache before revoking the old token, and removes only the drafts', async () => {
+  it('resets the stores and the cache before revoking the old token, and removes only the drafts of both stores', async () => {
     const { accessToken } = signIn();
     client.setQueryData(userKeys.me, { id: 1042 });
     client.setQueryData(['monitoramentos'], [1, 2]);
@@ -214,6 +215,8 @@ describe('sign-out', () => {
       ['flags', '{}'],
       ['outra', '1'],
     ]);
+    for (const key of drafts) await draftStore.setItem(key, '{"cpfCnpj":"529.982.247-25"}');
+    await draftStore.setItem('outra', '1');
 
     const { result } = await renderMember((q) => q.useLogOut());
     await act(() => result.current.value.mutateAsync());
@@ -228,6 +231,11 @@ describe('sign-out', () => {
     expect(messages()).toBeNull();
     expect(db.revokedTokens.has(accessToken)).toBe(true);
     await waitFor(async () => expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['flags', 'outra']));
+    await waitFor(async () => {
+      const kept = await draftStore.getAllKeys();
+      expect(kept).toContain('outra');
+      expect(kept.filter((key) => key.includes('validacao-identidade'))).toEqual([]);
+    });
   });
 
   it('sends nothing without a token for the queries still on screen', async () => {

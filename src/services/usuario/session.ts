@@ -8,6 +8,8 @@ import { getPushSubscriptionId } from '@/services/push/pushAdapter';
 import { clearStorage } from '@/services/query/clearStorage';
 import { RespostaInesperada } from '@/services/query/errors';
 import { FALLBACK_ERROR_MESSAGE } from '@/services/query/handleError';
+import { asyncStore } from '@/services/storage/asyncStore';
+import { draftStore } from '@/services/storage/draftStore';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore, type DadosToken } from '@/services/stores/tokensStore';
 
@@ -104,9 +106,12 @@ export function localSignOut(client: QueryClient): void {
   // Reset first so screens drop what they show; the removal abandons the fetches the reset started.
   void client.resetQueries();
   client.removeQueries();
-  void clearStorage(VALIDACAO_IDENTIDADE_STEMS).catch((error: unknown) =>
-    quadrivelLogger.logError(error, { action: 'clear_validacao_identidade' }),
-  );
+  // The drafts live in the secure store; plain ones left in the async store by older versions go too.
+  for (const store of [draftStore, asyncStore]) {
+    void clearStorage(VALIDACAO_IDENTIDADE_STEMS, store).catch((error: unknown) =>
+      quadrivelLogger.logError(error, { action: 'clear_validacao_identidade' }),
+    );
+  }
 }
 
 /** Sign-out: local first, then the old token is revoked (the store no longer holds it). */

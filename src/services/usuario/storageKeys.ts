@@ -1,6 +1,6 @@
 /**
- * Stems of the identity-validation drafts in the async store. Each draft lives under a stem, "-" and
- * the monitoring id; the sign-out removes every key that contains a stem.
+ * Stems of the identity-validation keys in the draft store (secure storage). Each lives under a
+ * stem, "-" and the monitoring id; the sign-out removes every key that contains a stem.
  */
 export const VALIDACAO_IDENTIDADE_NAVIGATION_STATE = 'validacao-identidade-navigation-state';
 export const VALIDACAO_IDENTIDADE_ENVOLVIDO = 'validacao-identidade-envolvido';
