@@ -5,6 +5,7 @@ import { autosHandlers } from './autos';
 import { bannersHandlers } from './banners';
 import { campanhasHandlers } from './campanhas';
 import { documentosHandlers } from './documentos';
+import { identificacaoHandlers } from './identificacao';
 import { monitoramentosHandlers } from './monitoramentos';
 import { notificacoesHandlers } from './notificacoes';
 import { pesquisasHandlers } from './pesquisas';
@@ -27,6 +28,7 @@ export const handlers = [
   ...aparicoesHandlers,
   ...publicoHandlers,
   ...documentosHandlers,
+  ...identificacaoHandlers,
   ...autosHandlers,
   ...arquivosHandlers,
   ...bannersHandlers,

@@ -200,3 +200,11 @@ export const processoHandlers: HttpHandler[] = [
     }),
   ),
 ];
+
+/** The names of a known lawsuit's parties (court and gazette data); none for an unknown number. */
+export function partesDoProcesso(numero: string): string[] {
+  const processo = estado.processos.get(digitos(numero));
+  if (!processo) return [];
+  const envolvidos = [...processo.tribunal.instancias.flatMap((i) => i.envolvidos), ...processo.diario.envolvidos];
+  return envolvidos.map((envolvido) => envolvido.nomeSemFiltro);
+}

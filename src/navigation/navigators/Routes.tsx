@@ -40,7 +40,10 @@ const publico = () => import('@/features/publico/screens/StandInScreens');
 const ChatDivazezUZ = lazyScreen(() => import('@/features/assistente/screens/ChatDivazezUZ'), 'ChatDivazezUZ');
 const ResumoProcessoStack = lazyScreen(assistente, 'ResumoProcessoStack');
 const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
-const ValidacaoRoutes = lazyScreen(conta, 'ValidacaoRoutes');
+const ValidacaoRoutes = lazyScreen(
+  () => import('@/features/conta/screens/identificacao/ValidacaoRoutes'),
+  'ValidacaoRoutes',
+);
 const DocumentView = lazyScreen(() => import('@/features/processo/screens/DocumentView'), 'DocumentView');
 const DocumentosCTA = lazyScreen(() => import('@/features/processo/screens/DocumentosCTA'), 'DocumentosCTA');
 const MovimentacaoRoutes = lazyScreen(

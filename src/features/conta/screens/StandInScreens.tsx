@@ -29,11 +29,6 @@ export function Settings() {
   );
 }
 
-/** Identity validation (root route "ValidacaoIdentidade"). */
-export function ValidacaoRoutes() {
-  return <StandInScreen title="Validação de identidade" />;
-}
-
 export function HistoricoAcessosScreen() {
   return <StandInScreen title="Histórico de acessos" />;
 }
