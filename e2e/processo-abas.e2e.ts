@@ -114,9 +114,9 @@ test('Mariana is asked to validate her identity for a restricted document of the
   await abrirProcesso(page, await signIn(page), 31003);
 
   await page.getByText('Decisão', { exact: true }).click();
-  const validacao = page.getByTestId('standIn-ValidacaoIdentidade');
-  await expect(validacao).toBeVisible();
-  await expect(validacao.getByTestId('standIn-params')).toContainText('{"monitoramentoId":31003}');
+  const validacao = page.getByTestId('validacaoIdentidade');
+  await expect(validacao.getByText('Validação de acesso', { exact: true })).toBeVisible();
+  await expect(validacao.getByText('Sou advogado', { exact: true })).toBeVisible();
   // The refusal itself is the browser's only complaint.
   expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 403 (Forbidden)']);
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { hideMessage, showMessage, useMessagesStore } from '@/services/messages/messagesStore';
 
-import { ErrorMessage, ErrorMessageHost } from './ErrorMessage';
+import { CoveringErrorMessageHost, ErrorMessage, ErrorMessageHost } from './ErrorMessage';
 
 const bar = () => screen.getByTestId('error-message');
 // Reanimated adds this matcher in the Jest setup; its typing does not reach these matchers.
@@ -91,4 +91,20 @@ describe('ErrorMessage', () => {
     });
     expect(screen.getByTestId('banner-message')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
   });
+});
+
+it('shows the list once: in a covering screen’s bar while one is mounted, in the app’s bar otherwise', async () => {
+  const tree = (covering: boolean) => (
+    <>
+      <ErrorMessageHost />
+      {covering ? <CoveringErrorMessageHost testID="covering" /> : null}
+    </>
+  );
+  const { rerender } = await render(tree(true));
+  await act(async () => showMessage('O CPF informado é inválido.'));
+  expect(screen.getByTestId('covering-message')).toHaveTextContent('O CPF informado é inválido.');
+  expect(screen.queryByTestId('error-message')).toBeNull();
+
+  await rerender(tree(false));
+  expect(screen.getByTestId('error-message-message')).toHaveTextContent('O CPF informado é inválido.');
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideMessage, useMessages } from '@/services/messages/messagesStore';
+import { create } from '@/services/stores/createStore';
 
 export const ERROR_MESSAGE_VISIBLE_MS = 5000;
 export const ERROR_MESSAGE_FADE_MS = 300;
@@ -85,9 +86,27 @@ export function ErrorMessage({ messages, title = DEFAULT_ERROR_TITLE, hide, test
   );
 }
 
-/** The banner over the app-wide message list, mounted only while a list is set. */
+// Bars of screens drawn over the app (a modal flow) that show the app-wide list in their place.
+const useCoveringHosts = create<{ count: number }>(() => ({ count: 0 }));
+
+/** The banner over the app-wide message list, mounted only while a list is set and no screen's own bar shows it. */
 export function ErrorMessageHost({ testID = 'error-message' }: { testID?: string }) {
   const messages = useMessages();
+  const covered = useCoveringHosts((state) => state.count > 0);
+  if (messages === null || covered) return null;
+  return <ErrorMessage messages={messages} hide={hideMessage} testID={testID} />;
+}
+
+/**
+ * The app-wide message list shown inside a screen that covers the app (a modal whose window hides
+ * the app's bar): while it is mounted the app's own bar stays away, so the list shows once.
+ */
+export function CoveringErrorMessageHost({ testID }: { testID?: string }) {
+  const messages = useMessages();
+  useEffect(() => {
+    useCoveringHosts.setState((state) => ({ count: state.count + 1 }));
+    return () => useCoveringHosts.setState((state) => ({ count: Math.max(0, state.count - 1) }));
+  }, []);
   if (messages === null) return null;
   return <ErrorMessage messages={messages} hide={hideMessage} testID={testID} />;
 }

@@ -1,5 +1,6 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { DadosEscolha } from './types';
 
@@ -11,8 +12,11 @@ let actionSheet: ActionSheetProviderRef | null = null;
 export function chooseOption({ options, cancelButtonIndex, destructiveButtonIndex }: DadosEscolha) {
   return new Promise<number | undefined>((resolve) => {
     if (!actionSheet) return resolve(undefined);
-    actionSheet.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex }, (index) =>
-      resolve(index === undefined || index === cancelButtonIndex ? undefined : index),
+    // The drawn sheet (web, Android) scrolls instead of running off the top with a long list.
+    const containerStyle = { maxHeight: Math.round(Dimensions.get('window').height * 0.7) };
+    actionSheet.showActionSheetWithOptions(
+      { options, cancelButtonIndex, destructiveButtonIndex, containerStyle },
+      (index) => resolve(index === undefined || index === cancelButtonIndex ? undefined : index),
     );
   });
 }

@@ -103,7 +103,8 @@ export function CampoEstado({ testID }: { testID?: string }) {
       <Text style={styles.label}>Estado</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={uf ? `Estado: ${uf}` : 'Estado'}
+        // The name holds what the box shows, the code or its placeholder.
+        accessibilityLabel={`Estado: ${uf || 'UF'}`}
         accessibilityHint="Escolha o estado da OAB"
         onPress={() => void escolher()}
         style={styles.box}
@@ -120,7 +121,9 @@ export function CampoEstado({ testID }: { testID?: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   label: { marginBottom: 8, fontFamily: theme.fonts.body600, fontSize: 16, color: palette['quadrivel-gray'][800] },
+  // Level with the text fields, whose box sits inside a 3-point focus ring.
   box: {
+    marginTop: 3,
     height: 46,
     minWidth: 96,
     borderRadius: 8,

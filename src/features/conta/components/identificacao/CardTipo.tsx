@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme } from '@/components/theme';
 
 import { CORES } from './cores';
+import { selecionado } from './selecao';
 
 export type CardTipoProps = {
   title: string;
@@ -17,7 +18,7 @@ export function CardTipo({ title, subtitle, onPress, selected, testID }: CardTip
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selecionado(selected)}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
       testID={testID}

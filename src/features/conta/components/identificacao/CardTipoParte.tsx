@@ -4,6 +4,7 @@ import { QuadrivelIcon, type QuadrivelIconName } from '@/components/icons/Quadri
 import { theme } from '@/components/theme';
 
 import { CORES } from './cores';
+import { selecionado } from './selecao';
 
 export type CardTipoParteProps = {
   title: string;
@@ -19,7 +20,7 @@ export function CardTipoParte({ title, subtitle, icon, onPress, selected, testID
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selecionado(selected)}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
       testID={testID}

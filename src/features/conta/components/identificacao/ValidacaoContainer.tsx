@@ -6,6 +6,9 @@ import { theme } from '@/components/theme';
 
 import { CORES } from './cores';
 
+/** The button row's height above the bottom safe area. */
+export const BUTTONS_HEIGHT = 72;
+
 export type ValidacaoContainerProps = {
   /** Class names of the frame. */
   className?: string;
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'white' },
   content: { flex: 1 },
   buttons: {
+    minHeight: BUTTONS_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

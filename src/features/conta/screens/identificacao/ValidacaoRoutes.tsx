@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/components/display/Spinner';
-import { ErrorMessage } from '@/components/errorMessage/ErrorMessage';
+import { CoveringErrorMessageHost } from '@/components/errorMessage/ErrorMessage';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { hideMessage, useMessages } from '@/services/messages/messagesStore';
 import { VALIDACAO_IDENTIDADE_NAVIGATION_STATE, validacaoIdentidadeKey } from '@/services/usuario/storageKeys';
 
 import type { ValidacaoStackParamList } from '../../identificacaoTypes';
 import { useStorage } from '../../useStorage';
 import { ValidacaoIdentidadeContext } from '../../validacaoIdentidadeContext';
+import { BUTTONS_HEIGHT } from '../../components/identificacao/ValidacaoContainer';
 import { ConfirmarDadosAdvogado } from './ConfirmarDadosAdvogado';
 import { ConfirmarDadosEmpresa } from './ConfirmarDadosEmpresa';
 import { ConfirmarDadosEnvolvido } from './ConfirmarDadosEnvolvido';
@@ -36,7 +36,6 @@ export function ValidacaoRoutes({ navigation, route }: RootStackScreenProps<'Val
   const monitoramentoId = idDoMonitoramento(route.params?.monitoramentoId);
   const navigationStateKey = validacaoIdentidadeKey(VALIDACAO_IDENTIDADE_NAVIGATION_STATE, monitoramentoId ?? '');
   const { hasHydrated, removeItem } = useStorage<unknown>(navigationStateKey, undefined);
-  const messages = useMessages();
 
   const close = useCallback(() => {
     navigation.goBack();
@@ -67,13 +66,17 @@ export function ValidacaoRoutes({ navigation, route }: RootStackScreenProps<'Val
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-          {messages !== null ? (
-            <ErrorMessage messages={messages} hide={hideMessage} testID="validacaoIdentidadeMensagem" />
-          ) : null}
+          {/* Above the steps' buttons, so the bar never covers what must be pressed. */}
+          <View pointerEvents="box-none" style={styles.barra}>
+            <CoveringErrorMessageHost testID="validacaoIdentidadeMensagem" />
+          </View>
         </View>
       </SafeAreaProvider>
     </ValidacaoIdentidadeContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ grow: { flex: 1 } });
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  barra: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BUTTONS_HEIGHT },
+});
