@@ -40,7 +40,10 @@ async function digitar(page: Page, label: string, text: string) {
 
 async function estado(page: Page, uf: string) {
   await pressionar(flow(page).getByRole('button', { name: /^Estado: / }));
-  await pressionar(page.getByText(uf, { exact: true }));
+  // The list scrolls: the user brings the code into view first.
+  const opcao = page.getByRole('button', { name: uf, exact: true });
+  await opcao.scrollIntoViewIfNeeded();
+  await pressionar(opcao);
   await expect(flow(page).getByRole('button', { name: `Estado: ${uf}` })).toBeVisible();
 }
 
