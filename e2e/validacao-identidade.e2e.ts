@@ -4,7 +4,15 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, signIn, test } from './support';
 
 const PROCESSO = '4002211-11.2024.8.26.0224';
-const CPFS = ['111.444.777-36', '11144477736', '111.444.777-35', '11144477735', '529.982.247-25', '52998224725'];
+// What the forms held (the party's CPF is left out: a seeded term of the demo user carries it too).
+const DIGITADOS = [
+  '111.444.777-36',
+  '11144477736',
+  'Maria Pereira Lima',
+  '10/03/1985',
+  '01/02/1970',
+  'validacao-identidade',
+];
 
 /** Presses what the user sees: it must lie inside the viewport first. */
 async function pressionar(locator: Locator) {
@@ -110,8 +118,7 @@ test('a party and a lawyer validate their access from the lawsuit’s shield', a
     await expect(campo(page, 'Nome')).toHaveValue('Ana Souza');
     await expect(campo(page, 'Número da OAB')).toHaveValue('123456');
     const guardado = (await armazenado(page)).join('\n');
-    for (const cpf of CPFS) expect(guardado).not.toContain(cpf);
-    expect(guardado).not.toContain('validacao-identidade');
+    for (const texto of DIGITADOS) expect(guardado).not.toContain(texto);
 
     await digitar(page, 'CPF', '111.444.777-35');
     await pressionar(flow(page).getByRole('button', { name: 'Continuar' }));
