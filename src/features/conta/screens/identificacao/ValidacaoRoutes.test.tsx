@@ -229,6 +229,18 @@ describe('the flow', () => {
     await press('Concluir');
     await actUntil(() => screen.queryByTestId('inicio') !== null);
   });
+
+  it('removes plain drafts an older version left in the async store, without reading them into the forms', async () => {
+    await AsyncStorage.multiSet([
+      ['validacao-identidade-advogado-7', '{"nome":"Ana Souza","cpfCnpj":"11144477735"}'],
+      ['tokens-outro', '1'],
+    ]);
+    await renderFlow();
+    await ate(async () => (await AsyncStorage.getItem('validacao-identidade-advogado-7')) === null);
+    expect(await AsyncStorage.getItem('tokens-outro')).toBe('1');
+    await escolher('Sou advogado');
+    expect(valor('Nome')).toBe('');
+  });
 });
 
 describe('steps', () => {

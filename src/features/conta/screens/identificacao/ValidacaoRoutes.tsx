@@ -1,13 +1,19 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/components/display/Spinner';
 import { CoveringErrorMessageHost } from '@/components/errorMessage/ErrorMessage';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { VALIDACAO_IDENTIDADE_NAVIGATION_STATE, validacaoIdentidadeKey } from '@/services/usuario/storageKeys';
+import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
+import { clearStorage } from '@/services/query/clearStorage';
+import {
+  VALIDACAO_IDENTIDADE_NAVIGATION_STATE,
+  VALIDACAO_IDENTIDADE_STEMS,
+  validacaoIdentidadeKey,
+} from '@/services/usuario/storageKeys';
 
 import type { ValidacaoStackParamList } from '../../identificacaoTypes';
 import { useStorage } from '../../useStorage';
@@ -36,6 +42,13 @@ export function ValidacaoRoutes({ navigation, route }: RootStackScreenProps<'Val
   const monitoramentoId = idDoMonitoramento(route.params?.monitoramentoId);
   const navigationStateKey = validacaoIdentidadeKey(VALIDACAO_IDENTIDADE_NAVIGATION_STATE, monitoramentoId ?? '');
   const { hasHydrated, removeItem } = useStorage<unknown>(navigationStateKey, undefined);
+
+  // Older versions kept the drafts in the plain async store: they go, unread.
+  useEffect(() => {
+    clearStorage(VALIDACAO_IDENTIDADE_STEMS).catch((error: unknown) =>
+      quadrivelLogger.logError(error, { action: 'clear_validacao_identidade' }),
+    );
+  }, []);
 
   const close = useCallback(() => {
     navigation.goBack();
