@@ -54,7 +54,7 @@ test('the term screen’s options add markers, create one, and delete the term',
   await seedSession(page, access_token);
   await page.goto(demoUrl(`/monitoramentos/${id}`));
 
-  const screen = page.getByTestId('standIn-Termo');
+  const screen = page.getByTestId('monitoramentoTermo');
   await expect(screen).toBeVisible();
   const openMenu = () => screen.getByLabel('Opções do monitoramento').click();
   await openMenu();

@@ -24,7 +24,7 @@ test("a term's settings and gazettes are saved and come back when reopened", asy
   await seedSession(page, access_token);
   await page.goto(demoUrl(`/monitoramentos/${id}`));
   const choose = async (option: string) => {
-    await page.getByTestId('standIn-Termo').getByLabel('Opções do monitoramento').click();
+    await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();
     await page.getByText(option, { exact: true }).click();
   };
   await choose('Configurações');

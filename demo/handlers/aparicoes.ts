@@ -29,11 +29,11 @@ function* aparicoesDe(user: DemoUsuario) {
   }
 }
 
-/** The record as the API sends it: `processoMonitorado` when the account monitors its lawsuit. */
+/** The record as the API sends it: `processoMonitorado` when the account monitors a movement's lawsuit. */
 function corpo(user: DemoUsuario, aparicao: DemoAparicao) {
-  const numero = aparicao.movimentacao?.processo.numero ?? aparicao.numeroProcesso;
+  const numero = aparicao.movimentacao?.processo.numero;
   const monitorado =
-    numero !== null
+    numero !== undefined
       ? monitoramentosOf(user.id).find((m) => m.tipo === 'PROCESSO' && digitos(m.termo) === digitos(numero))
       : undefined;
   return {

@@ -304,7 +304,7 @@ describe('monitoring the lawsuit of an appearance', () => {
 
   async function setup() {
     await renderList();
-    const { result } = await renderHook(() => useAparicoesQueries().useCreateMonitoramentoFromAparicao(31001, 81002), {
+    const { result } = await renderHook(() => useAparicoesQueries().useCreateMonitoramentoFromAparicao(31001, 81003), {
       wrapper,
     });
     return result;
@@ -321,28 +321,28 @@ describe('monitoring the lawsuit of an appearance', () => {
     expect(events()).toContain('MonitorouProcessoApartirAparicao');
     expect(monitoramento(novo!.id)).toMatchObject({ id: novo!.id, termo: BODY.termo, tipo: 'PROCESSO' });
     // The list refetched: the server now says the same for every row of that lawsuit.
-    await waitFor(() => expect(itemIn(pages(TODAS), 81002)?.processoMonitorado).toEqual({ monitoramentoId: novo!.id }));
-    expect(itemIn(pages(TODAS), 81003)?.processoMonitorado).toEqual({ monitoramentoId: novo!.id });
+    await waitFor(() => expect(itemIn(pages(TODAS), 81003)?.processoMonitorado).toEqual({ monitoramentoId: novo!.id }));
+    expect(itemIn(pages(TODAS), 81009)?.processoMonitorado).toEqual({ monitoramentoId: novo!.id });
   });
 
   it('writes the monitoring into the cached appearance before the lists come back', async () => {
     const criar = await setup();
-    queryClient.setQueryData(aparicoesKeys.item(31001, 81002), { id: 81002 });
+    queryClient.setQueryData(aparicoesKeys.item(31001, 81003), { id: 81003 });
     server.use(http.get(`${API}/api/v2/monitoramentos/31001/aparicoes`, () => new Promise<Response>(() => {})));
-    server.use(http.get(`${API}/api/v2/aparicoes/81002`, () => new Promise<Response>(() => {})));
+    server.use(http.get(`${API}/api/v2/aparicoes/81003`, () => new Promise<Response>(() => {})));
     await act(async () => {
       criar.current.mutate(BODY);
     });
     // The lists are still on their way back: what shows comes from the creation's answer.
     await waitFor(() =>
       expect(
-        queryClient.getQueryData<DadosAparicao>(aparicoesKeys.item(31001, 81002))?.processoMonitorado,
+        queryClient.getQueryData<DadosAparicao>(aparicoesKeys.item(31001, 81003))?.processoMonitorado,
       ).toBeTruthy(),
     );
-    const id = queryClient.getQueryData<DadosAparicao>(aparicoesKeys.item(31001, 81002))!.processoMonitorado!
+    const id = queryClient.getQueryData<DadosAparicao>(aparicoesKeys.item(31001, 81003))!.processoMonitorado!
       .monitoramentoId;
     expect(monitoramento(id)?.termo).toBe(BODY.termo);
-    expect(itemIn(pages(TODAS), 81002)?.processoMonitorado).toEqual({ monitoramentoId: id });
+    expect(itemIn(pages(TODAS), 81003)?.processoMonitorado).toEqual({ monitoramentoId: id });
     expect(itemIn(pages(TODAS), 81001)?.processoMonitorado).toBeNull();
     await act(() => queryClient.cancelQueries());
   });
@@ -359,7 +359,7 @@ describe('monitoring the lawsuit of an appearance', () => {
     });
     expect(openModalLimiteMonitoramentoProcesso).toHaveBeenCalledTimes(1);
     expect(useMessagesStore.getState().messages).toBeNull();
-    expect(itemIn(pages(TODAS), 81002)?.processoMonitorado).toBeNull();
+    expect(itemIn(pages(TODAS), 81003)?.processoMonitorado).toBeNull();
   });
 
   it('shows any other failure in the banner', async () => {

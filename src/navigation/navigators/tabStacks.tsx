@@ -6,7 +6,7 @@ import type { HomeStackParamList, NotificationsStackParamList } from '@/navigati
 
 // The signed-in home is drawn at once; the others load on demand.
 const termo = () => import('@/features/termo/screens/StandInScreens');
-const Termo = lazyScreen(termo, 'Termo');
+const Termo = lazyScreen(() => import('@/features/termo/screens/Termo'), 'Termo');
 const Aparicao = lazyScreen(termo, 'Aparicao');
 const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo');
 const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications');

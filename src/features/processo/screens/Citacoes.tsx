@@ -49,15 +49,19 @@ export function Citacoes() {
   useRefreshOnFocus({ refetch, enabled });
   const refresh = useCallback(() => refreshCitacoes(monitoramentoId ?? ''), [refreshCitacoes, monitoramentoId]);
 
-  const openAparicao = (citacao: DadosAparicao) => {
-    if (citacao.bloqueado) {
-      void avisoRef.current?.show();
-      return;
-    }
-    const dono = typeof citacao.monitoramentoId === 'number' ? citacao.monitoramentoId : monitoramentoId;
-    if (dono === undefined || citacao.id === undefined || citacao.id === null) return;
-    navigation.navigate('Aparicao', { monitoramentoId: dono, aparicaoId: citacao.id, isReferencias: true });
-  };
+  // Stable, so a row is drawn again only when its citation changes.
+  const openAparicao = useCallback(
+    (citacao: DadosAparicao) => {
+      if (citacao.bloqueado) {
+        void avisoRef.current?.show();
+        return;
+      }
+      const dono = typeof citacao.monitoramentoId === 'number' ? citacao.monitoramentoId : monitoramentoId;
+      if (dono === undefined || citacao.id === undefined || citacao.id === null) return;
+      navigation.navigate('Aparicao', { monitoramentoId: dono, aparicaoId: citacao.id, isReferencias: true });
+    },
+    [monitoramentoId, navigation],
+  );
 
   const primeiraCarga = isPending && isFetching;
 
@@ -68,7 +72,7 @@ export function Citacoes() {
         data={lista}
         keyExtractor={keyOfCitacao}
         renderItem={({ item }: { item: DadosAparicao }) => (
-          <ListItem item={item} onPress={() => openAparicao(item)} testID={`citacao-${String(item.id)}`} />
+          <ListItem item={item} onPress={openAparicao} testID={`citacao-${String(item.id)}`} />
         )}
         separated
         ListFooterComponent={primeiraCarga || hasNextPage ? <AparicaoPlaceholder /> : undefined}

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCollapsibleContext, withCollapsibleProvider } from '@/components/collapsible/CollapsibleProvider';
 import { CustomHeader } from '@/components/headers/CustomHeader';
+import { TooltipHost } from '@/components/display/Tooltip';
 import { HeaderContent } from '@/components/headers/HeaderContent';
 import { NavButton } from '@/components/headers/NavButton';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
@@ -32,6 +33,7 @@ import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { showMessage } from '@/services/messages/messagesStore';
 import { setExibiuNovidadeFaleComProcesso, useFlagsStore } from '@/services/stores/flagsStore';
 import { showFlashMessage, useFlashMessage, useTimestampStore } from '@/services/stores/timestampStore';
+import { useHydrated } from '@/services/stores/useHydrated';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { FaleComProcessoBottomSheet } from '../components/overlays/FaleComProcessoBottomSheet';
@@ -63,15 +65,6 @@ export function shareURL(monitoramento: Pick<DadosMonitoramento, 'termo' | 'proc
 /** The markers a record lists; anything that is no marker record is left out. */
 const marcadoresDe = (monitoramento: DadosMonitoramento | undefined): DadosTag[] =>
   Array.isArray(monitoramento?.tags) ? monitoramento.tags.filter((tag): tag is DadosTag => isRecord(tag)) : [];
-
-type PersistedStore = {
-  persist: { hasHydrated: () => boolean; onFinishHydration: (listener: () => void) => () => void };
-};
-
-/** Whether a persisted store has read its saved state: the notices and the novelty wait for it. */
-function useHydrated(store: PersistedStore) {
-  return useSyncExternalStore(store.persist.onFinishHydration, store.persist.hasHydrated, store.persist.hasHydrated);
-}
 
 type Navigation = NavigationProp<RootStackParamList & HomeStackParamList>;
 
@@ -371,8 +364,14 @@ function ProcessoScreen() {
   );
 }
 
-/** Route "Processo": the monitored lawsuit, under its collapsible header. */
-export const Processo = withCollapsibleProvider(ProcessoScreen);
+/** Route "Processo": the monitored lawsuit, under its collapsible header; its citation rows' hints draw above it. */
+export const Processo = withCollapsibleProvider(function ProcessoComDicas() {
+  return (
+    <TooltipHost>
+      <ProcessoScreen />
+    </TooltipHost>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff' },

@@ -1,0 +1,64 @@
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
+import { confirmAction, tell } from '@/services/dialogs/dialogsAdapter';
+import type { Id } from '@/services/http/path';
+import { useLoadingAPI } from '@/services/loading/LoadingProvider';
+
+import { useAparicoesQueries } from './queries';
+
+/**
+ * Monitoring the lawsuit of an appearance: asks first, then creates it, the nearest loading
+ * provider busy meanwhile. A second press while one is asked or running does nothing.
+ */
+export function useMonitorarAparicao(monitoramentoId: Id | undefined, aparicaoId: Id | undefined) {
+  const { showSpinner, hideSpinner } = useLoadingAPI();
+  const { mutateAsync, isPending } = useAparicoesQueries().useCreateMonitoramentoFromAparicao(
+    monitoramentoId ?? '',
+    aparicaoId ?? '',
+  );
+  const emAndamento = useRef(false);
+
+  const monitorarProcesso = useCallback(
+    async (numero: string) => {
+      if (emAndamento.current) return;
+      emAndamento.current = true;
+      try {
+        const pergunta = `Acompanhar o processo ${numero}?`;
+        const android = Platform.OS === 'android';
+        const resposta = confirmAction({
+          title: pergunta,
+          message: android ? pergunta : '',
+          confirmLabel: 'Acompanhar',
+          cancelLabel: 'Cancelar',
+        });
+        // The alert is up at once; the Android dialog counts when it closes.
+        if (!android) logAnalyticsEvent('AcessouMonitorarProcessoApartirAparicao').catch(() => {});
+        const acompanhar = await resposta;
+        if (android) logAnalyticsEvent('AcessouMonitorarProcessoApartirAparicao').catch(() => {});
+        if (!acompanhar) return;
+        showSpinner();
+        try {
+          await mutateAsync({
+            tipo: 'processo',
+            categoria: 'PROCESSO',
+            enviar_email_principal: true,
+            numero_processo: numero,
+            termo: numero,
+          });
+          tell('Monitoramento criado');
+        } catch {
+          // The limit notice or the error banner already told why.
+        } finally {
+          hideSpinner();
+        }
+      } finally {
+        emAndamento.current = false;
+      }
+    },
+    [mutateAsync, showSpinner, hideSpinner],
+  );
+
+  return { monitorarProcesso, isPending };
+}
