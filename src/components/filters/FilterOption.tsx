@@ -24,7 +24,14 @@ export function FilterOption({ option, index, optionsLength, testID }: FilterOpt
   const selected = option.isSelected === true;
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={option.onPress} testID={testID}>
+      {/* A radio row: a button may not carry a selected state, a radio carries its check. */}
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        accessibilityLabel={option.label}
+        onPress={option.onPress}
+        testID={testID}
+      >
         <View style={styles.row}>
           <Text style={styles.label}>{option.label}</Text>
           <SimpleRadio checked={selected} testID={testID && `${testID}-radio`} />

@@ -64,7 +64,7 @@ describe('FilterSort and FilterView', () => {
     for (const [index, label] of labels.entries()) {
       const row = screen.getByTestId(`lista-option-${index}`);
       expect(row).toHaveTextContent(label);
-      expect(row.props.accessibilityState.selected).toBe(false);
+      expect(row.props.accessibilityState.checked).toBe(false);
       await fireEvent.press(row);
     }
     expect(onSelectFilter.mock.calls).toEqual(labels.map((label) => [label]));
@@ -72,7 +72,7 @@ describe('FilterSort and FilterView', () => {
 
   it('marks the row whose label is in force', async () => {
     await render(<FilterView testID="lista" selected="Lidas" onSelectFilter={jest.fn()} />);
-    expect(screen.getByTestId('lista-option-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('lista-option-1').props.accessibilityState.checked).toBe(true);
   });
 });
 

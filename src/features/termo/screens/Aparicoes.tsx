@@ -145,6 +145,8 @@ function AparicoesLista() {
           active={filtro !== 'Todas'}
           onPress={() => filtroRef.current?.open()}
           accessibilityLabel={`Filtro de resultados. Selecionado: ${filtro}`}
+          // The label says what is chosen; a selected state is not one a button can carry.
+          accessibilityState={{}}
           accessibilityHint="Toque para alterar o filtro"
           testID="aparicoes-filtro"
         >
@@ -155,6 +157,7 @@ function AparicoesLista() {
           IconComponent={OrdemIcon}
           onPress={() => ordemRef.current?.open()}
           accessibilityLabel={`Ordenação de resultados. Selecionado: ${ordem}`}
+          accessibilityState={{}}
           accessibilityHint="Toque para alterar a ordenação"
           testID="aparicoes-ordem"
         >

@@ -42,7 +42,7 @@ function SugestoesLabel({ color, descobertasRecentes }: { color: string; descobe
   const badge = badgeDescobertas(descobertasRecentes);
   return (
     <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>Processos</Text>
+      <Text style={[styles.labelText, { color }]}>{badge ? 'Processos ' : 'Processos'}</Text>
       {badge ? (
         <View style={styles.badge} testID="descobertasBadge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -73,7 +73,8 @@ export function TermoTabsRoutes({ descobertasRecentes }: TermoTabsRoutesProps) {
         component={Sugestoes}
         options={{
           title: 'Processos',
-          tabBarAccessibilityLabel: 'Processos',
+          // With a count shown, the name says it too, as the tab shows it.
+          tabBarAccessibilityLabel: ['Processos', badgeDescobertas(descobertasRecentes)].filter(Boolean).join(' '),
           tabBarLabel: ({ color }) => <SugestoesLabel color={color} descobertasRecentes={descobertasRecentes} />,
         }}
       />
