@@ -148,7 +148,8 @@ describe('signed in', () => {
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12')!));
     await act(async () => navigationRef.setParams({ monitoramentoId: 13 } as never));
     await act(async () => navigationRef.dispatch(linkTo('/notificacoes')!));
-    expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Termo'], ['Notifications']]);
+    // The term's first tab is the deepest route once the screen has drawn its tabs.
+    expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Termo'], ['Aparicoes'], ['Notifications']]);
     await unmountTabs();
   });
 
