@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, signIn, test } from './support';
-
-const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
+import { demoUrl, expect, JOAO, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -12,11 +10,6 @@ const TABS = [
   [/^Notificações/, 'standIn-Notifications'],
   ['Configurações', 'standIn-Settings'],
 ] as const;
-
-async function signInHome(page: Page, user?: { email: string; password: string }) {
-  await signIn(page, user?.email, user?.password);
-  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
-}
 
 type Focused = { testID: string | null; text: string; top: number; left: number; visible: boolean };
 
@@ -70,7 +63,8 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   page,
   consoleErrors,
 }) => {
-  await signInHome(page);
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByTestId('banner-flatlist')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'home');
   for (const [name, screen] of TABS) {
@@ -93,7 +87,8 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   await expect(page.getByTestId('nomeTagInput')).toBeFocused();
   await expectNoSeriousA11yViolations(page, 'new marker sheet');
 
-  await signInHome(page, JOAO);
+  await signIn(page, { account: JOAO });
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await expect(page.getByRole('dialog', { name: 'Seu cadastro ainda não foi confirmado' })).toBeFocused();
   await expectNoSeriousA11yViolations(page, 'unconfirmed-account sheet');
@@ -103,12 +98,14 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
 test('Tab from the landing screen reaches only visible controls, in reading order', async ({ page, consoleErrors }) => {
   await page.goto(demoUrl('/'));
   await expect(page.getByTestId('entrarButton')).toBeVisible();
-  // The opening animation moves the buttons: read the order once they rest.
+  // The opening animation moves the buttons: read the order once they rest, the same place twice running.
+  let last: string | undefined;
   await expect
     .poll(async () => {
-      const before = await page.getByTestId('entrarButton').boundingBox();
-      await page.waitForTimeout(200);
-      return JSON.stringify(before) === JSON.stringify(await page.getByTestId('entrarButton').boundingBox());
+      const now = JSON.stringify(await page.getByTestId('entrarButton').boundingBox());
+      const resting = now === last;
+      last = now;
+      return resting;
     })
     .toBe(true);
 
@@ -128,7 +125,8 @@ test('Tab from the landing screen reaches only visible controls, in reading orde
 });
 
 test('a sheet takes the focus when it opens and gives it back when it closes', async ({ page, consoleErrors }) => {
-  await signInHome(page, JOAO);
+  await signIn(page, { account: JOAO });
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   const opener = page.getByRole('button', { name: 'Você precisa confirmar seu cadastro.' }).first();
   await opener.focus();
   await page.keyboard.press('Enter');
@@ -148,7 +146,8 @@ test('Tab keeps going round an open sheet, and Escape closes it and gives the fo
   page,
   consoleErrors,
 }) => {
-  await signInHome(page);
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   const opener = page.getByRole('button', { name: 'Opções de marcadores' });
   await opener.focus();

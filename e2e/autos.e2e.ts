@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, requestsDuring, seenRequests, signIn, test } from './support';
-
-async function signInAt(page: Page, path: string) {
-  await signIn(page);
-  await page.goto(demoUrl(path));
-}
+import { demoUrl, expect, RAFAEL, requestsDuring, seenRequests, signIn, test } from './support';
 
 const sheet = (page: Page) => page.getByText(/possui documentos em sigilo/);
 
@@ -62,8 +57,6 @@ for (const [onde, path] of [
   });
 }
 
-const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
-
 async function abrirAutosDoProcesso(page: Page) {
   await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
   await page.getByRole('tab', { name: 'Autos' }).click();
@@ -71,7 +64,7 @@ async function abrirAutosDoProcesso(page: Page) {
 }
 
 test('the lawsuit\'s "Em aberto" shows only the orders in that status', async ({ page, consoleErrors }) => {
-  await signInAt(page, '/monitoramentos/31002/processo');
+  await signIn(page, { path: '/monitoramentos/31002/processo' });
   await abrirAutosDoProcesso(page);
   await expect(page.getByTestId('autosItem-8804')).toBeVisible();
   await page.getByTestId('autos-filtro-status').click();
@@ -90,7 +83,7 @@ test('the lawsuit orders a copy with its number; the new order heads the list an
   page,
   consoleErrors,
 }) => {
-  await signInAt(page, '/monitoramentos/31002/processo');
+  await signIn(page, { path: '/monitoramentos/31002/processo' });
   await abrirAutosDoProcesso(page);
   await page.getByTestId('autos-solicitar').click();
   await expect(page.getByTestId('solicitarAutos-numero')).toHaveValue('1002345-10.2023.8.26.0100');
@@ -117,8 +110,7 @@ test("without credits Rafael's button opens the signed-in link to the site's ord
   page,
   consoleErrors,
 }) => {
-  await signIn(page, RAFAEL.email, RAFAEL.password);
-  await page.goto(demoUrl('/monitoramentos/31201/processo'));
+  await signIn(page, { account: RAFAEL, path: '/monitoramentos/31201/processo' });
   await abrirAutosDoProcesso(page);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('autos-solicitar').click();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, seedSession, signIn, skipTour, test } from './support';
-
-const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
+import { demoUrl, expect, novaConta, signIn, skipTour, test } from './support';
 const SAO_PAULO = [1101, 1102, 1103, 1104];
 
 type Registro = { id: number; categoria?: string; cpf?: string | null; termo: string; emailsNotificados?: unknown };
@@ -42,15 +40,9 @@ test('a new user creates a lawsuit with its suggested name and finds it in the h
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Renata Campos', email: uniqueEmail('renata'), senha: 'senha1234', device_token: null },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { access_token } = (await created.json()) as { access_token: string };
+  const { accessToken: access_token } = await novaConta(page, 'Renata Campos');
   await skipTour(page, access_token);
-  await seedSession(page, access_token);
-  await page.reload();
+  await signIn(page, { accessToken: access_token });
 
   await openWizard(page);
   await page.getByTestId('categoriaButton_Processo').click();

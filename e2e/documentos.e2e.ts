@@ -25,11 +25,14 @@ async function abrirDocumento(page: Page, titulo: string) {
   const documento = lista.getByText(titulo, { exact: true });
   await expect(lista.getByText(/./).first()).toBeVisible();
   // The list draws its rows as they come near: scroll until the document is drawn.
-  for (let i = 0; i < 10 && (await documento.count()) === 0; i += 1) {
-    await lista.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
+  await expect
+    .poll(async () => {
+      if ((await documento.count()) > 0) return true;
+      await lista.hover();
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
   await documento.click();
 }
 

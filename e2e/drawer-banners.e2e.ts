@@ -1,6 +1,4 @@
-import { expect, seenRequests, signIn, test } from './support';
-
-const JOAO = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
+import { expect, JOAO, seenRequests, signIn, test } from './support';
 
 test('an announcement shows for a signed-in user, closes, and stays closed after a reload', async ({
   page,
@@ -70,7 +68,7 @@ test('a user with an unconfirmed e-mail opens the sheet from the bar and resends
   page,
   consoleErrors,
 }) => {
-  await signIn(page, JOAO.email, JOAO.password);
+  await signIn(page, { account: JOAO });
 
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await expect(page.getByText('Seu cadastro ainda não foi confirmado')).toBeVisible();
@@ -89,7 +87,7 @@ test('a user with an unconfirmed e-mail opens the sheet from the bar and resends
 });
 
 test('the unconfirmed-account sheet shows the whole change-e-mail form', async ({ page, consoleErrors }) => {
-  await signIn(page, JOAO.email, JOAO.password);
+  await signIn(page, { account: JOAO });
 
   await page.getByText('Você precisa confirmar seu cadastro.').first().click();
   await page.getByText('Alterar e-mail', { exact: true }).click();

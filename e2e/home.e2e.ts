@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, novaContaComProcesso, requestDemoToken, seedSession, test } from './support';
-
-const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
-
-async function signInDemo(page: Page) {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.reload();
-  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
-  return access_token;
-}
+import { demoUrl, expect, novaConta, novaContaComProcesso, signIn, test } from './support';
 
 const row = (page: Page, id: number) => page.getByTestId(`monitoramento-${id}`);
 const listRows = (page: Page) =>
@@ -23,15 +12,10 @@ test('a new account goes through the nine tour steps once, sees the empty list a
   page,
   consoleErrors,
 }) => {
-  const email = uniqueEmail('helena');
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Helena Prado', email, senha: 'senhahelena', device_token: null },
-  });
-  expect(created.ok()).toBeTruthy();
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, 'senhahelena');
-  await seedSession(page, access_token);
-  await page.reload();
+  // The tour's engine runs on the page's clock: the second visit's check moves it on instead of waiting.
+  await page.clock.install();
+  const { accessToken } = await novaConta(page, 'Helena Prado', 'senhahelena');
+  await signIn(page, { accessToken });
 
   const tooltip = page.getByTestId('tourTooltip');
   await expect(tooltip).toContainText('Te damos as boas-vindas ao App Quadrivel!');
@@ -51,9 +35,12 @@ test('a new account goes through the nine tour steps once, sees the empty list a
   await page.getByTestId('closable-message-close-button').click();
   await expect(page.getByText('Ative as Notificações')).toHaveCount(0);
 
+  const tutoriais = page.waitForResponse((response) => response.url().includes('/api/v2/tutoriais/disponiveis'));
   await page.reload();
   await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Once the back end has said the tour is done, the time the tour would take to start is run at once.
+  await tutoriais;
+  await page.clock.runFor(1500);
   await expect(tooltip).toHaveCount(0);
   await expect(page.getByText('Ative as Notificações')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -63,7 +50,8 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   page,
   consoleErrors,
 }) => {
-  await signInDemo(page);
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByText('Visitados recentemente')).toBeVisible();
   await expect(page.getByText('Lista completa')).toBeVisible();
   await expect(page.getByTestId('headerList-count')).toHaveText('14 monitoramentos');
@@ -103,7 +91,8 @@ test('the demo user browses the home list: recents, pages, search, category, a m
 });
 
 test('the AI box opens the chat and stays closed after a reload', async ({ page, consoleErrors }) => {
-  await signInDemo(page);
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByRole('button', { name: 'Conversar com o DivazezUZ' }).click();
   await expect(
     page.frameLocator('iframe[title="Chat DivazezUZ"]').getByText('Dúvidas jurídicas em geral'),
@@ -121,8 +110,6 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
 }) => {
   // An account of its own: the term it adds would change the demo user's counts for other tests.
   const { accessToken: token } = await novaContaComProcesso(page);
-  await page.goto(demoUrl('/'));
-  await seedSession(page, token);
   const termo = `Termo da lista ${Date.now().toString(36)}`;
   const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
     headers: { Authorization: `Bearer ${token}` },
@@ -136,7 +123,7 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
     data: { nome, cor: 'GREEN', tipo: 'MONITORAMENTO' },
   });
   expect(marcador.ok()).toBeTruthy();
-  await page.reload();
+  await signIn(page, { accessToken: token });
 
   await page.getByTestId('drawerMenuIcon').click();
   await page.getByText(nome, { exact: true }).click();
@@ -170,17 +157,16 @@ test('a long press on a row opens its menu, whose "Excluir" asks first, then rem
 }) => {
   const { accessToken, id } = await novaContaComProcesso(page);
   const termo = '1002345-10.2023.8.26.0100';
-  await page.goto(demoUrl('/'));
-  await seedSession(page, accessToken);
-  await page.reload();
+  await signIn(page, { accessToken });
   await expect(row(page, id)).toBeVisible();
 
-  // Held still past the long-press delay, as a finger or a mouse button would be.
+  // Held still until the menu shows, as a finger or a mouse button would be.
   const longPress = async () => {
+    await expect(page.getByText('Excluir', { exact: true })).toHaveCount(0);
     const box = (await row(page, id).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(1000);
+    await expect(page.getByText('Excluir', { exact: true })).toBeVisible();
     await page.mouse.up();
   };
   await longPress();

@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
+import { demoUrl, expect, requestDemoToken, signIn, test } from './support';
 
 const PALETTE = [
   '#DDDDDD',
@@ -42,7 +42,6 @@ test('a marker created from the drawer without a colour gets one of the palette 
 });
 
 test('the term screen’s options add markers, create one, and delete the term', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
   const { access_token } = await requestDemoToken(page);
   const termo = `Termo de teste ${Date.now().toString(36)}`;
   const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
@@ -51,8 +50,7 @@ test('the term screen’s options add markers, create one, and delete the term',
   });
   expect(created.ok()).toBeTruthy();
   const { id } = (await created.json()) as { id: number };
-  await seedSession(page, access_token);
-  await page.goto(demoUrl(`/monitoramentos/${id}`));
+  await signIn(page, { accessToken: access_token, path: `/monitoramentos/${id}` });
 
   const screen = page.getByTestId('monitoramentoTermo');
   await expect(screen).toBeVisible();

@@ -1,6 +1,4 @@
-import { demoUrl, expect, signIn, test } from './support';
-
-const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
+import { demoUrl, expect, novaConta, signIn, test } from './support';
 
 test('a marker created from the drawer heads the markers at once', async ({ page, consoleErrors }) => {
   await signIn(page);
@@ -19,11 +17,7 @@ test('a marker created from the drawer heads the markers at once', async ({ page
 });
 
 test('a new account monitors one lawsuit within its plan, and stops monitoring it', async ({ page }) => {
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Carla Menezes', email: uniqueEmail('carla'), senha: 'senha1234', device_token: null },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { access_token } = (await created.json()) as { access_token: string };
+  const { accessToken: access_token } = await novaConta(page, 'Carla Menezes');
   const headers = { Authorization: `Bearer ${access_token}` };
   const numero = '1004567-89.2024.8.26.0100';
   const monitorado = async () => {

@@ -1,4 +1,4 @@
-import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
+import { demoUrl, expect, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -41,10 +41,7 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
 });
 
 test('a signed-in user who reloads a page of a tab stays on it', async ({ page, consoleErrors }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
-  await seedSession(page, access_token);
-  await page.goto(demoUrl('/notificacoes'));
+  await signIn(page, { path: '/notificacoes' });
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();

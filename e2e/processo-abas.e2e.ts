@@ -1,7 +1,15 @@
-import { abrirProcesso, expect, novaContaComProcesso, semMarcarLidas, seenRequests, signIn, test } from './support';
+import {
+  abrirProcesso,
+  expect,
+  novaContaComProcesso,
+  RAFAEL,
+  semMarcarLidas,
+  seenRequests,
+  signIn,
+  test,
+} from './support';
 
 const ARQUIVO_SENTENCA = '/api/v2/processos/7731002/documentos/710011';
-const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
 
 test('the timeline reads by month, pages to the oldest movement once each, and marks them seen', async ({
   page,
@@ -29,11 +37,17 @@ test('the timeline reads by month, pages to the oldest movement once each, and m
   // Scrolling to the end loads page after page until the oldest movement shows.
   const lista = page.getByTestId('movimentacoes-lista');
   const maisAntiga = page.getByText('Distribuído Livremente (por Sorteio)');
-  for (let i = 0; i < 20 && !(await maisAntiga.isVisible()); i += 1) {
-    await lista.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await maisAntiga.isVisible()) return true;
+        await lista.hover();
+        await page.mouse.wheel(0, 4000);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await expect(maisAntiga).toBeVisible();
   await expect(page.getByText('Distribuído Livremente (por Sorteio)')).toHaveCount(1);
   await expect(page.getByText('Expedido Mandado de Citação')).toHaveCount(1);
@@ -94,7 +108,7 @@ test("Rafael's plan sends a restricted document to the plans notice, asking the 
   consoleErrors,
 }) => {
   await semMarcarLidas(page);
-  const accessToken = await signIn(page, RAFAEL.email, RAFAEL.password);
+  const accessToken = await signIn(page, { account: RAFAEL });
   const inicio = (await seenRequests(page)).at(-1)?.seq ?? 0;
   await abrirProcesso(page, accessToken, 31201);
 

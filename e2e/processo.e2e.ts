@@ -1,34 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { abrirProcesso, demoUrl, expect, novaContaComProcesso, requestDemoToken, seedSession, test } from './support';
-
-const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
+import { abrirProcesso, demoUrl, expect, novaContaComProcesso, RAFAEL, signIn, test } from './support';
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
 /** Mariana's lawsuit of this id, opened by its address. */
 async function abrirDaMariana(page: Page, id = 31002) {
-  const { access_token } = await requestDemoToken(page);
-  await abrirProcesso(page, access_token, id);
+  await signIn(page, { path: `/monitoramentos/${id}/processo` });
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
 }
 
-/** Signs in (the one-time notices seen unless told otherwise) and opens a lawsuit from the home list. */
-async function abrirDaLista(
-  page: Page,
-  id: number,
-  { email, password, avisosVistos = true }: { email?: string; password?: string; avisosVistos?: boolean } = {},
-) {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, password);
-  await seedSession(page, access_token, { avisosVistos });
-  await page.reload();
+/** Opens a lawsuit from the home list of the signed-in account. */
+async function abrirDaLista(page: Page, id: number) {
   await page.getByTestId(`monitoramento-${id}`).click();
   await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
-  return access_token;
 }
 
 const titulo = (page: Page) => page.getByTestId('processoHeader-title');
 
 test('Mariana’s lawsuit shows its name, number and markers over five tabs', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await abrirDaLista(page, 31002);
   await expect(titulo(page)).toHaveText('Cobrança – Condomínio Jardim Paulista');
   await expect(page.getByTestId('processoHeader-subtitle')).toHaveText(JARDIM_PAULISTA);
@@ -77,10 +67,7 @@ test('"Editar nome" renames the lawsuit through the prompt, and the name stays a
   const id = 31011;
   const original = 'Despejo – Rua das Palmeiras, 120';
   const novo = `Despejo – renomeado ${Date.now().toString(36)}`;
-  await page.goto(demoUrl('/'));
-  const { access_token: token } = await requestDemoToken(page);
-  await seedSession(page, token);
-  await page.reload();
+  const token = await signIn(page);
   // Below the list's first page: found by the search.
   await page.getByTestId('monitoramentosSearch-input').fill('Despejo');
   await page.getByTestId(`monitoramento-${id}`).click();
@@ -119,7 +106,8 @@ test('the chat novelty shows once; "Testar agora" records the first use and open
     registros.push(route.request().method());
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' });
   });
-  await abrirDaLista(page, 31002, { avisosVistos: false });
+  await signIn(page, { avisosVistos: false });
+  await abrirDaLista(page, 31002);
   const novidade = page.getByRole('dialog', { name: 'Pergunte ao seu processo' });
   await expect(novidade).toBeVisible();
   await novidade.getByText('Testar agora').click();
@@ -139,7 +127,10 @@ test('Rafael gets the update-frequency notice, which stays away after it is clos
   page,
   consoleErrors,
 }) => {
-  await abrirDaLista(page, 31201, { ...RAFAEL, avisosVistos: false });
+  // The notice opens on the page's clock: the check that it stays closed moves the clock on.
+  await page.clock.install();
+  await signIn(page, { account: RAFAEL, avisosVistos: false });
+  await abrirDaLista(page, 31201);
   const aviso = page.getByTestId('avisoFrequencia');
   await expect(aviso.getByText('Frequência de atualização')).toBeVisible();
   await expect(aviso.getByText('AUMENTAR FREQUÊNCIA')).toBeVisible();
@@ -151,7 +142,7 @@ test('Rafael gets the update-frequency notice, which stays away after it is clos
   const proximo = await page.evaluate(() => JSON.parse(localStorage.getItem('timestamps') ?? '{}').state?.flashMessage);
   expect(proximo).toBeGreaterThan(Date.now() + 2 * 86400000);
   // Placed along with the messages button: it would have opened 300 ms later.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('avisoFrequencia')).toHaveCount(0);
   // The messages button still brings it back.
   await page.getByTestId('mensagensButton').click();
@@ -163,7 +154,8 @@ test('Rafael’s shield explains the restricted documents, and its button leads 
   page,
   consoleErrors,
 }) => {
-  await abrirDaLista(page, 31201, RAFAEL);
+  await signIn(page, { account: RAFAEL });
+  await abrirDaLista(page, 31201);
   await page.getByTestId('validacaoIdentidadeButton').click();
   const sheet = page.getByRole('dialog', { name: 'Documentos do processo' });
   await expect(sheet).toBeVisible();

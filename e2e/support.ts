@@ -10,7 +10,16 @@ export type SeenRequest = {
   headers: Record<string, string>;
 };
 
+export type DadosConta = { email: string; password: string };
+
 export const DEMO_USER = { email: 'mariana.albuquerque@exemplo.com.br', password: 'senha123', primeiroNome: 'Mariana' };
+/** The demo account whose e-mail is not confirmed. */
+export const JOAO: DadosConta = { email: 'joao.pereira@exemplo.com.br', password: 'senha123' };
+/** The demo account on the free plan. */
+export const RAFAEL: DadosConta = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
+
+/** An e-mail no other run has used. */
+export const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
 
 export function demoUrl(path = '/'): string {
   const base = process.env.DEMO_URL;
@@ -75,13 +84,37 @@ export async function seedSession(page: Page, accessToken: string, { avisosVisto
   );
 }
 
-/** Opens the app signed in as the given account (the demo user unless named); returns its access token. */
-export async function signIn(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
+type SignInOptions = SeedOptions & {
+  /** The account to sign in as; the demo user unless named. */
+  account?: DadosConta;
+  /** A session already made (a test's own account): no sign-in is asked for. */
+  accessToken?: string;
+  /** The address opened signed in; the home list unless given. */
+  path?: string;
+};
+
+/** Opens the app signed in, the one way the browser tests sign in; returns the access token. */
+export async function signIn(
+  page: Page,
+  { account = DEMO_USER, accessToken, path, avisosVistos = true }: SignInOptions = {},
+) {
   await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, password);
-  await seedSession(page, access_token);
-  await page.reload();
-  return access_token;
+  const token = accessToken ?? (await requestDemoToken(page, account.email, account.password)).access_token;
+  await seedSession(page, token, { avisosVistos });
+  if (path) await page.goto(demoUrl(path));
+  else await page.reload();
+  return token;
+}
+
+/** A new account of the test's own (its e-mail unique to the run); returns its e-mail and access token. */
+export async function novaConta(page: Page, nome: string, senha = 'senha1234') {
+  const email = uniqueEmail(nome.split(' ')[0].toLowerCase());
+  const created = await page.request.post(demoUrl('/login-oauth'), {
+    data: { nome, email, senha, device_token: null },
+  });
+  expect(created.status()).toBe(201);
+  const { access_token } = (await created.json()) as { access_token: string };
+  return { email, accessToken: access_token };
 }
 
 export async function seenRequests(page: Page): Promise<SeenRequest[]> {
@@ -96,8 +129,18 @@ export async function seenRequests(page: Page): Promise<SeenRequest[]> {
 export async function requestsDuring(page: Page, flow: () => Promise<void>): Promise<SeenRequest[]> {
   const mark = (await seenRequests(page)).at(-1)?.seq ?? 0;
   await flow();
-  // A repeated request came 70 to 160 ms after the first: leave the app ample time to send one.
-  await page.waitForTimeout(1500);
+  // A repeated request came 70 to 160 ms after the first: the log is read until it stops growing
+  // across three reads, a quarter of a second apart.
+  let counts: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        counts = [...counts, (await seenRequests(page)).length].slice(-3);
+        return counts.length === 3 && counts.every((count) => count === counts[0]);
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   return (await seenRequests(page)).filter((request) => request.seq > mark);
 }
 
@@ -105,12 +148,7 @@ const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
 /** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
 export async function novaContaComProcesso(page: Page) {
-  const email = `beatriz.${Date.now().toString(36)}@exemplo.com.br`;
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Beatriz Costa', email, senha: 'senhabeatriz', device_token: null },
-  });
-  expect(created.status()).toBe(201);
-  const { access_token } = (await created.json()) as { access_token: string };
+  const { accessToken: access_token } = await novaConta(page, 'Beatriz Costa', 'senhabeatriz');
   const monitoramento = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
     headers: { Authorization: `Bearer ${access_token}` },
     data: { tipo: 'processo', termo: JARDIM_PAULISTA },
@@ -123,9 +161,7 @@ export async function novaContaComProcesso(page: Page) {
 
 /** Signs in and opens the lawsuit by its address. */
 export async function abrirProcesso(page: Page, accessToken: string, id: number) {
-  await page.goto(demoUrl('/'));
-  await seedSession(page, accessToken);
-  await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
+  await signIn(page, { accessToken, path: `/monitoramentos/${id}/processo` });
   await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
 }
 
