@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { issueToken } from '../../demo/tokens';
@@ -12,7 +10,7 @@ import { config } from '@/services/config';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { useBrowser } from './useBrowser';
 
@@ -30,10 +28,7 @@ async function renderBrowser(email: string | undefined = 'ana+teste&cia@exemplo.
     // The mounted hook fetches the user again: the server knows the same address.
     server.use(http.get('*/api/v1/usuario', () => HttpResponse.json({ id: 1042, email })));
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const { result } = await renderHook(() => useBrowser(), { wrapper });
+  const { result } = await renderHookWithProviders(() => useBrowser(), { queryClient: queryClient });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return result;
 }

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../demo/tokens';
 import { server } from '../../demo/testServer';
@@ -12,7 +10,7 @@ import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosUsuario } from '@/services/usuario/types';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { useCampaign } from './useCampaign';
 
@@ -24,10 +22,7 @@ async function renderCampaign(user: DadosUsuario) {
   queryClient.setQueryData(userKeys.me, user);
   // The mounted hook fetches the user again: the server knows the same subscription.
   server.use(http.get('*/api/v1/usuario', () => HttpResponse.json(user)));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const { result } = await renderHook(() => useCampaign(), { wrapper });
+  const { result } = await renderHookWithProviders(() => useCampaign(), { queryClient: queryClient });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return result;
 }

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { useRefreshByUser } from './useRefreshByUser';
 import { useRefreshInfiniteQuery } from './useRefreshInfiniteQuery';
@@ -122,10 +122,7 @@ describe('useRefreshInfiniteQuery', () => {
 
   function setup() {
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const rendered = renderHook(
+    const rendered = renderHookWithProviders(
       () => ({
         list: useInfiniteQuery({
           queryKey: ['lista', { f: 1 }],
@@ -138,7 +135,7 @@ describe('useRefreshInfiniteQuery', () => {
         }),
         refresh: useRefreshInfiniteQuery().refreshInfiniteQuery,
       }),
-      { wrapper },
+      { queryClient: client },
     );
     return { client, rendered };
   }

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { server } from '../../../demo/testServer';
 import { db } from '../../../demo/db';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { usePasswordRecoveryQueries } from './queries';
 
@@ -15,10 +14,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 async function renderQueries() {
   const client = createTestQueryClient();
   clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return (await renderHook(() => usePasswordRecoveryQueries(), { wrapper })).result;
+  return (await renderHookWithProviders(() => usePasswordRecoveryQueries(), { queryClient: client })).result;
 }
 
 const answer = (body: Record<string, unknown>) =>

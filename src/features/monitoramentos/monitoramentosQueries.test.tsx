@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -14,6 +14,7 @@ import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { trackQueryClient } from '@/test/polling';
+import { renderHookWithProviders } from '@/test/render';
 
 import { aparicoesKeys, monitoramentosKeys } from './keys';
 import {
@@ -39,22 +40,16 @@ afterEach(() => {
   useMessagesStore.setState({ messages: null });
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
 // The app-wide notices are mounted by the App; a query reaches them through the context only.
 const limites = { openModalLimiteMonitoramentoTermo: jest.fn() };
-function withModals({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ModalsContext.Provider value={limites}>{children}</ModalsContext.Provider>
-    </QueryClientProvider>
-  );
+function Modals({ children }: { children: ReactNode }) {
+  return <ModalsContext.Provider value={limites}>{children}</ModalsContext.Provider>;
 }
 
 async function renderList(filters: FiltrosMonitoramentos = {}) {
-  const { result } = await renderHook(() => useMonitoramentosQueries().useGetMonitoramentos({ filters }), { wrapper });
+  const { result } = await renderHookWithProviders(() => useMonitoramentosQueries().useGetMonitoramentos({ filters }), {
+    queryClient,
+  });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result;
 }
@@ -83,12 +78,12 @@ describe('monitoring list', () => {
   it('never fetches a deactivated monitoring by id, and fetches the others', async () => {
     await renderList();
     const seen = recordRequests();
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => ({
         desativado: useMonitoramentosQueries().useGetMonitoramento({ monitoramentoId: 31010 }),
         ativo: useMonitoramentosQueries().useGetMonitoramento({ monitoramentoId: 31002 }),
       }),
-      { wrapper },
+      { queryClient },
     );
     expect(result.current.desativado.data).toMatchObject({ termo: 'Transportadora Serra Azul Ltda' });
     expect(result.current.ativo.data).toMatchObject({ nome: 'Cobrança – Condomínio Jardim Paulista' });
@@ -131,16 +126,19 @@ describe('monitoring list', () => {
     expect(queryClient.getQueryData(monitoramentosKeys.item('x'))).toBeUndefined();
     const marked = await renderList({ selectedTagId: 301 });
     expect(marked.current.data).toEqual({ items: [], total: 9 });
-    const { result } = await renderHook(() => useMonitoramentosQueries().useGetMonitoramentos({ filters: {} }), {
-      wrapper,
-    });
+    const { result } = await renderHookWithProviders(
+      () => useMonitoramentosQueries().useGetMonitoramentos({ filters: {} }),
+      {
+        queryClient,
+      },
+    );
     expect(result.current.data?.items).toEqual([{ id: 'x', tags: null }]);
   });
 });
 
 describe('creating a monitoring', () => {
   async function renderScreen() {
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => {
         const queries = useMonitoramentosQueries();
         return {
@@ -150,7 +148,7 @@ describe('creating a monitoring', () => {
           create: queries.useCreateMonitoramento(),
         };
       },
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.recents.data).toHaveLength(5));
     await waitFor(() => expect(result.current.lawsuitRecents.data).toHaveLength(5));
@@ -184,7 +182,9 @@ describe('creating a monitoring', () => {
   });
 
   it('answers the term check of a new term monitoring', async () => {
-    const { result } = await renderHook(() => useMonitoramentosQueries().useCreateMonitoramento(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useMonitoramentosQueries().useCreateMonitoramento(), {
+      queryClient,
+    });
     const novo = await act(() =>
       result.current.mutateAsync({ categoria: 'PESSOA', tipo: 'termo', termo: 'Ana Souza', cpf: '' }),
     );
@@ -197,8 +197,9 @@ describe('creating a monitoring', () => {
   it('opens the term limit notice over the plan, without a banner', async () => {
     const plano = db.usuarios.find((u) => u.id === 1042)!.dados_assinatura!.plano as { quantidade_termos: number };
     plano.quantidade_termos = 6;
-    const { result } = await renderHook(() => useMonitoramentosQueries().useCreateMonitoramento(), {
-      wrapper: withModals,
+    const { result } = await renderHookWithProviders(() => useMonitoramentosQueries().useCreateMonitoramento(), {
+      queryClient,
+      inner: Modals,
     });
     await act(async () => {
       await result.current
@@ -212,7 +213,7 @@ describe('creating a monitoring', () => {
 
 describe('deleting a monitoring', () => {
   async function renderScreen() {
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => {
         const queries = useMonitoramentosQueries();
         return {
@@ -223,7 +224,7 @@ describe('deleting a monitoring', () => {
           remove: queries.useDeleteMonitoramento(),
         };
       },
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.list.hasNextPage).toBe(true));
     await act(() => result.current.list.fetchNextPage());
@@ -305,13 +306,13 @@ describe('deleting a monitoring', () => {
 
 describe('changing markers of a monitoring', () => {
   it('adds to and removes from the selected marker’s list, and updates every cached list, without a request', async () => {
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => ({
         list: useMonitoramentosQueries().useGetMonitoramentos({}),
         marker: useMonitoramentosQueries().useGetMonitoramentos({ filters: { selectedTagId: 302 } }),
         update: useModalAddMonitoramentosTagQueries(302).useUpdateMonitoramento(),
       }),
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.list.isSuccess && result.current.marker.isSuccess).toBe(true));
     const seen = recordRequests();
@@ -336,7 +337,9 @@ it('drops the cached appearance lists of a term deactivated over the plan, and n
   queryClient.setQueryData(aparicoesKeys.item(31010, 5), { id: 5 });
   queryClient.setQueryData(aparicoesKeys.list(31001), page);
   const seen = recordRequests();
-  const { result } = await renderHook(() => useGetMonitoramentoTermo({ monitoramentoId: 31010 }), { wrapper });
+  const { result } = await renderHookWithProviders(() => useGetMonitoramentoTermo({ monitoramentoId: 31010 }), {
+    queryClient,
+  });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   await waitFor(() => expect(queryClient.getQueryData(aparicoesKeys.list(31010))).toBeUndefined());
   expect(queryClient.getQueryData(aparicoesKeys.list(31010, { ordem: 'desc' }))).toBeUndefined();
@@ -350,7 +353,9 @@ describe('the lawsuit-title suggestion', () => {
     ['a known number', '5001234-03.2024.4.03.6100', 'Procedimento Comum Cível – União Federal'],
     ['its digits', '50012340320244036100', 'Procedimento Comum Cível – União Federal'],
   ])('finds the title of %s', async (_name, numeroProcesso, titulo) => {
-    const { result } = await renderHook(() => useGetSugestaoNomeProcesso({ numeroProcesso }), { wrapper });
+    const { result } = await renderHookWithProviders(() => useGetSugestaoNomeProcesso({ numeroProcesso }), {
+      queryClient,
+    });
     await waitFor(() => expect(result.current.data).toBe(titulo));
     expect(queryClient.getQueryData(monitoramentosKeys.sugestaoNomeProcesso(numeroProcesso))).toBe(titulo);
   });
@@ -359,7 +364,9 @@ describe('the lawsuit-title suggestion', () => {
     ['an unknown number (404)', '0000001-00.2020.8.26.0001'],
     ['a malformed number (422)', '123'],
   ])('shows no banner for %s', async (_name, numeroProcesso) => {
-    const { result } = await renderHook(() => useGetSugestaoNomeProcesso({ numeroProcesso }), { wrapper });
+    const { result } = await renderHookWithProviders(() => useGetSugestaoNomeProcesso({ numeroProcesso }), {
+      queryClient,
+    });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(useMessagesStore.getState().messages).toBeNull();

@@ -1,7 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/tokens';
 import { TEST_API_URL } from '../../../demo/env';
@@ -11,7 +10,7 @@ import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { monitoramentosKeys, tagsKeys } from './keys';
 import { useMonitoramentosQueries, useTagsQueries } from './queries';
@@ -19,12 +18,9 @@ import type { DadosMonitoramento } from './types';
 
 async function renderTags(searchTerm?: string) {
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const { result } = await renderHook(
+  const { result } = await renderHookWithProviders(
     () => ({ list: useTagsQueries().useGetTags(searchTerm), create: useTagsQueries().useCreateTag() }),
-    { wrapper },
+    { queryClient: queryClient },
   );
   return { result, queryClient };
 }
@@ -81,9 +77,6 @@ it('searches by name', async () => {
 
 describe('marker changes', () => {
   let queryClient: QueryClient;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
 
   beforeEach(() => {
     saveTokens({ accessToken: issueToken(1042).access_token });
@@ -93,7 +86,7 @@ describe('marker changes', () => {
   afterEach(() => useMessagesStore.setState({ messages: null }));
 
   async function renderMarkers() {
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => {
         const tags = useTagsQueries();
         return {
@@ -106,7 +99,7 @@ describe('marker changes', () => {
           destroy: tags.useDestroyTag(),
         };
       },
-      { wrapper },
+      { queryClient: queryClient },
     );
     await waitFor(() =>
       expect(

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { db } from '../../../demo/db';
@@ -8,7 +6,7 @@ import { recordRequests } from '../../../demo/testServer';
 import { issueToken } from '../../../demo/tokens';
 import { theme } from '@/components/theme';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { TourTooltip } from './components/TourTooltip';
 import { TUTORIAIS_QUERY_KEYS } from './keys';
@@ -31,12 +29,12 @@ function novaConta() {
 
 async function renderTutoriais() {
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  const { result } = await renderHookWithProviders(
+    () => ({ list: useTutoriaisList(), visualizar: useVisualizarTutorial() }),
+    {
+      queryClient: queryClient,
+    },
   );
-  const { result } = await renderHook(() => ({ list: useTutoriaisList(), visualizar: useVisualizarTutorial() }), {
-    wrapper,
-  });
   return { result, queryClient };
 }
 

@@ -1,7 +1,6 @@
-import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type InfiniteData } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/tokens';
 import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
@@ -11,6 +10,7 @@ import type { DadosListaPaginada } from '@/services/query/paging';
 import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
+import { renderHookWithProviders } from '@/test/render';
 
 import { autosApi } from './api';
 import { autosKeys, processoKeys } from './keys';
@@ -28,10 +28,7 @@ let requests: DadosRequisicaoGravada[] = [];
 const lines = () => requests.map(requestLine);
 
 function renderMember<T>(member: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(member, { wrapper });
+  return renderHookWithProviders(member, { queryClient: client });
 }
 
 const messages = () => useMessagesStore.getState().messages;

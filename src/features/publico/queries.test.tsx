@@ -1,7 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { TEST_API_URL } from '../../../demo/env';
 import { recordRequests, requestLine, server, type DadosRequisicaoGravada } from '../../../demo/testServer';
@@ -11,6 +10,7 @@ import { createQueryClient, queryClient as appQueryClient } from '@/services/que
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
+import { renderHookWithProviders } from '@/test/render';
 
 import { envolvidoProcessosKeys, nomesKeys, processosPublicosKeys } from './keys';
 import { useOrvenaQueries } from './queries';
@@ -30,10 +30,7 @@ const keys = (cache: QueryClient = client) =>
     .map((query) => query.queryKey);
 
 function renderMember<T>(member: () => T, cache: QueryClient = client) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
-  );
-  return renderHook(member, { wrapper });
+  return renderHookWithProviders(member, { queryClient: cache });
 }
 
 /** Signed in with the user already loaded, as the app is by the time a page shows. */

@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { recordRequests, requestLine, type DadosRequisicaoGravada } from '../../../demo/testServer';
 import { createQueryClient } from '@/services/query/queryClient';
+import { renderHookWithProviders } from '@/test/render';
 
 import type { DadosPaginaBusca } from './api';
 import { searchKeys } from './keys';
@@ -15,10 +14,7 @@ let requests: DadosRequisicaoGravada[] = [];
 const lines = () => requests.map(requestLine);
 
 function renderMember<P, T>(member: (props: P) => T, initialProps: P) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(member, { wrapper, initialProps });
+  return renderHookWithProviders(member, { queryClient: client, initialProps });
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { QueryClientProvider, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -16,6 +16,7 @@ import type { DadosListaPaginada } from '@/services/query/paging';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
+import { renderHookWithProviders } from '@/test/render';
 
 import { citacoesKeys } from './keys';
 import { useAparicoesQueries } from './queries';
@@ -43,18 +44,18 @@ afterEach(() => {
   useMessagesStore.setState({ messages: null });
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ModalsContext.Provider value={{ openModalLimiteMonitoramentoProcesso }}>{children}</ModalsContext.Provider>
-    </QueryClientProvider>
-  );
+function Modals({ children }: { children: ReactNode }) {
+  return <ModalsContext.Provider value={{ openModalLimiteMonitoramentoProcesso }}>{children}</ModalsContext.Provider>;
 }
 
 async function renderList(params: ParametrosAparicoes = TODAS, monitoramentoId = 31001) {
-  const { result } = await renderHook(() => useAparicoesQueries().useGetAparicoes({ monitoramentoId, params }), {
-    wrapper,
-  });
+  const { result } = await renderHookWithProviders(
+    () => useAparicoesQueries().useGetAparicoes({ monitoramentoId, params }),
+    {
+      queryClient,
+      inner: Modals,
+    },
+  );
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result;
 }
@@ -97,9 +98,9 @@ describe('appearance lists', () => {
 
   it('puts the monitoring id into the path as one segment', async () => {
     const seen = recordRequests();
-    const { result } = await renderHook(
+    const { result } = await renderHookWithProviders(
       () => useAparicoesQueries().useGetAparicoes({ monitoramentoId: '31001/../x?y', params: TODAS }),
-      { wrapper },
+      { queryClient, inner: Modals },
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(seen[0].path).toBe('/api/v2/monitoramentos/31001%2F..%2Fx%3Fy/aparicoes');
@@ -140,7 +141,7 @@ describe('appearance lists', () => {
     const list = await renderList();
     await act(() => list.current.fetchNextPage());
     await renderList(ANTIGAS);
-    const { result } = await renderHook(() => useAparicoesQueries(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useAparicoesQueries(), { queryClient, inner: Modals });
     const seen = recordRequests();
     await act(() => result.current.refreshAparicoes(31001));
     expect(pages(TODAS)?.pages).toHaveLength(1);
@@ -150,7 +151,10 @@ describe('appearance lists', () => {
 
 describe('reading an appearance', () => {
   async function openAparicao(aparicaoId: number | string, isReferencias?: boolean, monitoramentoId = 31001) {
-    const hook = await renderHook(() => useGetAparicao({ monitoramentoId, aparicaoId, isReferencias }), { wrapper });
+    const hook = await renderHookWithProviders(() => useGetAparicao({ monitoramentoId, aparicaoId, isReferencias }), {
+      queryClient,
+      inner: Modals,
+    });
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     return hook;
   }
@@ -222,9 +226,13 @@ describe('reading an appearance', () => {
       ),
     );
     seedMonitoramento({ novas: 4 });
-    const { result } = await renderHook(() => useGetAparicao({ monitoramentoId: 31001, aparicaoId: 81001 }), {
-      wrapper,
-    });
+    const { result } = await renderHookWithProviders(
+      () => useGetAparicao({ monitoramentoId: 31001, aparicaoId: 81001 }),
+      {
+        queryClient,
+        inner: Modals,
+      },
+    );
     expect(result.current.isPending).toBe(true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(monitoramento()?.aparicoesStatus?.novas).toBe(3);
@@ -233,9 +241,13 @@ describe('reading an appearance', () => {
 
   it('is not found for an appearance of another account', async () => {
     saveTokens({ accessToken: issueToken(1044).access_token });
-    const { result } = await renderHook(() => useGetAparicao({ monitoramentoId: 31001, aparicaoId: 81001 }), {
-      wrapper,
-    });
+    const { result } = await renderHookWithProviders(
+      () => useGetAparicao({ monitoramentoId: 31001, aparicaoId: 81001 }),
+      {
+        queryClient,
+        inner: Modals,
+      },
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(useMessagesStore.getState().messages).toEqual(['Aparição não encontrada.']);
   });
@@ -246,7 +258,10 @@ describe('deleting an appearance', () => {
     const list = await renderList();
     await act(() => list.current.fetchNextPage());
     await renderList(NAO_LIDAS);
-    const { result } = await renderHook(() => useAparicoesQueries().useDeleteAparicao(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useAparicoesQueries().useDeleteAparicao(), {
+      queryClient,
+      inner: Modals,
+    });
     return result;
   }
 
@@ -304,9 +319,13 @@ describe('monitoring the lawsuit of an appearance', () => {
 
   async function setup() {
     await renderList();
-    const { result } = await renderHook(() => useAparicoesQueries().useCreateMonitoramentoFromAparicao(31001, 81003), {
-      wrapper,
-    });
+    const { result } = await renderHookWithProviders(
+      () => useAparicoesQueries().useCreateMonitoramentoFromAparicao(31001, 81003),
+      {
+        queryClient,
+        inner: Modals,
+      },
+    );
     return result;
   }
 
@@ -379,7 +398,10 @@ describe('gazette pages', () => {
   it('reads the page number sent as text as a number, and fetches a page once', async () => {
     const seen = recordRequests();
     const render = () =>
-      renderHook(() => useAparicoesQueries().useGetPaginaDiario({ id: 1101, page: 212 }), { wrapper });
+      renderHookWithProviders(() => useAparicoesQueries().useGetPaginaDiario({ id: 1101, page: 212 }), {
+        queryClient,
+        inner: Modals,
+      });
     const { result } = await render();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.paginator).toEqual({ currentPage: 212, totalPages: 480 });
@@ -400,9 +422,13 @@ describe('gazette pages', () => {
     ['nothing', null, {}],
   ])('reads a page with %s without failing', async (_name, body, read) => {
     server.use(http.get(`${API}/api/v2/diarios/1101/pagina/2`, () => HttpResponse.json(body)));
-    const { result } = await renderHook(() => useAparicoesQueries().useGetPaginaDiario({ id: 1101, page: 2 }), {
-      wrapper,
-    });
+    const { result } = await renderHookWithProviders(
+      () => useAparicoesQueries().useGetPaginaDiario({ id: 1101, page: 2 }),
+      {
+        queryClient,
+        inner: Modals,
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(read);
   });

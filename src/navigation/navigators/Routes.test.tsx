@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../demo/tokens';
 import { recordRequests, server } from '../../../demo/testServer';
@@ -9,7 +7,7 @@ import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, tokensStorage, useTokensStore } from '@/services/stores/tokensStore';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -23,12 +21,11 @@ async function renderRoutes(props: Partial<Parameters<typeof Routes>[0]> = {}) {
   const setReady = jest.fn();
   const queryClient = createTestQueryClient();
   lastClient = queryClient;
-  await render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <Routes setReady={setReady} {...props} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  await renderWithProviders(
+    <>
+      <Routes setReady={setReady} {...props} />
+    </>,
+    { queryClient, navigation: false },
   );
   await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
   return { setReady, queryClient };
@@ -123,12 +120,11 @@ describe('signed in', () => {
     const hydration = useTokensStore.persist.rehydrate();
     const setReady = jest.fn(() => navigationRef.dispatch(linkTo('/monitoramentos/12/processo')!));
     lastClient = createTestQueryClient();
-    await render(
-      <SafeAreaProvider>
-        <QueryClientProvider client={lastClient}>
-          <Routes setReady={setReady} />
-        </QueryClientProvider>
-      </SafeAreaProvider>,
+    await renderWithProviders(
+      <>
+        <Routes setReady={setReady} />
+      </>,
+      { queryClient: lastClient, navigation: false },
     );
     await hydration;
     expect(await screen.findByTestId('monitoramentoProcesso')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
-import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type InfiniteData } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/tokens';
 import { demoNotificacoes } from '../../../demo/handlers/notificacoes';
@@ -13,6 +12,7 @@ import { saveTokens } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosListaPaginada } from '@/services/query/paging';
 import type { DadosUsuario } from '@/services/usuario/types';
+import { renderHookWithProviders } from '@/test/render';
 
 import { notificationsKeys } from './keys';
 import { useNotificationsQueries } from './queries';
@@ -29,10 +29,7 @@ const unread = () => client.getQueryData<DadosUsuario>(userKeys.me)?.quantidadeN
 const cachedList = () => client.getQueryData<Lista>(notificationsKeys.notifications);
 
 function renderMember<T>(member: (queries: ReturnType<typeof useNotificationsQueries>) => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => member(useNotificationsQueries()), { wrapper });
+  return renderHookWithProviders(() => member(useNotificationsQueries()), { queryClient: client });
 }
 
 const item = (id: number, lido: boolean): DadosNotificacao => ({

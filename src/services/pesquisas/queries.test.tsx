@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { issueToken } from '../../../demo/tokens';
 import { demoPesquisas } from '../../../demo/handlers/pesquisas';
@@ -8,21 +6,19 @@ import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
+import { renderHookWithProviders } from '@/test/render';
 
 import { usePesquisasQueries } from './queries';
 
 const client = createQueryClient();
 
 function renderQueries() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const { useEnviarFeedbackClassificacao, useEnviarFeedbackResumoInteligente } = usePesquisasQueries();
       return { classificacao: useEnviarFeedbackClassificacao(), resumo: useEnviarFeedbackResumoInteligente() };
     },
-    { wrapper },
+    { queryClient: client },
   );
 }
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../demo/tokens';
 import { db } from '../../../demo/db';
@@ -16,6 +15,7 @@ import { createQueryClient } from '@/services/query/queryClient';
 import { draftStore } from '@/services/storage/draftStore';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { renderHookWithProviders } from '@/test/render';
 
 import { userKeys } from './keys';
 import { useUserQueries } from './queries';
@@ -45,12 +45,10 @@ const EARLIER_RUN = { updatedAt: 0 };
 
 /** Renders one member of `useUserQueries` inside the app's providers. */
 function renderMember<T>(member: (queries: ReturnType<typeof useUserQueries>) => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <LoadingProvider>{children}</LoadingProvider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => ({ value: member(useUserQueries()), spinner: useLoading() }), { wrapper });
+  return renderHookWithProviders(() => ({ value: member(useUserQueries()), spinner: useLoading() }), {
+    queryClient: client,
+    inner: LoadingProvider,
+  });
 }
 
 function signIn(userId = 1042) {

@@ -1,7 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { issueToken } from '../../../../demo/tokens';
@@ -14,6 +13,7 @@ import { showMessage, useMessagesStore } from '@/services/messages/messagesStore
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
+import { renderHookWithProviders } from '@/test/render';
 
 import { useMonitoramentosQueries } from '../queries';
 import type { DadosMonitoramento } from '../types';
@@ -47,18 +47,14 @@ afterEach(() => {
   useMessagesStore.setState({ messages: null });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 /** The lawsuit screen's hand-ins, over the real mutations. */
 async function renderCaller() {
-  const { result } = await renderHook(
+  const { result } = await renderHookWithProviders(
     () => {
       const queries = useMonitoramentosQueries();
       return { remove: queries.useDeleteMonitoramento(), update: queries.useUpdateMonitoramento() };
     },
-    { wrapper },
+    { queryClient: queryClient },
   );
   const spinner = { showSpinner: jest.fn(), hideSpinner: jest.fn() };
   const navigation = { goBack: jest.fn() };

@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../../demo/tokens';
 import { TEST_API_URL } from '../../../../demo/env';
@@ -17,7 +15,7 @@ import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
-import { createTestQueryClient } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { ModalTag } from './ModalTag';
 import { TourTooltip } from './TourTooltip';
@@ -27,14 +25,13 @@ describe('ModalTag in creation mode', () => {
     saveTokens({ accessToken: issueToken(1042).access_token });
     const ref = createRef<SheetHandle>();
     const close = jest.fn(() => ref.current?.close());
-    await render(
-      <SafeAreaProvider>
-        <QueryClientProvider client={createTestQueryClient()}>
-          <SheetsHost>
-            <ModalTag ref={ref} tags={[]} close={close} testID="drawer-modal-tag" />
-          </SheetsHost>
-        </QueryClientProvider>
-      </SafeAreaProvider>,
+    await renderWithProviders(
+      <>
+        <SheetsHost>
+          <ModalTag ref={ref} tags={[]} close={close} testID="drawer-modal-tag" />
+        </SheetsHost>
+      </>,
+      { navigation: false },
     );
     await act(() => ref.current?.open());
     return { close };
@@ -106,14 +103,13 @@ describe('ModalTag in edit mode', () => {
     saveTokens({ accessToken: issueToken(1042).access_token });
     const ref = createRef<SheetHandle>();
     const close = jest.fn(() => ref.current?.close());
-    await render(
-      <SafeAreaProvider>
-        <QueryClientProvider client={client}>
-          <SheetsHost>
-            <ModalTag ref={ref} tags={TAGS} selectedTagId={selectedTagId} close={close} testID="modalTag" />
-          </SheetsHost>
-        </QueryClientProvider>
-      </SafeAreaProvider>,
+    await renderWithProviders(
+      <>
+        <SheetsHost>
+          <ModalTag ref={ref} tags={TAGS} selectedTagId={selectedTagId} close={close} testID="modalTag" />
+        </SheetsHost>
+      </>,
+      { queryClient: client, navigation: false },
     );
     await act(() => ref.current?.open());
     return { ref, close };

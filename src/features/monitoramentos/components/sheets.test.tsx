@@ -1,8 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { createRef, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createRef } from 'react';
 
 import { TEST_API_URL } from '../../../../demo/env';
 import { erro } from '../../../../demo/respond';
@@ -16,6 +15,7 @@ import { useMessagesStore } from '@/services/messages/messagesStore';
 import { createQueryClient } from '@/services/query/queryClient';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { trackQueryClient } from '@/test/polling';
+import { renderWithProviders } from '@/test/render';
 
 import { monitoramentosApi } from '../api';
 import { monitoramentosKeys, tagsKeys } from '../keys';
@@ -40,16 +40,6 @@ afterEach(() => {
   useMessagesStore.setState({ messages: null });
 });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <SheetsHost>{children}</SheetsHost>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const idsOfPages = (key: readonly unknown[]) =>
   queryClient
@@ -71,11 +61,12 @@ describe('ModalAddMonitoramentosTag', () => {
     const ref = createRef<SheetHandle>();
     const navigation = { navigate: jest.fn() };
     const close = jest.fn(() => ref.current?.close());
-    await render(
-      <Providers>
+    await renderWithProviders(
+      <>
         <MarkerList />
         <ModalAddMonitoramentosTag ref={ref} selectedTagId={302} navigation={navigation} close={close} />
-      </Providers>,
+      </>,
+      { queryClient, navigation: false, inner: SheetsHost },
     );
     await act(() => ref.current?.open());
     await waitFor(() => expect(screen.getByTestId('modalAddMonitoramentosTag-item-31001')).toBeOnTheScreen());
@@ -180,10 +171,11 @@ describe('ModalAddTagMonitoramento', () => {
     queryClient.setQueryData(monitoramentosKeys.item(31001), record);
     const ref = createRef<SheetHandle>();
     const close = jest.fn(() => ref.current?.close());
-    await render(
-      <Providers>
+    await renderWithProviders(
+      <>
         <Screen sheet={ref} close={close} />
-      </Providers>,
+      </>,
+      { queryClient, navigation: false, inner: SheetsHost },
     );
     await waitFor(() => expect(ref.current).not.toBeNull());
     await act(() => ref.current?.open());

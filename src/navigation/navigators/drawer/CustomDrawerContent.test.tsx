@@ -1,8 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueToken } from '../../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
@@ -12,7 +10,7 @@ import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';
 import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '../Routes';
@@ -29,14 +27,13 @@ async function renderDrawer(userId = MARIANA) {
   saveTokens({ accessToken: issueToken(userId).access_token });
   const setReady = jest.fn();
   const queryClient = createTestQueryClient();
-  await render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <SheetsHost>
-          <Routes setReady={setReady} />
-        </SheetsHost>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  await renderWithProviders(
+    <>
+      <SheetsHost>
+        <Routes setReady={setReady} />
+      </SheetsHost>
+    </>,
+    { queryClient, navigation: false },
   );
   await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
   await openDrawer();
@@ -230,12 +227,11 @@ describe('while closed or signed out', () => {
 
   it('has no menu at all for a visitor', async () => {
     const setReady = jest.fn();
-    await render(
-      <SafeAreaProvider>
-        <QueryClientProvider client={createTestQueryClient()}>
-          <Routes setReady={setReady} />
-        </QueryClientProvider>
-      </SafeAreaProvider>,
+    await renderWithProviders(
+      <>
+        <Routes setReady={setReady} />
+      </>,
+      { navigation: false },
     );
     await waitFor(() => expect(setReady).toHaveBeenCalledWith(true));
     expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { recordRequests } from '../../../../../demo/testServer';
 import { issueToken } from '../../../../../demo/tokens';
@@ -10,20 +8,13 @@ import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { useRegistroQueries } from '@/features/processo/queries';
 import { usuarioApi } from '@/services/usuario/api';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, renderHookWithProviders, renderWithProviders } from '@/test/render';
 
 import { DivazezUZButton } from './DivazezUZButton';
 import { FaleComProcessoBottomSheet } from './FaleComProcessoBottomSheet';
 import { ValidacaoIdentidadeBottomSheet } from './ValidacaoIdentidadeBottomSheet';
 
 const queryClient = createTestQueryClient();
-const Providers = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider>
-    <QueryClientProvider client={queryClient}>
-      <SheetsHost>{children}</SheetsHost>
-    </QueryClientProvider>
-  </SafeAreaProvider>
-);
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
 
@@ -35,8 +26,8 @@ async function openIdentidade(possuiAcessoValidoAosDocumentos: boolean, assinatu
     ref.current?.close();
   });
   const iniciar = jest.fn(() => calls.push('iniciar'));
-  await render(
-    <Providers>
+  await renderWithProviders(
+    <>
       <ValidacaoIdentidadeBottomSheet
         ref={ref}
         close={close}
@@ -44,7 +35,8 @@ async function openIdentidade(possuiAcessoValidoAosDocumentos: boolean, assinatu
         assinaturaPossuiAcessoAosAutos={assinaturaPossuiAcessoAosAutos}
         iniciarValidacaoIdentidade={iniciar}
       />
-    </Providers>,
+    </>,
+    { queryClient, navigation: false, inner: SheetsHost },
   );
   await act(() => ref.current?.open());
   return { calls, close, ref };
@@ -82,10 +74,11 @@ it('announces the chat: "Testar agora" and the close button call their actions',
   const ref = createRef<SheetHandle>();
   const close = jest.fn();
   const visualizar = jest.fn();
-  await render(
-    <Providers>
+  await renderWithProviders(
+    <>
       <FaleComProcessoBottomSheet ref={ref} close={close} visualizarFaleComProcesso={visualizar} />
-    </Providers>,
+    </>,
+    { queryClient, navigation: false, inner: SheetsHost },
   );
   await act(() => ref.current?.open());
   // The gradient draws its text twice: as the mask and as what shows where masks are unsupported.
@@ -109,8 +102,9 @@ it('the chat card is one button', async () => {
 it('records the first chat access on the back end, which the user record then reports', async () => {
   saveTokens({ accessToken: issueToken(1042).access_token });
   const seen = recordRequests({ path: '/api/v2/registro/fale-com-processo' });
-  const { result } = await renderHook(() => useRegistroQueries().useRegistrarFaleComProcesso(), {
-    wrapper: Providers,
+  const { result } = await renderHookWithProviders(() => useRegistroQueries().useRegistrarFaleComProcesso(), {
+    queryClient,
+    inner: SheetsHost,
   });
   await act(() => result.current.mutateAsync());
   expect(seen.map((r) => [r.method, r.body])).toEqual([['POST', undefined]]);
