@@ -1,18 +1,9 @@
-import { demoUrl, expect, requestDemoToken, seedSession, skipTour, test } from './support';
-
-const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}@exemplo.com.br`;
+import { demoUrl, expect, novaConta, signIn, skipTour, test } from './support';
 
 test('"Assine agora" opens the prices page of the site signed in', async ({ page, consoleErrors }) => {
-  const email = uniqueEmail('bianca');
-  const created = await page.request.post(demoUrl('/login-oauth'), {
-    data: { nome: 'Bianca Moura', email, senha: 'senhabianca', device_token: null },
-  });
-  expect(created.ok()).toBeTruthy();
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, 'senhabianca');
-  await skipTour(page, access_token);
-  await seedSession(page, access_token);
-  await page.reload();
+  const { email, accessToken } = await novaConta(page, 'Bianca Moura', 'senhabianca');
+  await skipTour(page, accessToken);
+  await signIn(page, { accessToken });
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
 

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { DEMO_USER, demoUrl, expect, signIn, test } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function signInAs(page: Page, email = DEMO_USER.email, password = DEMO_USER.password) {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, email, password);
-  await seedSession(page, access_token);
-}
 
 /** Presses Back until the browser leaves the app, checking each entry on the way; returns how many were in the app. */
 async function backThroughTheApp(page: Page, check: () => Promise<void>) {
@@ -77,8 +71,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   page,
   consoleErrors,
 }) => {
-  await signInAs(page);
-  await page.reload();
+  await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Notificações', { exact: true }).click();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
@@ -111,8 +104,7 @@ test('a reload shows the screen of the address', async ({ page, consoleErrors })
     expect(pathOf(page)).toBe(path);
   }
 
-  await signInAs(page);
-  await page.goto(demoUrl('/Settings'));
+  await signIn(page, { path: '/Settings' });
   await expect(page.getByTestId('standIn-Settings')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('standIn-Settings')).toBeVisible();
@@ -129,8 +121,7 @@ test('a reset address without a token leads to "Welcome"; a reset link while sig
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/Welcome');
 
-  await signInAs(page);
-  await page.goto(demoUrl('/senha/redefinir/abc'));
+  await signIn(page, { path: '/senha/redefinir/abc' });
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByTestId('passwordResetScreen')).toHaveCount(0);
   await expect(page.getByTestId('standIn-Search')).toHaveCount(0);
