@@ -4,7 +4,8 @@
  * the public movement list's select over 1,000 pages against a plain group-by;
  * the monitoring list selector on 10,000 cached records with a marker filter against one plain
  * loop; the parties search over 10,000 parties against one `includes` pass; a movement body into draw
- * pieces against one htmlparser2 parse. Run with `npm run bench`.
+ * pieces against one htmlparser2 parse; recording an appearance read and deleting it from three cached
+ * lists of 1,000 pages against one plain pass over their items. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -19,6 +20,7 @@ import { pecasHtml } from '../src/features/processo/components/movimentacaoHtml'
 import { camelizeKeys } from '../src/services/http/camelCase';
 import { createClientPersister, PERSISTED_CACHE_KEY, type SyncTextStore } from '../src/services/query/persister';
 import { filtrarEnvolvidos, foldNomes } from '../src/features/processo/components/envolvidos/envolvidoFields';
+import { cacheDeAparicoes, lerEExcluir, passoSimples } from './aparicoes';
 import { envolvidos, plainIncludes } from './envolvidos';
 import { cachedPages, plainLoop } from './selector';
 import { corpoGrande } from './movimentacaoHtml';
@@ -200,6 +202,13 @@ function main() {
   );
   const htmlRatio = pecas / parse;
 
+  const aparicoes = cacheDeAparicoes();
+  const [leitura, passo] = compare(
+    () => lerEExcluir(aparicoes),
+    () => passoSimples(aparicoes),
+  );
+  const aparicoesRatio = leitura / passo;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -229,6 +238,10 @@ function main() {
     `Movement body of ${kb(corpo)} (20,000 elements): draw pieces ${pecas.toFixed(2)} ms; htmlparser2 parse ${parse.toFixed(2)} ms`,
   );
   console.log(`movement body pieces / htmlparser2 parse = ${htmlRatio.toFixed(2)}x`);
+  console.log(
+    `Appearance read and deletion over 3 lists of 1,000 pages of 10: ${leitura.toFixed(2)} ms; one plain pass ${passo.toFixed(2)} ms`,
+  );
+  console.log(`read recording + optimistic delete / plain pass = ${aparicoesRatio.toFixed(2)}x`);
   const limit = 2;
   if (
     camelRatio > limit ||
@@ -237,7 +250,8 @@ function main() {
     publicaRatio > limit ||
     selectorRatio > limit ||
     buscaRatio > limit ||
-    htmlRatio > limit
+    htmlRatio > limit ||
+    aparicoesRatio > limit
   )
     console.log(`Above the ${limit}x aim.`);
 }

@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { aparicoesKeys, monitoramentosKeys } from '@/features/monitoramentos/keys';
-import { mapPages, removeFromPages, type PaginasLista } from '@/features/monitoramentos/listPages';
+import type { PaginasLista } from '@/features/monitoramentos/listPages';
 import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { isRecord } from '@/services/isRecord';
 
@@ -14,9 +14,10 @@ export type PaginasAparicoes = PaginasLista<DadosAparicao>;
 /** An appearance as the cache names it: by its monitoring, its id and whether it is a citation. */
 export type AlvoAparicao = { monitoramentoId: Id; aparicaoId: Id; isReferencias?: boolean };
 
-// An id from a link arrives as text: "7" and 7 are the same appearance.
+// An id from a link arrives as text: "7" and 7 are the same appearance. Numbers compare at once.
 const mesmoId = (record: unknown, id: Id) =>
-  isRecord(record) && record.id !== undefined && String(record.id) === String(id);
+  isRecord(record) &&
+  (record.id === id || (typeof id === 'string' && record.id !== undefined && String(record.id) === id));
 
 /** The appearance with this id in a cached list, if the list holds it. */
 export function aparicaoNasPaginas(data: PaginasAparicoes | undefined, id: Id): DadosAparicao | undefined {
@@ -29,26 +30,60 @@ export function aparicaoNasPaginas(data: PaginasAparicoes | undefined, id: Id): 
   return undefined;
 }
 
+/** Where the appearance sits in a page's items, or -1. */
+function posicaoNaPagina(page: unknown, id: Id): number {
+  const items: unknown = isRecord(page) ? page.items : undefined;
+  if (!Array.isArray(items)) return -1;
+  for (let i = 0; i < items.length; i++) if (mesmoId(items[i], id)) return i;
+  return -1;
+}
+
 /**
- * The list with the appearance changed, or undefined when no page holds it (the cache then leaves
- * the entry as it is: no new update time, no redraw).
+ * The list with each page that holds the appearance rebuilt by `rebuild`, the other pages kept as
+ * they are; undefined when no page holds it (the cache then leaves the entry alone: no new update
+ * time, no redraw). One pass over the items.
  */
-export function alterarNasPaginas(
+function comPaginasAlteradas(
+  data: PaginasAparicoes | undefined,
+  id: Id,
+  rebuild: (items: DadosAparicao[], index: number) => DadosAparicao[],
+): PaginasAparicoes | undefined {
+  if (!data || !Array.isArray(data.pages)) return undefined;
+  let pages: PaginasAparicoes['pages'] | undefined;
+  data.pages.forEach((page, p) => {
+    const index = posicaoNaPagina(page, id);
+    if (index === -1 || !page) return;
+    pages ??= [...data.pages];
+    pages[p] = { ...page, items: rebuild(page.items, index) };
+  });
+  return pages ? { ...data, pages } : undefined;
+}
+
+/** The list with the appearance changed, or undefined when no page holds it. */
+export const alterarNasPaginas = (
   data: PaginasAparicoes | undefined,
   id: Id,
   change: (aparicao: DadosAparicao) => DadosAparicao,
-): PaginasAparicoes | undefined {
-  if (!aparicaoNasPaginas(data, id)) return undefined;
-  return mapPages(data, (items, page) =>
-    items.some((item) => mesmoId(item, id))
-      ? { ...page, items: items.map((item) => (mesmoId(item, id) ? change(item) : item)) }
-      : page,
-  );
-}
+) =>
+  comPaginasAlteradas(data, id, (items, index) => {
+    const copia = [...items];
+    copia[index] = change(items[index]);
+    return copia;
+  });
 
-/** Drops the appearance from every page (a page that lost it counts one less). */
-export const semAparicao = (data: PaginasAparicoes | undefined, id: Id) =>
-  removeFromPages(data, typeof id === 'number' ? id : Number(id));
+/** The list without the appearance (a page that lost it counts one less), or undefined when no page holds it. */
+export const semAparicao = (data: PaginasAparicoes | undefined, id: Id) => {
+  const sem = comPaginasAlteradas(data, id, (items, index) => [...items.slice(0, index), ...items.slice(index + 1)]);
+  if (!sem) return undefined;
+  return {
+    ...sem,
+    pages: sem.pages.map((page, p) => {
+      const paginator = isRecord(page) ? page.paginator : undefined;
+      if (page === data?.pages[p] || !page || !isRecord(paginator) || typeof paginator.total !== 'number') return page;
+      return { ...page, paginator: { ...paginator, total: paginator.total - 1 } };
+    }),
+  };
+};
 
 /** The cached lists that may hold the appearance: the citations of a lawsuit, or the monitoring's lists. */
 const listasDe = ({ monitoramentoId, isReferencias }: AlvoAparicao): { queryKey: QueryKey; exact?: boolean } =>

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { confirmAction, tell } from '@/services/dialogs/dialogsAdapter';
 import type { Id } from '@/services/http/path';
@@ -18,13 +19,11 @@ export function useMonitorarAparicao(monitoramentoId: Id | undefined, aparicaoId
     monitoramentoId ?? '',
     aparicaoId ?? '',
   );
-  const emAndamento = useRef(false);
+  const { run } = useSendGuard();
 
   const monitorarProcesso = useCallback(
-    async (numero: string) => {
-      if (emAndamento.current) return;
-      emAndamento.current = true;
-      try {
+    (numero: string) =>
+      run(async () => {
         const pergunta = `Acompanhar o processo ${numero}?`;
         const android = Platform.OS === 'android';
         const resposta = confirmAction({
@@ -53,11 +52,8 @@ export function useMonitorarAparicao(monitoramentoId: Id | undefined, aparicaoId
         } finally {
           hideSpinner();
         }
-      } finally {
-        emAndamento.current = false;
-      }
-    },
-    [mutateAsync, showSpinner, hideSpinner],
+      }),
+    [run, mutateAsync, showSpinner, hideSpinner],
   );
 
   return { monitorarProcesso, isPending };

@@ -7,6 +7,7 @@ import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { chooseOption, confirmAction } from '@/services/dialogs/dialogsAdapter';
 import { useMessagesStore } from '@/services/messages/messagesStore';
+import { useNetworkStatusStore } from '@/services/network/networkStatus';
 import { useTimestampStore } from '@/services/stores/timestampStore';
 import { barMessages, openedRoute, renderProbeStack } from '@/test/probeStack';
 
@@ -301,6 +302,28 @@ describe('monitoring a lawsuit from a row', () => {
     expect(await within(screen.getByTestId('aparicao-81003')).findByLabelText('Ver monitoramento')).toBeOnTheScreen();
     expect(pressed()).toContain('termo_aparicoes|monitorar_processo');
     expect(events()).toContain('MonitorouProcessoApartirAparicao');
+  });
+
+  it('keeps every row and button of the tab off while the creation runs', async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.post(`${API}/api/v2/monitoramentos`, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ message: 'Limite atingido.' }, { status: 500 });
+      }),
+    );
+    // The busy flag shows only while the device is known to be online.
+    useNetworkStatusStore.setState({ isOnline: true });
+    await openTermo();
+    const row = await screen.findByTestId('aparicao-81003');
+    jest.mocked(confirmAction).mockResolvedValueOnce(true);
+    await fireEvent.press(within(row).getByLabelText('Monitorar processo'));
+    await waitFor(() => expect(screen.getByTestId('aparicao-81001')).toBeDisabled());
+    expect(within(screen.getByTestId('aparicao-81001')).getByLabelText('Monitorar processo')).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('aparicao-81001')).toBeEnabled());
+    expect(barMessages()).not.toEqual(['Monitoramento criado']);
+    useNetworkStatusStore.setState({ isOnline: null });
   });
 
   it('creates nothing when the question is cancelled', async () => {
