@@ -81,7 +81,9 @@ describe('MovimentacaoPublica', () => {
       await fireEvent.press(screen.getByText(tab));
       await actWaitFor(() =>
         expect(
-          within(screen.getByTestId('modalCampanhaExplicacao')).getByText('assine o Quadrivel', { exact: false }),
+          within(screen.getByTestId('modalCampanhaExplicacao-content')).getByText('assine o Quadrivel', {
+            exact: false,
+          }),
         ).toBeTruthy(),
       );
       await avancar(2 * INTERVALO_EXPLICACAO);

@@ -194,7 +194,7 @@ describe('the public document opener', () => {
 
   it.each([
     ['a subscriber', 1042, 'modalConteudoBloqueado', 'Conteúdo bloqueado'],
-    ['anyone else', 1043, 'modalCampanhaDocumentos', 'assine o Quadrivel'],
+    ['anyone else', 1043, 'modalCampanhaDocumentos-content', 'assine o Quadrivel'],
   ])('shows %s the notice for a blocked document, and records the campaign view', async (_who, userId, sheet, text) => {
     await publica(userId);
     await actUntil(() => screen.queryByText('Laudo pericial') !== null);
