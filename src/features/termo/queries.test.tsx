@@ -366,6 +366,29 @@ describe('monitoring the lawsuit of an appearance', () => {
     await act(() => queryClient.cancelQueries());
   });
 
+  it('marks a citation’s row too, so it no longer offers to monitor the same lawsuit', async () => {
+    queryClient.setQueryData(citacoesKeys.list(31002), {
+      pages: [
+        { items: [{ id: 95001, monitoramentoId: 31002 }], paginator: { currentPage: 1, totalPages: 1, total: 1 } },
+      ],
+      pageParams: [1],
+    });
+    const { result } = await renderHookWithProviders(
+      () => useAparicoesQueries().useCreateMonitoramentoFromAparicao(31002, 95001),
+      { queryClient, inner: Modals },
+    );
+    let novo: DadosMonitoramento | undefined;
+    await act(async () => {
+      novo = await result.current.mutateAsync({
+        ...BODY,
+        numero_processo: '0009876-12.2024.8.26.0100',
+        termo: '0009876-12.2024.8.26.0100',
+      });
+    });
+    const citacoes = queryClient.getQueryData<Paginas>(citacoesKeys.list(31002));
+    expect(itemIn(citacoes, 95001)?.processoMonitorado).toEqual({ monitoramentoId: novo!.id });
+  });
+
   it('opens the lawsuit limit notice for the plan limit, with no banner', async () => {
     server.use(
       http.post(`${API}/api/v2/monitoramentos`, () =>
