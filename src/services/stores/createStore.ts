@@ -26,6 +26,11 @@ const registry: Registered[] = [];
 export type CreateOptions<T> = {
   /** Fields that keep their current value when all stores are reset. */
   preserveOnReset?: readonly (keyof T & string)[];
+  /**
+   * Fields a reset gives, over the recorded state: a store loaded from storage at creation records
+   * what was stored, which a reset must not bring back.
+   */
+  resetState?: Partial<T>;
 };
 
 type Mutators = [StoreMutatorIdentifier, unknown][];
@@ -51,7 +56,11 @@ type Create = {
 export const create = ((initializer?: StateCreator<object, [], Mutators>, options?: CreateOptions<object>) => {
   if (!initializer) return create;
   const store = createZustand(initializer) as unknown as StoreApi<object>;
-  registry.push({ store, initial: store.getState(), preserve: options?.preserveOnReset ?? [] });
+  registry.push({
+    store,
+    initial: { ...store.getState(), ...options?.resetState },
+    preserve: options?.preserveOnReset ?? [],
+  });
   return store;
 }) as Create;
 

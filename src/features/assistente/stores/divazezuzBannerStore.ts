@@ -25,6 +25,9 @@ const store = create<DivazezUZBannerState>()(
       merge: mergeByShape<DivazezUZBannerState>({ isDivazezUZBannerVisible: forma.boolean }),
     },
   ),
+  // The stored value is read while the store is made, so a box closed in an earlier run would be
+  // what a sign-out puts back; the next user sees it again.
+  { resetState: { isDivazezUZBannerVisible: true } },
 );
 
 export const useDivazezUZBannerStore = createSelectors(store);

@@ -43,3 +43,20 @@ it('reads back a corrupt stored value as the initial one, keeping the actions', 
   await useMonitoramentoStore.persist.rehydrate();
   expect(useMonitoramentoStore.getState().monitoramentos).toEqual({});
 });
+
+it('shows the AI box again after a sign-out, also when it was closed in an earlier run', () => {
+  jest.isolateModules(() => {
+    const { fastStoreInstance } =
+      jest.requireActual<typeof import('@/services/storage/fastStore')>('@/services/storage/fastStore');
+    const instancia = fastStoreInstance('divazezuz-banner');
+    instancia.set('divazezuz-banner', JSON.stringify({ state: { isDivazezUZBannerVisible: false }, version: 0 }));
+    const banner = jest.requireActual<typeof import('./divazezuzBannerStore')>('./divazezuzBannerStore');
+    const fabrica = jest.requireActual<typeof import('@/services/stores/createStore')>('@/services/stores/createStore');
+    expect(banner.useDivazezUZBannerStore.getState().isDivazezUZBannerVisible).toBe(false);
+    fabrica.resetAllStores();
+    expect(banner.useDivazezUZBannerStore.getState().isDivazezUZBannerVisible).toBe(true);
+    expect(JSON.parse(instancia.getString('divazezuz-banner') ?? 'null').state).toEqual({
+      isDivazezUZBannerVisible: true,
+    });
+  });
+});
