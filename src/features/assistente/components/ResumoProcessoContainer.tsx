@@ -1,45 +1,42 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import { theme } from '@/components/theme';
+import { CreateAvisoDivazezUZ } from './AvisoDivazezUZ';
+import { ResumoProcessoCard } from './ResumoProcessoCard';
+import { useResumoProcesso, type ResumoProcessoArgs } from './useResumoProcesso';
 
-type Props = {
-  monitoramentoId?: number;
-  exibirExplicacao?: () => void;
-  openModalCampanhaResumoInteligente?: () => void;
+type Props = ResumoProcessoArgs & {
+  /** Accepted for the hosts' sake; the card is always "resumoProcesso". */
+  testID?: string;
 };
 
 /**
- * The AI summary card of a monitored lawsuit, in its first form: it names the summary and explains
- * the assistant; nothing shows without a public page or under secrecy.
+ * The AI summary card at the head of a lawsuit's movements, with the notice its summary calls for.
+ * Hidden until the lawsuit's public slug is known, and for a monitored lawsuit under secrecy.
  */
-export function ResumoProcessoContainer({ monitoramentoId, exibirExplicacao }: Props) {
-  const { useGetMonitoramento } = useMonitoramentosQueries();
-  const { data: monitoramento } = useGetMonitoramento({ monitoramentoId });
-  const slug = monitoramento?.processo?.paginaPublica?.slug;
-  if (!slug || monitoramento?.processo?.tribunal?.segredoJustica === true) return null;
+export function ResumoProcessoContainer({ testID: _testID, ...args }: Props) {
+  const resumo = useResumoProcesso(args);
+  if (!resumo.visivel) return null;
   return (
-    <View style={styles.card} testID="resumoProcessoContainer">
-      <Text style={styles.title}>Resumo inteligente</Text>
-      <Pressable accessibilityRole="button" onPress={() => exibirExplicacao?.()} testID="resumoProcesso-explicacao">
-        <Text style={styles.link}>O que é o DivazezUZ?</Text>
-      </Pressable>
-    </View>
+    <Animated.View entering={FadeIn} layout={LinearTransition} style={styles.bloco}>
+      <CreateAvisoDivazezUZ
+        avisoResumoInteligenteMudou={resumo.avisoResumoInteligenteMudou}
+        avisoAguardandoAtualizacaoResumo={resumo.avisoAguardandoAtualizacaoResumo}
+        fecharAvisoResumoInteligenteMudou={resumo.fecharAvisoResumoInteligenteMudou}
+        fecharAvisoAguardandoAtualizacaoResumo={resumo.fecharAvisoAguardandoAtualizacaoResumo}
+      />
+      <ResumoProcessoCard
+        status={resumo.status}
+        resumo={resumo.conteudo}
+        exibirExplicacao={resumo.handleExibirExplicacao}
+        solicitarResumo={resumo.solicitarResumo}
+        abrirResumoCompleto={resumo.abrirResumoCompleto}
+        testID="resumoProcesso"
+      />
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 14,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontFamily: theme.fonts.body600, fontSize: 14, color: theme.colors.text1 },
-  link: { fontFamily: theme.fonts.body500, fontSize: 12, color: theme.colors.secondary },
+  bloco: { marginHorizontal: 16, marginTop: 16, gap: 12 },
 });
