@@ -86,3 +86,50 @@ describe('court documents', () => {
     expect((await get(MARIANA, '/api/v2/processos/0000000-00-0000-0-00-0000/resumo-inteligente')).status).toBe(404);
   });
 });
+
+describe('AI summaries', () => {
+  const TRABALHISTA = '/api/v2/processos/0012345-67-2021-5-02-0001/resumo-inteligente';
+  const ATUALIZADO = '/api/v2/processos/5012345-18-2023-4-03-6100/resumo-inteligente';
+  const BEATRIZ = 1045;
+
+  async function post(userId: number, path: string) {
+    const response = await fetch(`${TEST_API_URL}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${issueToken(userId).access_token}` },
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+  const status = async (userId: number, path: string) =>
+    (await get(userId, path)).body.status_da_ultima_solicitacao_de_resumo_inteligente;
+
+  it('writes a summary of a monitored lawsuit without a public page two polls after a request', async () => {
+    expect((await get(MARIANA, TRABALHISTA)).body).toEqual({
+      status_da_ultima_solicitacao_de_resumo_inteligente: 'PODE_SER_ATUALIZADO',
+      resumo_inteligente_mudou: false,
+      resumo_inteligente: null,
+    });
+    expect((await post(MARIANA, `${TRABALHISTA}/solicitar`)).status).toBe(200);
+    expect(await status(MARIANA, TRABALHISTA)).toBe('PENDENTE');
+    const pronto = (await get(MARIANA, TRABALHISTA)).body;
+    expect(pronto.status_da_ultima_solicitacao_de_resumo_inteligente).toBe('FINALIZADO');
+    expect(pronto.resumo_inteligente).toMatchObject({ conteudo: expect.stringContaining('0012345-67.2021.5.02.0001') });
+    // Another account's summary of it is its own.
+    expect((await get(RAFAEL, TRABALHISTA)).status).toBe(404);
+  });
+
+  it('says a rewritten summary changed for each account until that account has seen it', async () => {
+    expect((await get(MARIANA, ATUALIZADO)).body).toMatchObject({
+      status_da_ultima_solicitacao_de_resumo_inteligente: 'FINALIZADO',
+      resumo_inteligente_mudou: true,
+    });
+    expect((await post(MARIANA, `${ATUALIZADO}/visualizar`)).status).toBe(200);
+    expect((await get(MARIANA, ATUALIZADO)).body.resumo_inteligente_mudou).toBe(false);
+    expect((await get(BEATRIZ, ATUALIZADO)).body.resumo_inteligente_mudou).toBe(true);
+  });
+
+  it.each(['solicitar', 'visualizar'])('refuses to %s a summary for a plan without summaries', async (acao) => {
+    const answer = await post(RAFAEL, `${ATUALIZADO}/${acao}`);
+    expect(answer).toMatchObject({ status: 403, body: { code: 'PLANO_SEM_RESUMO_INTELIGENTE' } });
+    expect(await status(RAFAEL, ATUALIZADO)).toBe('FINALIZADO');
+  });
+});

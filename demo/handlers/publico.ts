@@ -18,8 +18,10 @@ import {
   webProcesso,
   type DemoPessoa,
   type DemoProcessoPublico,
+  type DemoResumoSeed,
   type DemoStatusResumo,
 } from '../fixtures/publico';
+import { monitoramentosOf } from '../monitoramentosState';
 import { erro, paginate, pageOf, readJson } from '../respond';
 import { userOf } from '../tokens';
 import { acessosUsadosHoje } from './usuario';
@@ -284,16 +286,33 @@ function movimentacaoBody(
 
 const chaveResumo = (user: DemoUsuario | undefined, slug: string) => `${user?.id ?? 'visitante'}:${slug}`;
 
-function resumoDe(user: DemoUsuario | undefined, processo: DemoProcessoPublico): Resumo {
-  const chave = chaveResumo(user, processo.slug);
+/** Where a summary comes from: a public lawsuit, or a lawsuit the account monitors that has no public page here. */
+type OrigemResumo = { slug: string; seed: DemoResumoSeed | null; proximo: () => string };
+
+function origemResumo(user: DemoUsuario | undefined, slug: string): OrigemResumo | undefined {
+  const processo = processos.get(slug);
+  if (processo) return { slug, seed: processo.resumo, proximo: () => proximoResumo(processo) };
+  const monitorado = user && monitoramentosOf(user.id).find((m) => m.processo?.paginaPublica?.slug === slug);
+  if (!monitorado) return undefined;
+  return {
+    slug,
+    seed: null,
+    proximo: () =>
+      `Processo ${monitorado.termo}${monitorado.nome ? `, ${monitorado.nome}` : ''}: acompanhamos as movimentações do tribunal e, até agora, não há decisão que encerre o processo.`,
+  };
+}
+
+function resumoDe(user: DemoUsuario | undefined, origem: OrigemResumo): Resumo {
+  const chave = chaveResumo(user, origem.slug);
   let resumo = resumos.get(chave);
   if (!resumo) {
-    const conteudo = processo.resumo?.conteudo ?? null;
+    const { seed } = origem;
+    const conteudo = seed?.conteudo ?? null;
     resumo = {
-      status: processo.resumo?.status ?? 'PODE_SER_ATUALIZADO',
+      status: seed?.status ?? 'PODE_SER_ATUALIZADO',
       conteudo,
       atualizadoEm: conteudo ? Date.now() - 2 * 3600000 : null,
-      mudou: false,
+      mudou: seed?.mudou ?? false,
       consultasRestantes: 0,
     };
     resumos.set(chave, resumo);
@@ -304,7 +323,18 @@ function resumoDe(user: DemoUsuario | undefined, processo: DemoProcessoPublico):
 function proximoResumo(processo: DemoProcessoPublico): string {
   if (processo.resumo) return processo.resumo.proximo;
   const capa = processo.fontes[0]?.capa;
-  return `${capa?.classe ?? 'Processo'} entre **${processo.titulo_polo_ativo}** e **${processo.titulo_polo_passivo}**, no ${processo.unidade_origem.tribunal_sigla}. A última movimentação foi: ${processo.movimentacoes[0]?.conteudo ?? 'nenhuma até agora'}.`;
+  return `${capa?.classe ?? 'Processo'} entre ${processo.titulo_polo_ativo} e ${processo.titulo_polo_passivo}, no ${processo.unidade_origem.tribunal_sigla}. A última movimentação foi: ${processo.movimentacoes[0]?.conteudo ?? 'nenhuma até agora'}.`;
+}
+
+/** Asking for or marking a summary needs it in the plan. */
+function semResumoNoPlano(user: DemoUsuario): Response | undefined {
+  const detalhes = user.dados_assinatura?.detalhes_plano as
+    { acessar_resumo_inteligente_de_processos?: boolean } | undefined;
+  if (detalhes?.acessar_resumo_inteligente_de_processos === true) return undefined;
+  return erro(403, {
+    code: 'PLANO_SEM_RESUMO_INTELIGENTE',
+    message: 'O resumo inteligente não faz parte do seu plano.',
+  });
 }
 
 function resumoBody(resumo: Resumo, user: DemoUsuario | undefined) {
@@ -557,15 +587,15 @@ export const publicoHandlers: HttpHandler[] = [
   http.get(
     '*/api/v2/processos/:slug/resumo-inteligente',
     publico(({ params, user }) => {
-      const processo = processos.get(texto(params.slug));
-      if (!processo) return processoNaoEncontrado();
-      const resumo = resumoDe(user, processo);
+      const origem = origemResumo(user, texto(params.slug));
+      if (!origem) return processoNaoEncontrado();
+      const resumo = resumoDe(user, origem);
       if (pendente(resumo.status)) {
         resumo.consultasRestantes -= 1;
         if (resumo.consultasRestantes <= 0) {
           Object.assign(resumo, {
             status: 'FINALIZADO',
-            conteudo: proximoResumo(processo),
+            conteudo: origem.proximo(),
             atualizadoEm: Date.now(),
             mudou: true,
           });
@@ -579,9 +609,11 @@ export const publicoHandlers: HttpHandler[] = [
     '*/api/v2/processos/:slug/resumo-inteligente/solicitar',
     publico(({ params, user }) => {
       if (!user) return erro(401, { code: 'NAO_AUTENTICADO', error: 'Unauthenticated.', message: 'Unauthenticated.' });
-      const processo = processos.get(texto(params.slug));
-      if (!processo) return processoNaoEncontrado();
-      const resumo = resumoDe(user, processo);
+      const origem = origemResumo(user, texto(params.slug));
+      if (!origem) return processoNaoEncontrado();
+      const recusa = semResumoNoPlano(user);
+      if (recusa) return recusa;
+      const resumo = resumoDe(user, origem);
       if (!pendente(resumo.status)) {
         resumo.status = resumo.conteudo === null ? 'PENDENTE' : 'ATUALIZACAO_PENDENTE';
         resumo.consultasRestantes = CONSULTAS_ATE_RESUMO;
@@ -594,9 +626,11 @@ export const publicoHandlers: HttpHandler[] = [
     '*/api/v2/processos/:slug/resumo-inteligente/visualizar',
     publico(({ params, user }) => {
       if (!user) return erro(401, { code: 'NAO_AUTENTICADO', error: 'Unauthenticated.', message: 'Unauthenticated.' });
-      const processo = processos.get(texto(params.slug));
-      if (!processo) return processoNaoEncontrado();
-      resumoDe(user, processo).mudou = false;
+      const origem = origemResumo(user, texto(params.slug));
+      if (!origem) return processoNaoEncontrado();
+      const recusa = semResumoNoPlano(user);
+      if (recusa) return recusa;
+      resumoDe(user, origem).mudou = false;
       return HttpResponse.json({ message: 'Resumo visualizado.' });
     }),
   ),
