@@ -37,17 +37,18 @@ type Options = {
   params?: object;
   /** The routes it may lead to, drawn as probes (the route under test is left out). */
   destinos: readonly string[];
-  userId?: number;
+  /** The account signed in; null opens the stack signed out. */
+  userId?: number | null;
   /** What earlier screens would have loaded; lands before the stack opens. */
   seed?: (queryClient: QueryClient) => Promise<void> | void;
 };
 
 /**
- * Opens one route of a stack beside its probe routes, signed in, over the app's own cache (failures
+ * Opens one route of a stack beside its probe routes, signed in unless `userId` is null, over the app's own cache (failures
  * reach the message bar) and the demo back end.
  */
 export async function renderProbeStack({ name, component, params, destinos, userId = 1042, seed }: Options) {
-  saveTokens({ accessToken: issueToken(userId).access_token });
+  if (userId !== null) saveTokens({ accessToken: issueToken(userId).access_token });
   const queryClient = createQueryClient({ retryDelay: 0 });
   trackQueryClient(queryClient, signOutAfterTest);
   await act(async () => {

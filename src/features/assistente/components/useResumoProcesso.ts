@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
-import { isSegmentoValido } from '@/features/publico/api';
+import { isSegmentoValido } from '@/services/http/path';
 import { resumoInteligenteOptions, useOrvenaQueries } from '@/features/publico/queries';
 import { STATUS_RESUMO_INTELIGENTE, type DadosResumoInteligente } from '@/features/publico/types';
 import type { RootStackParamList, SearchStackParamList } from '@/navigation/types';
