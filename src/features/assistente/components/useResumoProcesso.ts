@@ -82,9 +82,12 @@ export function useResumoProcesso({
   const { useGetUser } = useUserQueries();
   const { data: podeResumir = false } = useGetUser(selectPodeResumir);
 
+  const visivel = slug !== undefined && !segredo;
+
+  // Only a session whose plan has summaries asks, and never for a card that stays hidden.
   const { data } = useQuery({
     ...resumoInteligenteOptions({ slug: slug ?? '', enabled: podeResumir }),
-    enabled: useSessionEnabledAnd(podeResumir && slug !== undefined),
+    enabled: useSessionEnabledAnd(podeResumir && visivel),
   });
   const resumo = lerResumo(data);
 
@@ -138,7 +141,7 @@ export function useResumoProcesso({
   };
 
   return {
-    visivel: slug !== undefined && !segredo,
+    visivel,
     status: resumo.status,
     conteudo: resumo.conteudo,
     avisoResumoInteligenteMudou: resumo.mudou && avisos.fechouAvisoResumoInteligenteMudou !== true,
