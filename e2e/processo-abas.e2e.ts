@@ -73,7 +73,7 @@ test('"Sem documentos" keeps only the movements without documents', async ({ pag
   await page.getByText('Sem documentos', { exact: true }).click();
   await page.getByTestId('popupTipoMovimentacoes-filtrar').click();
 
-  await expect(page.getByTestId('filtro-movimentacoes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('filtro-movimentacoes')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
   await expect(page.getByTestId(/-documentos-documento$/)).toHaveCount(0);
   await expect(page.getByTestId(/-conteudo-restrito$/)).toHaveCount(0);

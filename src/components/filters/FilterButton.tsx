@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -36,6 +37,15 @@ export type FilterButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'
   testID?: string;
 };
 
+/**
+ * A pill in force: "selected" for screen readers on the phone; a browser allows no selected state
+ * on a button, so there it is a pressed toggle.
+ */
+const activeState = (active: boolean): TouchableOpacityProps =>
+  Platform.OS === 'web'
+    ? ({ 'aria-pressed': active } as TouchableOpacityProps)
+    : { accessibilityState: { selected: active } };
+
 /** A filter pill above a list; callers open a sheet from it. */
 export function FilterButton({
   children,
@@ -58,7 +68,7 @@ export function FilterButton({
       accessible
       accessibilityRole="button"
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: active }}
+      {...activeState(active)}
       activeOpacity={0.7}
       onPress={onPress}
       testID={testID}

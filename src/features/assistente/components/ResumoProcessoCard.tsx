@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedGradientButton } from '@/components/buttons/AnimatedGradientButton';
@@ -50,13 +50,16 @@ export const TopBarResumo = memo(function TopBarResumo({ onPress, testID }: TopB
 
 /** The invitation: a line and the button that asks for a summary. */
 export const RequestResumo = memo(function RequestResumo({ onPress }: { onPress: () => void }) {
+  // The gradient spans the button's own width, known once it is laid out.
+  const [largura, setLargura] = useState<number>();
   return (
-    <View style={styles.request}>
+    <View style={styles.request} onLayout={(event) => setLargura(event.nativeEvent.layout.width)}>
       <Text style={styles.textoConvite}>{TEXTO_CONVITE}</Text>
       <AnimatedGradientButton
         colorsMatrix={RESUMO_COLORS}
         containerStyle={styles.botao}
         height={BUTTON_HEIGHT}
+        width={largura}
         accessibilityRole="button"
         onPress={onPress}
         testID="resumirProcessoButton"
