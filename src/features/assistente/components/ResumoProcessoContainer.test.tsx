@@ -261,13 +261,19 @@ describe('the preview', () => {
     const seen = recordRequests();
     await renderCard({ slug: ATUALIZADO, paginaPublicaProcesso: true });
     await findTitulo('Resumo do Processo');
-    await fireEvent.press(screen.getByTestId('previewResumo'));
+    const preview = screen.getByTestId('previewResumo');
+    await fireEvent.press(preview);
+    // A second tap before the mark is answered opens and marks nothing more.
+    await fireEvent.press(preview);
     expect(await rotaAberta('ResumoProcesso')).toEqual({ screen: 'Resumo', params: { slug: ATUALIZADO } });
     await settle();
     expect(resumoLines(seen).filter((line) => line.startsWith('POST'))).toEqual([
       `POST ${resumoPath(ATUALIZADO)}/visualizar`,
     ]);
-    expect(pressed()).toEqual(['paginaPublicaProcesso|abrir_resumo_completo']);
+    expect(pressed()).toEqual([
+      'paginaPublicaProcesso|abrir_resumo_completo',
+      'paginaPublicaProcesso|abrir_resumo_completo',
+    ]);
   });
 
   it('opens the summary screen when marking it seen fails, and the banner says so', async () => {

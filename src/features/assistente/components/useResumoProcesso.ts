@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import { isSegmentoValido } from '@/services/http/path';
 import { resumoInteligenteOptions, useOrvenaQueries } from '@/features/publico/queries';
 import { STATUS_RESUMO_INTELIGENTE, type DadosResumoInteligente } from '@/features/publico/types';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { RootStackParamList, SearchStackParamList } from '@/navigation/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -94,8 +94,8 @@ export function useResumoProcesso({
   const { useSolicitarResumoInteligente, useVisualizarResumoInteligente } = useOrvenaQueries();
   const { mutate: solicitar } = useSolicitarResumoInteligente();
   const { mutate: visualizar } = useVisualizarResumoInteligente();
-  // A second tap in the same turn finds the request already on its way.
-  const solicitando = useRef(false);
+  const pedido = useSendGuard();
+  const visualizacao = useSendGuard();
 
   const avisos = avisosDe(useMonitoramentoStore.use.monitoramentos(), slug);
 
@@ -110,13 +110,7 @@ export function useResumoProcesso({
       openModalCampanhaResumoInteligente?.();
       return;
     }
-    if (solicitando.current) return;
-    solicitando.current = true;
-    solicitar(slug, {
-      onSettled: () => {
-        solicitando.current = false;
-      },
-    });
+    pedido.run((done) => solicitar(slug, { onSettled: done }));
   };
 
   const abrirResumoCompleto = () => {
@@ -126,8 +120,10 @@ export function useResumoProcesso({
       openModalCampanhaResumoInteligente?.();
       return;
     }
-    navigation.navigate('ResumoProcesso', { screen: 'Resumo', params: { slug } });
-    visualizar(slug);
+    visualizacao.run((done) => {
+      navigation.navigate('ResumoProcesso', { screen: 'Resumo', params: { slug } });
+      visualizar(slug, { onSettled: done });
+    });
   };
 
   // Keyed by the slug on both hosts, so a notice closed on one is closed on the other.
