@@ -7,8 +7,8 @@ import { dataSaoPaulo } from '../datas';
 import { db, nextId, onReset } from '../db';
 import {
   DEMO_CODIGO_EXCLUSAO,
-  PLANO_GRATUITO,
   seedHistoricoAcessos,
+  usuarioDemo,
   type DemoHistoricoAcesso,
   type DemoUsuario,
 } from '../fixtures/usuarios';
@@ -130,26 +130,19 @@ function cadastra(body: Record<string, unknown>) {
   const id = nextId();
   const origem = texto(body.origem);
   const oauthId = texto(body.oauth_id);
-  const user: DemoUsuario = {
+  const social = origem !== '' && oauthId !== '';
+  const user = usuarioDemo({
     id,
     uuid: randomUUID(),
     email,
     senha,
-    primeiro_nome: nome.split(/\s+/)[0],
     nome,
-    imagem: null,
-    confirmed: origem !== '' && oauthId !== '',
+    // A social identity has confirmed its e-mail.
+    confirmed: social,
     tem_senha: !cadastroApple(body),
-    receber_email: 1,
-    tem_device_token: false,
-    quantidade_notificacoes_nao_visualizadas: 0,
-    credito_autos: 0,
-    aceita_termos_coleta_dados_apple: false,
-    acessou_chat_fale_com_processo: false,
-    dados_assinatura: structuredClone(PLANO_GRATUITO),
-    identidades: origem !== '' && oauthId !== '' ? [{ origem, oauth_id: oauthId }] : [],
+    identidades: social ? [{ origem, oauth_id: oauthId }] : [],
     interesse_quadrivel: texto(body.interesseQuadrivelOutro) || texto(body.interesseQuadrivel),
-  };
+  });
   registraDevice(user, body.device_token);
   db.usuarios.push(user);
   return HttpResponse.json(issueToken(user.id), { status: 201 });
