@@ -10,6 +10,7 @@ import { config } from '@/services/config';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
+import { makeUsuario } from '@/test/records';
 import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { useBrowser } from './useBrowser';
@@ -24,9 +25,9 @@ async function renderBrowser(email: string | undefined = 'ana+teste&cia@exemplo.
   const queryClient = createTestQueryClient();
   saveTokens({ accessToken: issueToken(1042).access_token });
   if (email !== undefined) {
-    queryClient.setQueryData(userKeys.me, { id: 1042, email });
+    queryClient.setQueryData(userKeys.me, makeUsuario({ email }));
     // The mounted hook fetches the user again: the server knows the same address.
-    server.use(http.get('*/api/v1/usuario', () => HttpResponse.json({ id: 1042, email })));
+    server.use(http.get('*/api/v1/usuario', () => HttpResponse.json(makeUsuario({ email }))));
   }
   const { result } = await renderHookWithProviders(() => useBrowser(), { queryClient: queryClient });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -10,6 +10,7 @@ import { resetAllStores } from '@/services/stores/createStore';
 import { saveTokens } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosUsuario } from '@/services/usuario/types';
+import { makeUsuario } from '@/test/records';
 import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 
 import { useCampaign } from './useCampaign';
@@ -46,7 +47,7 @@ it.each([
   ['a yearly subscription', 6, { frequencia: 'ANUAL' }],
   ['no subscription', 6, null],
 ])('opens the prices page for %s with intervaloPagamento=%d', async (_name, intervalo, dadosAssinatura) => {
-  const result = await renderCampaign({ id: 1042, email: 'mariana.albuquerque@exemplo.com.br', dadosAssinatura });
+  const result = await renderCampaign(makeUsuario({ dadosAssinatura }));
   await act(async () => result.current.handleCampaign(CAMPANHAS.EXCEDEU_LIMITE_MONITORAMENTOS));
   await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
 
@@ -61,7 +62,7 @@ it.each([
 });
 
 it('asks for a new token and opens the page again on every call', async () => {
-  const result = await renderCampaign({ id: 1042, email: 'mariana.albuquerque@exemplo.com.br' });
+  const result = await renderCampaign(makeUsuario());
   await act(async () => result.current.handleCampaign(CAMPANHAS.MENU));
   await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
   await act(async () => result.current.handleCampaign(CAMPANHAS.MENU));

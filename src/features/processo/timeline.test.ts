@@ -1,13 +1,7 @@
+import { makeMovimentacao } from '@/test/records';
+
 import { checkSameMonth, movimentacoesReducer, transformMovimentacaoTimeline } from './timeline';
 import type { DadosGrupoTimeline, DadosItemTimeline, DadosMovimentacao } from './types';
-
-const makeMovimentacao = (fields: Partial<DadosMovimentacao> = {}): DadosMovimentacao => ({
-  id: 1,
-  categoria: 'TribunalMovimentacao',
-  data: { date: '2026-05-31 23:00:00.000000' },
-  bloqueado: false,
-  ...fields,
-});
 
 const fold = (items: DadosItemTimeline[]) => items.reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
 

@@ -11,6 +11,7 @@ import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { barMessages, openedRoute } from '@/test/probeStack';
 import { renderProcessoTab } from '@/test/processoTabs';
+import { makeMovimentacao } from '@/test/records';
 
 import { Documentos } from './screens/Documentos';
 import { Movimentacoes } from './screens/Movimentacoes';
@@ -46,15 +47,13 @@ function serveDocumento(documento: DadosDocumento, monitoramento: DadosMonitoram
     http.get(`${TEST_API_URL}/api/v2/monitoramentos/31002/processo/aparicoes/movimentacoes`, () =>
       HttpResponse.json(
         pagina([
-          {
+          makeMovimentacao({
             id: 5,
-            categoria: 'TribunalMovimentacao',
             data: { date: '2025-03-12 10:00:00' },
             instanciaNome: '1º Grau',
             movimentacao: { conteudo: 'Juntada', conteudoRestrito: false },
             documentos: [documento],
-            bloqueado: false,
-          },
+          }),
         ]),
       ),
     ),

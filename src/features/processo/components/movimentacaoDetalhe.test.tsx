@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { config } from '@/services/config';
 import { transformMovimentacaoPublicaTimeline } from '@/features/publico/timeline';
 import type { DadosMovimentacaoPublica } from '@/features/publico/types';
+import { makeItemTimeline } from '@/test/records';
 
 import type { DadosItemTimeline } from '../types';
 import { HtmlMovimentacao } from './HtmlMovimentacao';
@@ -11,16 +12,7 @@ import { classificacaoCompleta, corpoMovimentacao, mensagemCompartilhamento } fr
 import { pedacosNegrito, TextWithBold } from './TextWithBold';
 
 const item = (fields: Partial<DadosItemTimeline> & Record<string, unknown>) =>
-  ({
-    id: 1,
-    categoria: 'TribunalMovimentacao',
-    conteudo: '',
-    data: '',
-    nomeFonte: '',
-    tipoDiario: false,
-    bloqueado: false,
-    ...fields,
-  }) as DadosItemTimeline;
+  makeItemTimeline({ conteudo: '', data: '', nomeFonte: '', ...fields });
 
 describe('pecasHtml', () => {
   it.each([

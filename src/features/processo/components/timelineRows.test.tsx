@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
+import { makeItemTimeline } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 
 import type { DadosDocumento, DadosItemTimeline } from '../types';
@@ -14,17 +15,6 @@ import { MovimentacoesContext, type DadosMovimentacoesContext } from './Moviment
 import { PopupOrigens } from './PopupsFiltros';
 import { groupLabel } from './timelineDates';
 import { truncate } from './truncate';
-
-const makeItem = (fields: Partial<DadosItemTimeline> = {}): DadosItemTimeline => ({
-  id: 1,
-  categoria: 'TribunalMovimentacao',
-  conteudo: 'Conclusos para despacho',
-  data: '2024-03-12 10:00:00',
-  nomeFonte: '1º Grau',
-  tipoDiario: false,
-  bloqueado: false,
-  ...fields,
-});
 
 const doc = (id: number, fields: Partial<DadosDocumento> = {}): DadosDocumento => ({
   id,
@@ -99,7 +89,7 @@ describe('MovimentacaoItem', () => {
     ['the same source on another day', { data: '2024-03-11 10:00:00' }, false, true],
     ['the same source and day', {}, false, false],
   ])('gives %s its pills', async (_name, previous, fonte, data) => {
-    await renderRow({ item: makeItem(), previousItem: previous && makeItem({ id: 0, ...previous }) });
+    await renderRow({ item: makeItemTimeline(), previousItem: previous && makeItemTimeline({ id: 0, ...previous }) });
     expect(screen.queryByTestId('row-fonte') !== null).toBe(fonte);
     expect(screen.queryByTestId('row-data') !== null).toBe(data);
     if (data) expect(screen.getByTestId('row-data-text')).toHaveTextContent('12/03/2024');
@@ -107,7 +97,7 @@ describe('MovimentacaoItem', () => {
 
   it('paints the bracketed marks red, in any case, and leaves a bare word alone', async () => {
     await renderRow({
-      item: makeItem({ conteudo: 'Juntada (Documento Restrito) e (RESTRITO), mas restrito sem parênteses' }),
+      item: makeItemTimeline({ conteudo: 'Juntada (Documento Restrito) e (RESTRITO), mas restrito sem parênteses' }),
     });
     const texto = screen.getByTestId('row-texto');
     const red = within(texto)
@@ -120,19 +110,21 @@ describe('MovimentacaoItem', () => {
 
   it('shows a long text cut with "..."', async () => {
     const longo = `${'texto '.repeat(40)}fim`;
-    await renderRow({ item: makeItem({ conteudo: longo }) });
+    await renderRow({ item: makeItemTimeline({ conteudo: longo }) });
     expect(String(screen.getByTestId('row-texto').props.children.join(''))).toMatch(/\.\.\.$/);
   });
 
   it('shows the one restricted document over the documents, and calls the restricted action', async () => {
-    const context = await renderRow({ item: makeItem({ conteudoRestrito: true, documentos: [doc(1), doc(2)] }) });
+    const context = await renderRow({
+      item: makeItemTimeline({ conteudoRestrito: true, documentos: [doc(1), doc(2)] }),
+    });
     expect(screen.queryByTestId('row-documentos')).toBeNull();
     await fireEvent.press(screen.getByTestId('row-conteudo-restrito'));
     expect(context.openModalMovimentacaoRestrita).toHaveBeenCalledTimes(1);
   });
 
   it('shows the blocked placeholder for a blocked row, never its text, and still opens it', async () => {
-    const item = makeItem({ bloqueado: true, conteudo: 'segredo' });
+    const item = makeItemTimeline({ bloqueado: true, conteudo: 'segredo' });
     const context = await renderRow({ item });
     expect(screen.getByTestId('BlockedTestID')).toBeOnTheScreen();
     expect(screen.queryByText('segredo')).toBeNull();
@@ -141,10 +133,10 @@ describe('MovimentacaoItem', () => {
   });
 
   it('tints an unread row only when it says so', async () => {
-    await renderRow({ item: makeItem({ visualizado: false }) });
+    await renderRow({ item: makeItemTimeline({ visualizado: false }) });
     expect(screen.getByTestId('row-cartao')).toHaveStyle({ backgroundColor: 'rgba(245, 189, 29, 0.1)' });
     await screen.unmount();
-    await renderRow({ item: makeItem({ visualizado: undefined }) });
+    await renderRow({ item: makeItemTimeline({ visualizado: undefined }) });
     expect(screen.getByTestId('row-cartao')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 
@@ -209,7 +201,11 @@ describe('Group', () => {
   it('lists its rows in order and closes on a tap of its header', async () => {
     await renderWithProviders(
       <MovimentacoesContext.Provider value={makeContext()}>
-        <Group label="2024-03-12 10:00:00" items={[makeItem({ id: 1 }), makeItem({ id: 2 })]} testID="grupo" />
+        <Group
+          label="2024-03-12 10:00:00"
+          items={[makeItemTimeline({ id: 1 }), makeItemTimeline({ id: 2 })]}
+          testID="grupo"
+        />
       </MovimentacoesContext.Provider>,
       { navigation: false },
     );
