@@ -127,13 +127,14 @@ describe('linkTo', () => {
     ]);
   });
 
-  it('gives a term whose id is not a number', () => {
-    const { last } = chain(linkTo('/monitoramentos/abc'));
-    const termo = (last?.state as { routes: { params?: { monitoramentoId?: number } }[] }).routes[1];
-    expect(termo.params?.monitoramentoId).toBeNaN();
-  });
-
-  it.each(['/fale-conosco', '/notificacoes/autos/pedidos/31', '/qualquer/coisa'])('%s resolves to nothing', (path) => {
+  it.each([
+    '/fale-conosco',
+    '/notificacoes/autos/pedidos/31',
+    '/qualquer/coisa',
+    '/monitoramentos/abc',
+    '/monitoramentos/-1/processo',
+    '/notificacoes/monitoramentos/1e3/processo',
+  ])('%s resolves to nothing', (path) => {
     expect(() => linkTo(path)).not.toThrow();
     expect(linkTo(path)).toBeUndefined();
   });

@@ -70,6 +70,59 @@ describe('the web build addresses', () => {
   });
 });
 
+const HOSTIS = [
+  'abc',
+  '__proto__',
+  '..%2F..%2Fusuario',
+  '1;DROP',
+  '1e400',
+  '-1',
+  '0x10',
+  '1e3',
+  '0',
+  '1.5',
+  '%20',
+  '99999999999999999999',
+  '1234567890123456',
+];
+
+describe('ids and steps from links and the address bar', () => {
+  const tabelas = [
+    ['web', WEB],
+    ['app', linkingConfig as Options],
+  ] as const;
+
+  it.each(
+    HOSTIS.flatMap((id) =>
+      tabelas.flatMap(([tabela, table]) =>
+        [
+          '/monitoramentos/%s/processo',
+          '/monitoramentos/%s',
+          '/notificacoes/monitoramentos/%s/processo/autos',
+          '/monitoramentos/%s/aparicoes/7',
+        ].map((pattern) => [pattern.replace('%s', id), tabela, table] as const),
+      ),
+    ),
+  )('%s (%s) opens no screen with that id', (path, _tabela, table) => {
+    expect(getStateFromPath(path, table)).toBeUndefined();
+  });
+
+  it.each(HOSTIS.filter((step) => step !== '0'))('the wizard step %s is refused, like the chat id', (value) => {
+    expect(getStateFromPath(`/CriarMonitoramento?step=${value}`, WEB)).toBeUndefined();
+    expect(getStateFromPath(`/ChatDivazezUZ?monitoramentoId=${value}`, WEB)).toBeUndefined();
+  });
+
+  it.each([
+    ['/monitoramentos/1/processo', { monitoramentoId: 1 }],
+    ['/monitoramentos/999999999999999/processo', { monitoramentoId: 999999999999999 }],
+    ['/monitoramentos/0031002/processo', { monitoramentoId: 31002 }],
+    ['/CriarMonitoramento?step=0', { step: 0 }],
+    ['/ChatDivazezUZ?monitoramentoId=31002', { monitoramentoId: 31002 }],
+  ])('%s still opens with %j', (path, params) => {
+    expect(JSON.stringify(getStateFromPath(path, WEB))).toContain(JSON.stringify(params).slice(1, -1));
+  });
+});
+
 describe('the password-reset address', () => {
   it.each([WEB, linkingConfig as Options])(
     'without a token still reaches the reset screen, which moves on',

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { processoScreens } from '@/services/analytics/trackScreens';
 import { config } from '@/services/config';
 import { parseUrl } from '@/services/http/origin';
+import { idPositivo, inteiroDoTexto } from '@/services/http/path';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
 import { rotasExistem } from './rotas';
@@ -22,7 +23,26 @@ export const LINKING_PREFIXES = [config.webSiteUrl, APP_SCHEME, config.monitorin
 
 const PASSWORD_RESET_PATH = 'senha/redefinir/';
 
-const toNumber = (value: string) => Number(value);
+// A parameter that does not read as its kind becomes NaN, and the whole address is then refused.
+const toId = (value: string) => idPositivo(value) ?? NaN;
+const toStep = (value: string) => inteiroDoTexto(value) ?? NaN;
+
+/** The parameters that the path table parses into numbers, each with the values it stands for. */
+const PARAMETROS_NUMERICOS: Record<string, (value: unknown) => boolean> = {
+  monitoramentoId: (value) => idPositivo(value) !== undefined,
+  step: (value) => inteiroDoTexto(value) !== undefined,
+};
+
+type EstadoComParametros = { routes: readonly { params?: object; state?: EstadoComParametros }[] };
+
+/** Whether every numeric parameter anywhere in the state holds a value of its kind. */
+function parametrosNumericosValidos(state: EstadoComParametros): boolean {
+  return state.routes.every(
+    (route) =>
+      Object.entries(route.params ?? {}).every(([key, value]) => PARAMETROS_NUMERICOS[key]?.(value) ?? true) &&
+      (route.state ? parametrosNumericosValidos(route.state) : true),
+  );
+}
 
 // The web build writes a lawsuit tab's name into the address: read back, a reload keeps the tab.
 const WEB_PROCESSO_TABS = Object.fromEntries(
@@ -36,16 +56,16 @@ function monitoramentoLinkingScreens(web: boolean): PathConfigMap<MonitoramentoP
   return {
     Termo: {
       path: 'monitoramentos/:monitoramentoId',
-      parse: { monitoramentoId: toNumber },
+      parse: { monitoramentoId: toId },
       screens: { Aparicoes: 'aparicoes', Sugestoes: 'descobertas' },
     } as PathConfig<object>,
     Aparicao: {
       path: 'monitoramentos/:monitoramentoId/aparicoes/:aparicaoId',
-      parse: { monitoramentoId: toNumber },
+      parse: { monitoramentoId: toId },
     },
     Processo: {
       path: 'monitoramentos/:monitoramentoId/processo',
-      parse: { monitoramentoId: toNumber },
+      parse: { monitoramentoId: toId },
       // The order is optional: the tab opened by hand has none, and its address must not read "autos/undefined".
       screens: { Autos: 'autos/:pedidoId?/:resposta?', ...(web ? WEB_PROCESSO_TABS : {}) },
     } as PathConfig<object>,
@@ -59,11 +79,11 @@ function monitoramentoLinkingScreens(web: boolean): PathConfigMap<MonitoramentoP
  */
 const WEB_PATHS = {
   root: {
-    ChatDivazezUZ: { path: 'ChatDivazezUZ', parse: { monitoramentoId: toNumber } },
+    ChatDivazezUZ: { path: 'ChatDivazezUZ', parse: { monitoramentoId: toId } },
     HistoricoAcessos: 'HistoricoAcessos',
   },
   bottomTabs: {
-    CriarMonitoramento: { path: 'CriarMonitoramento', parse: { step: toNumber } },
+    CriarMonitoramento: { path: 'CriarMonitoramento', parse: { step: toStep } },
     Settings: 'Settings',
   },
   searchStack: {
@@ -160,9 +180,13 @@ export function isIncomingLinkAccepted(url: string, prefixes: readonly string[] 
 
 type StateFromPathOptions = Parameters<typeof resolvePath>[1];
 
-/** Resolves a path against the table after the app's own rewriting. */
+/**
+ * Resolves a path against the table after the app's own rewriting. A path whose id or step is not
+ * a plain number ("abc", "-1", "0x10", "1e3") resolves to nothing, as an unknown path does.
+ */
 export function getStateFromPath(path: string, options: StateFromPathOptions = linkingConfig as StateFromPathOptions) {
-  return resolvePath(getCustomPath(path), options);
+  const state = resolvePath(getCustomPath(path), options);
+  return state && parametrosNumericosValidos(state) ? state : undefined;
 }
 
 /** Route parameters that identify a person: kept in the navigation state, never in the address. */

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { renderProbeStack } from './probeStack';
 
 /** Where the lawsuit screen leads. */
-const SAIDAS = ['ValidacaoIdentidade', 'DocumentosCTA', 'ChatDivazezUZ'] as const;
+const SAIDAS = ['ValidacaoIdentidade', 'DocumentosCTA', 'ChatDivazezUZ', 'Monitoramentos'] as const;
 
 type Options = {
   monitoramentoId?: number;

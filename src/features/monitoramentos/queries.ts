@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { isIdPositivo } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import { useModalsContext } from '@/services/modals/modalsContext';
 import { errorCode, errorResponse } from '@/services/query/errors';
@@ -133,7 +134,7 @@ function useMonitoramentoQuery<TData = DadosMonitoramento>({
     ...options,
     queryKey,
     queryFn: () => monitoramentosApi.single(monitoramentoId as number),
-    enabled: useSessionEnabledAnd(Boolean(enabled) && monitoramentoId !== undefined && !cached?.desativado),
+    enabled: useSessionEnabledAnd(Boolean(enabled) && isIdPositivo(monitoramentoId) && !cached?.desativado),
   });
 }
 

@@ -1,5 +1,6 @@
 import { serverDay } from '@/services/dates/serverDate';
 import { parseUrl } from '@/services/http/origin';
+import { inteiroDoTexto } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 
 import type { CodigoStatusPedidoAutos, DadosDocumentoAutos, DadosPedidoAutos, StatusFiltroAutos } from './types';
@@ -69,11 +70,7 @@ export function diaCurto(data: unknown): string | undefined {
 }
 
 /** An order id from a route or a link: a whole number, or a text of digits only. */
-export function lerPedidoId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  return Number(value);
-}
+export const lerPedidoId = inteiroDoTexto;
 
 /** An answer from a route or a link: a boolean, or a text that counts as true only when "true". */
 export function lerResposta(value: unknown): boolean | undefined {

@@ -12,7 +12,7 @@ import { useCallback, useMemo } from 'react';
 import { documentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosAparicao } from '@/features/termo/types';
 import { useRefreshInfiniteQuery } from '@/hooks/useRefreshInfiniteQuery';
-import type { Id } from '@/services/http/path';
+import { inteiroDoTexto, isIdPositivo, type Id } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import { flattenPages, nextPageOf, type DadosListaPaginada } from '@/services/query/paging';
 import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
@@ -50,8 +50,6 @@ type OpcoesCitacoes = Partial<
 type OpcoesQuery<T, TKey extends readonly unknown[]> = Partial<
   Omit<UseQueryOptions<T, Error, T, TKey>, 'queryKey' | 'queryFn'>
 >;
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The month groups of every loaded page; a new fold each time the pages change. */
 export function timelineOfPages(data: {
@@ -102,7 +100,7 @@ export function useProcessoQueries() {
       queryKey: processoKeys.tribunal(monitoramentoId),
       queryFn: () => processoApi.tribunal(monitoramentoId),
       select: withInstancias,
-      enabled: useSessionEnabledAnd((enabled ?? true) && hasId(monitoramentoId)),
+      enabled: useSessionEnabledAnd((enabled ?? true) && isIdPositivo(monitoramentoId)),
     });
 
   /** The citations in gazettes, all loaded pages in one list. */
@@ -114,7 +112,7 @@ export function useProcessoQueries() {
       getNextPageParam: nextPageOf<DadosAparicao>,
       select: (data) => flattenPages(data).filter((item): item is DadosAparicao => isRecord(item)),
       ...options,
-      enabled: useSessionEnabledAnd(enabled),
+      enabled: useSessionEnabledAnd((enabled ?? true) && isIdPositivo(monitoramentoId)),
     });
 
   const refreshCitacoes = useCallback(
@@ -138,7 +136,7 @@ export function useProcessoQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosMovimentacao>,
       select: timelineOfPages,
-      enabled: useSessionEnabledAnd((enabled ?? true) && hasId(monitoramentoId)),
+      enabled: useSessionEnabledAnd((enabled ?? true) && isIdPositivo(monitoramentoId)),
     });
 
   /** One movement of the list cached with these very params, as a display item; never fetches. */
@@ -182,7 +180,7 @@ export function useProcessoQueries() {
       queryKey: processoKeys.diario(monitoramentoId),
       queryFn: () => processoApi.diario(monitoramentoId),
       ...options,
-      enabled: useSessionEnabledAnd(enabled),
+      enabled: useSessionEnabledAnd((enabled ?? true) && isIdPositivo(monitoramentoId)),
     });
 
   /** The lawsuit's orders; the monitoring id only scopes the key. */
@@ -249,7 +247,7 @@ export function useAutosQueries() {
       initialData: () => findInPages<DadosPedidoAutos>(queryClient.getQueryData<PaginasAutos>(autosKeys.list()), id),
       initialDataUpdatedAt: () => queryClient.getQueryState(autosKeys.list())?.dataUpdatedAt,
       // id as Id is safe: nothing is fetched until there is one.
-      enabled: useSessionEnabledAnd(hasId(id)),
+      enabled: useSessionEnabledAnd(inteiroDoTexto(id) !== undefined),
     });
 
   const useResponderPedidoDocumentosEmSigilo = (monitoramentoId?: Id) =>
@@ -258,7 +256,7 @@ export function useAutosQueries() {
       onSuccess: (pedido, { pedidoId }) => {
         queryClient.setQueryData(autosKeys.item(pedidoId), pedido);
         void queryClient.invalidateQueries({ queryKey: autosKeys.list() });
-        if (hasId(monitoramentoId)) {
+        if (isIdPositivo(monitoramentoId)) {
           void queryClient.invalidateQueries({ queryKey: processoKeys.autosLists(monitoramentoId) });
         }
       },
@@ -300,7 +298,7 @@ export function useDocumentosQueries() {
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosDocumento>,
       select: (data) => flattenPages(data).filter((item): item is DadosDocumento => isRecord(item)),
-      enabled: useSessionEnabledAnd(Boolean(enabled) && hasId(idMonitoramento)),
+      enabled: useSessionEnabledAnd(Boolean(enabled) && isIdPositivo(idMonitoramento)),
     });
 
   return { useGetDocumentos };

@@ -17,3 +17,24 @@ export function seg(value: Id): string {
   if (!isSegmentoValido(value)) throw new Error('Endereço inválido.');
   return encodeURIComponent(String(value));
 }
+
+const DIGITOS = /^\d{1,15}$/;
+
+/**
+ * A whole number read from a link, the address bar or an answer: 1 to 15 digits (a number must be a
+ * safe integer already). Signs, exponents, hex, blanks and anything else give undefined.
+ */
+export function inteiroDoTexto(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && DIGITOS.test(value) ? Number(value) : undefined;
+}
+
+/** A record id from a link or a route: a positive whole number as `inteiroDoTexto` reads it. */
+export function idPositivo(value: unknown): number | undefined {
+  const id = inteiroDoTexto(value);
+  return id !== undefined && id > 0 ? id : undefined;
+}
+
+/** Whether a value is a record id that may be requested: a positive safe integer. */
+export const isIdPositivo = (value: unknown): value is number =>
+  typeof value === 'number' && idPositivo(value) !== undefined;

@@ -14,7 +14,9 @@ import { config } from '@/services/config';
 import { askText, chooseOption } from '@/services/dialogs/dialogsAdapter';
 import { INITIAL_FLAGS, useFlagsStore } from '@/services/stores/flagsStore';
 import { useTimestampStore } from '@/services/stores/timestampStore';
+import { userKeys } from '@/services/usuario/keys';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { actUntil, actWaitFor } from '@/test/polling';
 import { openedRoute } from '@/test/probeStack';
 import { renderProcessoScreen } from '@/test/processoScreen';
 
@@ -380,4 +382,34 @@ it('draws a record without court data, markers or name without throwing: five ta
   expect(screen.queryByTestId('processoTags')).toBeNull();
   expect(screen.queryByText(CARD)).toBeNull();
   expect(screen.queryByTestId('faleComProcessoSheet')).toBeNull();
+});
+
+describe('a monitoring the link names but the back end does not hold', () => {
+  const pedidosDoProcesso = (requests: ReturnType<typeof recordRequests>) =>
+    requests.map(requestLine).filter((line) => /monitoramentos\/|autos|documentos/.test(line));
+
+  it('shows that it was not found, with the way back to the list, and asks for nothing else', async () => {
+    const requests = recordRequests();
+    await renderProcesso(99999);
+    expect(await screen.findByText('Monitoramento não encontrado')).toBeOnTheScreen();
+    expect(screen.queryByText(/já está ativo/)).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Movimentações/ })).toBeNull();
+    expect(pedidosDoProcesso(requests)).toEqual(['GET /api/v2/monitoramentos/99999']);
+
+    const voltar = screen.getByText('Voltar aos monitoramentos');
+    await actWaitFor(
+      () => expect(screen.getByTestId('route-Monitoramentos')).toBeOnTheScreen(),
+      () => fireEvent.press(voltar),
+    );
+  });
+
+  it.each([NaN, -1, 0, 1.5, 1e20, Infinity])('sends no request for the id %p', async (id) => {
+    const requests = recordRequests();
+    const queryClient = await renderProcesso(id);
+    expect(await screen.findByText('Monitoramento não encontrado')).toBeOnTheScreen();
+    await actUntil(
+      () => queryClient.getQueryState(userKeys.me)?.status === 'success' && queryClient.isFetching() === 0,
+    );
+    expect(pedidosDoProcesso(requests)).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCollapsibleContext, withCollapsibleProvider } from '@/components/collapsible/CollapsibleProvider';
+import { Loading } from '@/components/container/Loading';
 import { CustomHeader } from '@/components/headers/CustomHeader';
 import { TooltipHost } from '@/components/display/Tooltip';
 import { HeaderContent } from '@/components/headers/HeaderContent';
@@ -28,7 +29,9 @@ import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { useDivazezUZTrack } from '@/services/analytics/useDivazezUZTrack';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { config } from '@/services/config';
+import { isIdPositivo } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
+import { errorResponse } from '@/services/query/errors';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { showMessage } from '@/services/messages/messagesStore';
 import { setExibiuNovidadeFaleComProcesso, useFlagsStore } from '@/services/stores/flagsStore';
@@ -37,6 +40,7 @@ import { useHydrated } from '@/services/stores/useHydrated';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { FaleComProcessoBottomSheet } from '../components/overlays/FaleComProcessoBottomSheet';
+import { MonitoramentoNaoEncontrado } from '../components/MonitoramentoNaoEncontrado';
 import { DivazezUZButton } from '../components/overlays/DivazezUZButton';
 import { ValidacaoIdentidadeBottomSheet } from '../components/overlays/ValidacaoIdentidadeBottomSheet';
 import { ProcessoContext } from '../ProcessoContext';
@@ -83,9 +87,20 @@ function ProcessoScreen() {
   // Server state.
   const { data: user } = useUserQueries().useGetUser();
   const { useGetMonitoramento, useUpdateMonitoramento, useDeleteMonitoramento } = useMonitoramentosQueries();
-  const { data: monitoramento, refetch: refetchMonitoramento } = useGetMonitoramento({ monitoramentoId });
+  const {
+    data: monitoramento,
+    error: erroMonitoramento,
+    refetch: refetchMonitoramento,
+  } = useGetMonitoramento({ monitoramentoId, meta: { ignoredErrorStatus: [404] } });
   const desativado = Boolean(monitoramento?.desativado);
-  const { data: grupos } = useProcessoQueries().useGetMovimentacoes({ monitoramentoId, enabled: !desativado });
+  // The tabs and their requests wait for the record: an id the back end does not know asks for nothing more.
+  const naoEncontrado =
+    !isIdPositivo(monitoramentoId) || (!monitoramento && errorResponse(erroMonitoramento)?.status === 404);
+  const abasVisiveis = monitoramento !== undefined || (erroMonitoramento !== null && !naoEncontrado);
+  const { data: grupos } = useProcessoQueries().useGetMovimentacoes({
+    monitoramentoId,
+    enabled: monitoramento !== undefined && !desativado,
+  });
   const { mutateAsync: atualizar } = useUpdateMonitoramento();
   const { mutate: excluir } = useDeleteMonitoramento();
   const { mutate: registrarFaleComProcesso } = useRegistroQueries().useRegistrarFaleComProcesso();
@@ -223,6 +238,11 @@ function ProcessoScreen() {
     });
   };
 
+  const voltarAosMonitoramentos = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Monitoramentos');
+  };
+
   const closeModalConfiguracoes = useCallback(
     (saved?: boolean) => {
       setConfiguracoesVisiveis(false);
@@ -301,12 +321,18 @@ function ProcessoScreen() {
         {marcadores.length > 0 ? <TagList tags={marcadores} testID="processoTags" /> : null}
       </Animated.View>
 
-      <ProcessoContext.Provider value={contexto}>
-        <ProcessoTabsRoutes
-          novasReferencias={typeof referencias === 'number' ? referencias : 0}
-          monitoramentoId={monitoramentoId}
-        />
-      </ProcessoContext.Provider>
+      {naoEncontrado ? (
+        <MonitoramentoNaoEncontrado onVoltar={voltarAosMonitoramentos} />
+      ) : abasVisiveis ? (
+        <ProcessoContext.Provider value={contexto}>
+          <ProcessoTabsRoutes
+            novasReferencias={typeof referencias === 'number' ? referencias : 0}
+            monitoramentoId={monitoramentoId}
+          />
+        </ProcessoContext.Provider>
+      ) : (
+        <Loading testID="processoCarregando" />
+      )}
 
       {monitoramento && monitoramentoInativo ? (
         <MonitoramentoBloqueado

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+import { demoUrl, expect, requestDemoToken, requestsDuring, seedSession, test } from './support';
+
+/** Mariana signed in on this browser, at the home list. */
+async function entrar(page: Page) {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  await seedSession(page, access_token);
+  return access_token;
+}
+
+const HOSTIS = [
+  'abc',
+  '__proto__',
+  '..%2F..%2Fusuario',
+  '1;DROP',
+  '1e400',
+  '-1',
+  '0x10',
+  '1e3',
+  '99999999999999999999',
+];
+
+test('an address whose monitoring id is not a plain number opens the home list and requests no monitoring', async ({
+  page,
+  consoleErrors,
+}) => {
+  await entrar(page);
+  for (const id of HOSTIS) {
+    const requests = await requestsDuring(page, async () => {
+      await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
+      await expect(page.getByTestId('monitoramento-31002')).toBeVisible();
+    });
+    const doMonitoramento = requests
+      .map((request) => request.path)
+      .filter((path) => /\/monitoramentos\/[^/]*[^\d/]/.test(path));
+    expect(doMonitoramento, id).toEqual([]);
+    await expect(page.getByTestId('monitoramentoProcesso')).toHaveCount(0);
+  }
+  await expectNoSeriousA11yViolations(page, 'home list after a bad address');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a monitoring the account does not hold says so, asks for none of its lists and leads back to the list', async ({
+  page,
+  consoleErrors,
+}) => {
+  await entrar(page);
+  const requests = await requestsDuring(page, async () => {
+    await page.goto(demoUrl('/monitoramentos/99999/processo'));
+    await expect(page.getByText('Monitoramento não encontrado')).toBeVisible();
+  });
+  await expect(page.getByText(/já está ativo/)).toHaveCount(0);
+  const paths = requests.map((request) => `${request.method} ${request.path} ${request.status}`);
+  expect(paths.filter((line) => line.includes('/99999'))).toEqual(['GET /api/v2/monitoramentos/99999 404']);
+  expect(paths.filter((line) => /movimentacoes|documentos|autos/.test(line))).toEqual([]);
+  await expectNoSeriousA11yViolations(page, 'monitoring not found');
+
+  const voltar = page.getByRole('button', { name: 'Voltar aos monitoramentos' });
+  await expect(voltar).toBeInViewport();
+  await voltar.click();
+  await expect(page.getByTestId('monitoramento-31002')).toBeVisible();
+  expect(consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);
+});
