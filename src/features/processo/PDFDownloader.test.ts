@@ -48,6 +48,87 @@ describe('getDocumentPath', () => {
     expect(PDFDownloader.getDocumentPath('Sentenca')).toBe('/sdcard/Download/Sentenca.pdf');
   });
 
+  it.each([
+    'pdf',
+    'PDF',
+    'doc',
+    'docx',
+    'xls',
+    'xlsx',
+    'ppt',
+    'pptx',
+    'odt',
+    'ods',
+    'odp',
+    'rtf',
+    'txt',
+    'csv',
+    'xml',
+    'jpg',
+    'jpeg',
+    'png',
+    'gif',
+    'tif',
+    'tiff',
+    'bmp',
+    'webp',
+    'heic',
+    'mp3',
+    'ogg',
+    'wav',
+    'm4a',
+    'opus',
+    'mp4',
+    'mov',
+    'avi',
+    'webm',
+    'mkv',
+    'zip',
+    'p7s',
+    'p7m',
+    'eml',
+    'msg',
+  ])('saves a court document of type %s', (extension) => {
+    expect(PDFDownloader.getDocumentPath('peticao', extension)).toBe(`/documents/peticao.${extension.toLowerCase()}`);
+  });
+
+  it.each([
+    'exe',
+    'apk',
+    'msi',
+    'bat',
+    'cmd',
+    'com',
+    'scr',
+    'sh',
+    'ps1',
+    'vbs',
+    'js',
+    'jar',
+    'app',
+    'dmg',
+    'html',
+    'htm',
+    'svg',
+    'EXE',
+    'Sh',
+    'xhtml',
+    'hta',
+    'lnk',
+    'reg',
+    'ipa',
+    'deb',
+    'mjs',
+    'wsf',
+    'jse',
+    'pif',
+    'cpl',
+    'dll',
+    'php',
+  ])('refuses the executable or active type %s', (extension) => {
+    expect(() => PDFDownloader.getDocumentPath('peticao', extension)).toThrow('Extensão de arquivo inválida');
+  });
+
   it.each(['pdf/../a', '', 'p df', 'abcdefghi'])('refuses the extension %j', (extension) => {
     expect(() => PDFDownloader.getDocumentPath('x', extension)).toThrow();
   });

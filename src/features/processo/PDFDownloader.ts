@@ -15,7 +15,7 @@ import type { DadosRespostaTransferencia, TarefaTransferencia } from '@/services
 import { bearerHeader } from '@/services/http/authorization';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 
-import { SAFE_EXTENSION, safeFileName } from './fileNames';
+import { isSavableExtension, safeFileName } from './fileNames';
 
 export type DadosPedidoSalvar = {
   /** Send the session's token (read as the transfer starts) with the file request. */
@@ -56,10 +56,10 @@ type Downloader = {
 export const PDFDownloader: Downloader = {
   task: undefined,
 
-  /** Where a document is saved. Throws for an extension that is no plain extension. */
+  /** Where a document is saved. Throws for an extension that is no plain extension, or one that runs. */
   getDocumentPath(name, extension = 'pdf') {
     const ext = extension.toLowerCase();
-    if (!SAFE_EXTENSION.test(ext)) throw new Error('Extensão de arquivo inválida');
+    if (!isSavableExtension(ext)) throw new Error('Extensão de arquivo inválida');
     const folder = androidApiLevel() === undefined ? documentsFolder() : downloadsFolder();
     // The extension is plain letters and digits, so it is safe inside the pattern.
     const cut = name ? name.search(new RegExp(`\\.${ext}`, 'i')) : -1;

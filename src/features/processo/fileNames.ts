@@ -5,6 +5,22 @@ const MAX_NAME = 120;
 /** Extensions a saved file may take: a few lower-case letters or digits. */
 export const SAFE_EXTENSION = /^[a-z0-9]{1,8}$/;
 
+// Programs, installers, scripts and pages that a tap in the share sheet or a file manager would run
+// or render with code: no court document comes in these, so none is saved.
+const EXTENSOES_EXECUTAVEIS = new Set(
+  (
+    'exe com scr pif cpl msi msp mst msc dll sys drv ocx gadget inf reg lnk url scf ' +
+    'apk apks xapk aab ipa app dmg pkg mpkg deb rpm run bin elf appx appxbundle msix msixbundle xpi crx ' +
+    'bat cmd sh bash zsh csh ksh fish command tool workflow ps1 psm1 psd1 ps1xml ps2 vbs vbe vb wsf wsh ws hta ' +
+    'js jse mjs cjs ts jar class jnlp py pyc pyw pl rb php phtml asp aspx jsp cgi wasm swf ' +
+    'html htm xhtml xht shtml mht mhtml svg svgz xsl xslt'
+  ).split(' '),
+);
+
+/** Whether a document may be saved with this (lower-case) extension: plain, and nothing that runs. */
+export const isSavableExtension = (extension: string): boolean =>
+  SAFE_EXTENSION.test(extension) && !EXTENSOES_EXECUTAVEIS.has(extension);
+
 const withoutAccents = (text: string) => text.normalize('NFD').replace(ACCENTS, '');
 
 const trimEnds = (text: string) => text.replace(/^[. ]+|[. ]+$/g, '');

@@ -134,6 +134,39 @@ it.each([
   expect(hook.result.current).toMatchObject({ downloading: false, progress: 0 });
 });
 
+const EXECUTAVEIS = [
+  'exe',
+  'apk',
+  'msi',
+  'bat',
+  'cmd',
+  'com',
+  'scr',
+  'sh',
+  'ps1',
+  'vbs',
+  'js',
+  'jar',
+  'app',
+  'dmg',
+  'html',
+  'htm',
+  'svg',
+  'EXE',
+  'Html',
+];
+
+it.each(EXECUTAVEIS)('a document of type %s is neither requested nor saved nor shared', async (extension) => {
+  const requests = recordRequests();
+  const { order, done } = await start({ extension });
+  await done();
+  expect(message()).toEqual(['Falha ao salvar documento.']);
+  expect(order).toEqual(['onFailure']);
+  expect(requests).toEqual([]);
+  expect(share).not.toHaveBeenCalled();
+  expect(files.size).toBe(0);
+});
+
 it.each([
   ['cancelFileDownload', 'cancel'],
   ['its signal', 'abort'],

@@ -7,7 +7,7 @@ import { makeItemTimeline } from '@/test/records';
 
 import type { DadosItemTimeline } from '../types';
 import { HtmlMovimentacao } from './HtmlMovimentacao';
-import { pecasHtml } from './movimentacaoHtml';
+import { PROFUNDIDADE_MAXIMA, pecasHtml, type PecaHtml } from './movimentacaoHtml';
 import { classificacaoCompleta, corpoMovimentacao, mensagemCompartilhamento } from './movimentacaoTexto';
 import { pedacosNegrito, TextWithBold } from './TextWithBold';
 
@@ -52,6 +52,40 @@ describe('pecasHtml', () => {
     ['leaves comments out', '<div><!-- x -->t</div>', [{ tipo: 'bloco', filhos: [{ tipo: 'texto', texto: 't' }] }]],
   ])('%s', (_case, html, pecas) => {
     expect(pecasHtml(html)).toEqual(pecas);
+  });
+
+  it.each([
+    "<p>Despacho</p><script>alert('s1')</script><p>fim</p>",
+    '<p>Despacho</p><SCRIPT type="text/javascript">alert(\'s1\')</SCRIPT><p>fim</p>',
+    "<p>Despacho</p><p>fim</p><script>alert('s1')",
+    "<p>Despacho</p><svg><script>alert('s1')</script></svg><p>fim</p>",
+    "<p>Despacho</p><template><script>alert('s1')</script>alert('s1')</template><p>fim</p>",
+    '<p>Despacho</p><style>p{color:red}</style><p>fim</p>',
+    "<p>Despacho</p><noscript>alert('s1')</noscript><p>fim</p>",
+  ])('draws no script, style or template text of %s', async (html) => {
+    const texto = JSON.stringify(pecasHtml(html));
+    expect(texto).not.toMatch(/alert|color:red/);
+    await render(<HtmlMovimentacao html={html} testID="corpo" />);
+    expect(screen.getByText(/Despacho/)).toBeOnTheScreen();
+    expect(screen.getByText(/fim/)).toBeOnTheScreen();
+    expect(screen.queryByText(/alert|color:red/)).toBeNull();
+  });
+
+  it.each([
+    ['div', 1000],
+    ['div', 20000],
+    ['span', 5000],
+    ['mark', 5000],
+    ['p', 3000],
+  ])('draws %s nested %p times, the deep part flat, without overflowing the stack', async (tag, vezes) => {
+    const html = `${`<${tag}>x`.repeat(vezes)}fundo<br>fim${`</${tag}>`.repeat(vezes)}`;
+    const profundidade = (pecas: PecaHtml[]): number =>
+      Math.max(0, ...pecas.map((peca) => ('filhos' in peca ? 1 + profundidade(peca.filhos) : 0)));
+    const pecas = pecasHtml(html);
+    expect(profundidade(pecas)).toBeLessThanOrEqual(PROFUNDIDADE_MAXIMA);
+    expect(JSON.stringify(pecas)).toContain('fundo');
+    await render(<HtmlMovimentacao html={html} testID="corpo" />);
+    expect(screen.getByText(/fundo/)).toBeOnTheScreen();
   });
 
   it('draws the body as selectable text, a bold inside a paragraph in the paragraph style', async () => {

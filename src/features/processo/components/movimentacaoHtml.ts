@@ -9,20 +9,48 @@ export type PecaHtml =
 const BLOCOS = new Set(['p', 'div', 'section', 'article', 'main', 'aside']);
 const INLINE = new Set(['mark', 'font']);
 
+// Nesting deeper than this is drawn flat: a phone's stack is small, and a body nested a thousand
+// times would overflow the draw (and the walk) long before it means anything on screen.
+export const PROFUNDIDADE_MAXIMA = 24;
+
+/** Appends a text, merged with the last piece when that is a text of the same style. */
+function juntarTexto(filhos: PecaHtml[], texto: string, estilo: string | undefined) {
+  const ultima = filhos[filhos.length - 1];
+  // Texts on both sides of an unstyled element are one piece.
+  if (ultima?.tipo === 'texto' && ultima.estilo === estilo) ultima.texto += texto;
+  else filhos.push(estilo === undefined ? { tipo: 'texto', texto } : { tipo: 'texto', texto, estilo });
+}
+
+/** The texts and line breaks under the nodes, in order, into `filhos`; walked with a list, not by recursion. */
+function achatar(nodes: HtmlNode[], filhos: PecaHtml[], estilo: string | undefined) {
+  const pendentes = [...nodes].reverse();
+  for (let node = pendentes.pop(); node !== undefined; node = pendentes.pop()) {
+    if (isHtmlText(node)) juntarTexto(filhos, node.data, estilo);
+    else if (isHtmlElement(node)) {
+      if (node.name === 'br') filhos.push({ tipo: 'quebra' });
+      pendentes.push(...htmlChildren(node).reverse());
+    }
+  }
+}
+
 /**
  * Walks the nodes into `filhos`. `estilo` is the outermost element between a text and its nearest
  * enclosing "div" (`livre` while there is none yet); any other element adds only its children.
  */
-function percorrer(nodes: HtmlNode[], filhos: PecaHtml[], estilo: string | undefined, livre: boolean) {
+function percorrer(
+  nodes: HtmlNode[],
+  filhos: PecaHtml[],
+  estilo: string | undefined,
+  livre: boolean,
+  profundidade: number,
+) {
+  if (profundidade >= PROFUNDIDADE_MAXIMA) {
+    achatar(nodes, filhos, estilo);
+    return;
+  }
   for (const node of nodes) {
     if (isHtmlText(node)) {
-      const ultima = filhos[filhos.length - 1];
-      // Texts on both sides of an unstyled element are one piece.
-      if (ultima?.tipo === 'texto' && ultima.estilo === estilo) ultima.texto += node.data;
-      else
-        filhos.push(
-          estilo === undefined ? { tipo: 'texto', texto: node.data } : { tipo: 'texto', texto: node.data, estilo },
-        );
+      juntarTexto(filhos, node.data, estilo);
       continue;
     }
     if (!isHtmlElement(node)) continue;
@@ -33,9 +61,9 @@ function percorrer(nodes: HtmlNode[], filhos: PecaHtml[], estilo: string | undef
     if (BLOCOS.has(nome) || INLINE.has(nome)) {
       const peca: PecaHtml = { tipo: BLOCOS.has(nome) ? 'bloco' : 'inline', filhos: [] };
       filhos.push(peca);
-      percorrer(htmlChildren(node), peca.filhos, proprio, aindaLivre);
+      percorrer(htmlChildren(node), peca.filhos, proprio, aindaLivre, profundidade + 1);
     } else {
-      percorrer(htmlChildren(node), filhos, proprio, aindaLivre);
+      percorrer(htmlChildren(node), filhos, proprio, aindaLivre, profundidade + 1);
     }
   }
 }
@@ -43,10 +71,11 @@ function percorrer(nodes: HtmlNode[], filhos: PecaHtml[], estilo: string | undef
 /**
  * Reads the body into draw pieces: blocks, inline runs, line breaks and texts (entities decoded),
  * each text styled by the outermost element between it and its nearest enclosing "div". Any other
- * element adds only its children; code elements and their text are left out.
+ * element adds only its children; code elements and their text are left out. Below
+ * `PROFUNDIDADE_MAXIMA` elements the rest is one run of texts and line breaks.
  */
 export function pecasHtml(html: string): PecaHtml[] {
   const raiz: PecaHtml[] = [];
-  percorrer(parseHtml(html), raiz, undefined, true);
+  percorrer(parseHtml(html), raiz, undefined, true, 0);
   return raiz;
 }
