@@ -43,19 +43,19 @@ test('a summary asked for on the movements tab shows its steps, then itself, wit
   const botao = card.getByRole('button', { name: 'Resumir processo' });
   await expectInViewport(page, botao);
   const antes = gets.length;
-  await page.screenshot({ path: 'test-results/resumo-convite.png' });
+  const lugar = await card.boundingBox();
   await botao.click();
 
   await expect(card.getByLabel('Coletando detalhes do processo…')).toBeVisible();
+  // The card changes its face where it stands: neither the tab pager nor the list moves.
+  expect((await card.boundingBox())?.x).toBe(lugar?.x);
   await expect(
     card.getByText('Isso pode levar alguns minutos, mas você será notificado quando o resumo ficar pronto'),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/resumo-aguardando.png' });
   await expectNoSeriousA11yViolations(page, 'the movements tab with the summary being written');
 
   await expect(card.getByLabel('Resumo do Processo')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('previewResumo')).toContainText('0012345-67.2021.5.02.0001');
-  await page.screenshot({ path: 'test-results/resumo-pronto.png' });
   const polls = gets.slice(antes);
   expect(polls.length).toBe(2);
   expect(polls[1] - polls[0]).toBeGreaterThan(2500);
@@ -67,7 +67,6 @@ test('a summary asked for on the movements tab shows its steps, then itself, wit
   await expect(explicacao).toContainText('é um sistema inteligente que facilita a compreensão');
   const fechar = explicacao.getByRole('button', { name: 'Fechar' });
   await expectInViewport(page, fechar);
-  await page.screenshot({ path: 'test-results/resumo-explicacao.png' });
   await expectNoSeriousA11yViolations(page, 'the movements tab with the explanation banner');
   await fechar.click();
   await expect(explicacao).toHaveCount(0);
@@ -81,6 +80,5 @@ test('a summary asked for on the movements tab shows its steps, then itself, wit
   await page.reload();
   await expect(page.getByTestId('resumoProcesso').getByLabel('Resumo do Processo')).toBeVisible();
   await expect(page.getByText(MUDOU)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/resumo-movimentacoes.png' });
   expect(consoleErrors).toEqual([]);
 });
