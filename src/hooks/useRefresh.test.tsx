@@ -149,7 +149,7 @@ describe('useRefreshInfiniteQuery', () => {
     fetched.length = 0;
     version = 2;
 
-    await act(() => result.current.refresh(['lista']));
+    await act(() => result.current.refresh(['lista', { f: 1 }]));
     const data = client.getQueryData<InfiniteData<Page, number>>(['lista', { f: 1 }]);
     expect(data?.pages).toEqual([{ n: 1, version: 2 }]);
     expect(data?.pageParams).toEqual([1]);

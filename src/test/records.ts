@@ -30,3 +30,11 @@ export const makeUsuario = (fields: Partial<DadosUsuario> = {}): DadosUsuario =>
   confirmed: true,
   ...fields,
 });
+
+/** A page as a careless back end may send it: items that are no records, and a paginator of nonsense. */
+export const makePaginaHostil = (...records: object[]) => ({
+  items: [null, 7, 'x', { id: null }, ...records, null],
+  nextPage: 'x',
+  total: -1,
+  paginator: { currentPage: 'x', totalPages: 'x', total: -1 },
+});

@@ -75,6 +75,12 @@ describe('ErrorMessage', () => {
     expect(screen.getByTestId('banner-message')).toHaveTextContent('Ocorreu algum erro');
   });
 
+  it('lets taps through to what lies under it, the tab bar included', async () => {
+    await render(<ErrorMessage messages={['Falha ao carregar.']} hide={jest.fn()} testID="error-message" />);
+    await advance(300);
+    expect(bar()).toHaveStyle({ pointerEvents: 'none' });
+  });
+
   it('shows a given title when the list has no text', async () => {
     await render(<ErrorMessage messages={[]} title="Outro título" hide={() => {}} testID="banner" />);
     expect(screen.getByTestId('banner-message')).toHaveTextContent('Outro título');

@@ -75,7 +75,16 @@ export function ErrorMessage({ messages, title = DEFAULT_ERROR_TITLE, hide, test
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
-        { position: 'absolute', left: 0, right: 0, bottom, padding: 12, backgroundColor: ERROR_MESSAGE_BACKGROUND },
+        {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom,
+          padding: 12,
+          backgroundColor: ERROR_MESSAGE_BACKGROUND,
+          // The bar holds no control and lies over the tab bar: taps go through to what is under it.
+          pointerEvents: 'none',
+        },
         animatedStyle,
       ]}
     >

@@ -1,7 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { isRecord } from '@/services/isRecord';
-import type { DadosListaPaginada } from '@/services/query/paging';
+import { inteiroDoTexto } from '@/services/http/path';
+import { pageRecords, type DadosListaPaginada } from '@/services/query/paging';
 
 import type { DadosMonitoramento } from './types';
 
@@ -10,9 +11,6 @@ export type PaginasLista<T> = InfiniteData<DadosListaPaginada<T> | null | undefi
 
 /** What a monitoring list hands the screen. */
 export type DadosListaMonitoramentos = { items: DadosMonitoramento[]; total: number };
-
-const itemsOf = <T>(page: unknown): T[] | undefined =>
-  isRecord(page) && Array.isArray(page.items) ? (page.items as T[]) : undefined;
 
 const hasTag = (record: DadosMonitoramento, tagId: number) => {
   const tags: unknown = isRecord(record) ? record.tags : undefined;
@@ -35,7 +33,7 @@ export function monitoramentosSelector(
   const items: DadosMonitoramento[] = [];
   const filtra = selectedTagId !== undefined && selectedTagId !== null;
   for (const page of data.pages) {
-    const records = itemsOf<DadosMonitoramento>(page);
+    const records = pageRecords<DadosMonitoramento>(page);
     if (!records) continue;
     for (let i = 0; i < records.length; i++) {
       if (!filtra || hasTag(records[i], selectedTagId)) items.push(records[i]);
@@ -43,7 +41,7 @@ export function monitoramentosSelector(
   }
   const first = data.pages[0];
   const total = isRecord(first) && isRecord(first.paginator) ? first.paginator.total : undefined;
-  return { items, total: typeof total === 'number' ? total : 0 };
+  return { items, total: inteiroDoTexto(total) ?? 0 };
 }
 
 /** The id of a record read from the server, when it is a usable one. */
@@ -59,7 +57,7 @@ export function mapPages<T>(
   return {
     ...data,
     pages: data.pages.map((page, index) => {
-      const items = itemsOf<T>(page);
+      const items = pageRecords<T>(page);
       return items && page ? change(items, page, index) : page;
     }),
   };

@@ -55,13 +55,9 @@ type OpcoesQuery<T, TKey extends readonly unknown[]> = Partial<
 export function timelineOfPages(data: {
   pages: readonly (DadosListaPaginada<DadosMovimentacao> | null | undefined)[];
 }) {
-  return (
-    flattenPages(data)
-      // An entry that is no record cannot be drawn: it is skipped, not allowed to break the list.
-      .filter((item): item is DadosMovimentacao => isRecord(item))
-      .map(transformMovimentacaoTimeline)
-      .reduce(movimentacoesReducer, [] as DadosGrupoTimeline[])
-  );
+  return flattenPages(data)
+    .map(transformMovimentacaoTimeline)
+    .reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
 }
 
 /** Court data with `instancias` always a list. */
@@ -86,7 +82,7 @@ function markAllSeen(data: unknown): PaginasMovimentacoes | undefined {
 
 function findInPages<T extends { id?: unknown }>(data: { pages: readonly unknown[] } | undefined, id: unknown) {
   if (!data || !Array.isArray(data.pages)) return undefined;
-  return flattenPages(data as { pages: DadosListaPaginada<T>[] }).find((item) => isRecord(item) && item.id === id);
+  return flattenPages(data as { pages: DadosListaPaginada<T>[] }).find((item) => item.id === id);
 }
 
 /** A monitored lawsuit's server data: court and gazette data, movements, citations and its orders. */
@@ -110,7 +106,7 @@ export function useProcessoQueries() {
       queryFn: ({ pageParam }) => processoApi.referencias(monitoramentoId, pageParam),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosAparicao>,
-      select: (data) => flattenPages(data).filter((item): item is DadosAparicao => isRecord(item)),
+      select: flattenPages<DadosAparicao>,
       ...options,
       enabled: useSessionEnabledAnd((enabled ?? true) && isIdPositivo(monitoramentoId)),
     });
@@ -297,7 +293,7 @@ export function useDocumentosQueries() {
       queryFn: ({ pageParam }) => documentosApi.getDocumentos(idMonitoramento, pageParam),
       initialPageParam: 1,
       getNextPageParam: nextPageOf<DadosDocumento>,
-      select: (data) => flattenPages(data).filter((item): item is DadosDocumento => isRecord(item)),
+      select: flattenPages<DadosDocumento>,
       enabled: useSessionEnabledAnd(Boolean(enabled) && isIdPositivo(idMonitoramento)),
     });
 

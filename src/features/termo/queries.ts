@@ -61,7 +61,7 @@ export function useAparicoesQueries() {
 
   /** Pull to refresh: every list of the monitoring back to its first page, the one on screen fetched again. */
   const refreshAparicoes = useCallback(
-    (monitoramentoId: Id) => refreshInfiniteQuery(aparicoesKeys.lists(monitoramentoId)),
+    (monitoramentoId: Id) => refreshInfiniteQuery(aparicoesKeys.lists(monitoramentoId), { exact: false }),
     [refreshInfiniteQuery],
   );
 

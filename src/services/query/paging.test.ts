@@ -1,4 +1,4 @@
-import { flattenPages, nextPageOf, readPage, type DadosListaPaginada } from './paging';
+import { flattenPages, nextPageOf, pageRecords, readPage, type DadosListaPaginada } from './paging';
 
 type Pagina = DadosListaPaginada<string>;
 
@@ -23,14 +23,17 @@ describe('nextPageOf', () => {
 });
 
 describe('flattenPages', () => {
+  const a = { id: 'a' };
+  const b = { id: 'b' };
+  const c = { id: 'c' };
   it.each([
-    ['pages in order', [page(['a', 'b'], paginator(1, 2)), page(['c'], paginator(2, 2))], ['a', 'b', 'c']],
+    ['pages in order', [page([a, b], paginator(1, 2)), page([c], paginator(2, 2))], [a, b, c]],
     ['no pages', [], []],
-    ['a null page among good ones', [page(['a']), null, page(['c'])], ['a', 'c']],
-    ['a page without items', [page(undefined), page(['c'])], ['c']],
-    ['items that are not a list', [page({ 0: 'x' }), page('xy'), page(null), page(['c'])], ['c']],
+    ['a null page among good ones', [page([a]), null, page([c])], [a, c]],
+    ['a page without items', [page(undefined), page([c])], [c]],
+    ['items that are not a list', [page({ 0: 'x' }), page('xy'), page(null), page([c])], [c]],
   ])('%s', (_case, pages, expected) => {
-    expect(flattenPages<string>({ pages })).toEqual(expected);
+    expect(flattenPages<{ id: string }>({ pages: pages as never })).toEqual(expected);
   });
 });
 
@@ -45,5 +48,31 @@ describe('readPage', () => {
     ],
   ])('%s', (_case, received, expected) => {
     expect(readPage<{ id: number; nome?: string }>(received, { id: 'number', nome: 'text' }, ['id'])).toEqual(expected);
+  });
+});
+
+describe('items that are no records', () => {
+  const LIXO = [null, 7, 'x', true, undefined, ['a'], 0];
+  const pagina = (items: unknown[]) => ({ items, nextPage: 'x', paginator: { currentPage: 'x', total: -1 } });
+
+  it.each(LIXO.map((item) => [item]))('%j is dropped from a page and from every loaded page', (item) => {
+    const page = pagina([{ id: 1 }, item, { id: null }]);
+    expect(pageRecords(page)).toEqual([{ id: 1 }, { id: null }]);
+    expect(flattenPages({ pages: [page, null, pagina([item, { id: 2 }])] as never })).toEqual([
+      { id: 1 },
+      { id: null },
+      { id: 2 },
+    ]);
+  });
+
+  it.each([null, 'x', 7, {}, { items: 'x' }, { items: null }])('a page %j holds no list', (page) => {
+    expect(pageRecords(page)).toBeUndefined();
+    expect(flattenPages({ pages: [page] as never })).toEqual([]);
+  });
+
+  it('gives a page of records back as it was', () => {
+    const page = pagina([{ id: 1 }, { id: 2 }]);
+    expect(pageRecords(page)).toBe(page.items);
+    expect(nextPageOf(page as never)).toBeUndefined();
   });
 });

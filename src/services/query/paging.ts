@@ -35,9 +35,20 @@ export function nextPageOf<T>(page: PaginaRecebida<T>): number | undefined {
   return currentPage < totalPages ? currentPage + 1 : undefined;
 }
 
-/** The items of every loaded page, in order; a page whose `items` is not a list adds none. */
+/**
+ * The records of one page as it arrived: the one reader of paged lists' items. An item that is no
+ * record (null, a number, a text) is dropped here, so no list, key extractor or row checks again;
+ * undefined when the page holds no list.
+ */
+export function pageRecords<T>(page: unknown): T[] | undefined {
+  if (!isRecord(page) || !Array.isArray(page.items)) return undefined;
+  const items: unknown[] = page.items;
+  return (items.every(isRecord) ? items : items.filter(isRecord)) as T[];
+}
+
+/** The records of every loaded page, in order (see `pageRecords`); a page without a list adds none. */
 export function flattenPages<T>(data: { pages: readonly ({ items: T[] } | null | undefined)[] }): T[] {
-  return data.pages.flatMap((page) => (isRecord(page) && Array.isArray(page.items) ? page.items : []));
+  return data.pages.flatMap((page) => pageRecords<T>(page) ?? []);
 }
 
 /** The envelope of the lists that page by links: the next page is the absolute address in `links.next`. */
@@ -56,6 +67,5 @@ export function nextLinkOf<T>(page: DadosListaPorLinks<T> | null | undefined): s
 /** A links page with only the records of its `items` (none when it has no list). */
 export function readLinksPage<T>(page: unknown): DadosListaPorLinks<T> {
   if (!isRecord(page)) return { items: [] };
-  const items = Array.isArray(page.items) ? page.items.filter(isRecord) : [];
-  return { ...(page as DadosListaPorLinks<T>), items: items as T[] };
+  return { ...(page as DadosListaPorLinks<T>), items: pageRecords<T>(page) ?? [] };
 }

@@ -16,9 +16,21 @@ export function firstPageOnly(data: unknown): InfiniteData<unknown, unknown> | u
     : undefined;
 }
 
-/** Refreshes paged lists from their first page: the other pages are dropped, then they are fetched again. */
-export async function refreshFromFirstPage(queryClient: QueryClient, queryKey: QueryKey): Promise<void> {
+export type OpcoesRefresh = {
+  /**
+   * True (the default): only the list of this very key. False: every list under the key as a
+   * prefix, for a caller that means all of them; a prefix also reaches lists of other filters.
+   */
+  exact?: boolean;
+};
+
+/** Refreshes a paged list from its first page: the other pages are dropped, then it is fetched again. */
+export async function refreshFromFirstPage(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+  { exact = true }: OpcoesRefresh = {},
+): Promise<void> {
   // Every entry the invalidation reaches is cut, so none refetches more than its first page.
-  queryClient.setQueriesData({ queryKey }, firstPageOnly);
-  await queryClient.invalidateQueries({ queryKey });
+  queryClient.setQueriesData({ queryKey, exact }, firstPageOnly);
+  await queryClient.invalidateQueries({ queryKey, exact });
 }

@@ -13,6 +13,7 @@ import { db } from '../../../../demo/db';
 import { TEST_API_URL } from '../../../../demo/env';
 import { erro } from '../../../../demo/respond';
 import { recordRequests, requestLine, server } from '../../../../demo/testServer';
+import { makePaginaHostil } from '@/test/records';
 import { issueToken } from '../../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { useDivazezUZBannerStore } from '@/features/assistente/stores/divazezuzBannerStore';
@@ -277,6 +278,18 @@ describe('markers and recents', () => {
     await waitFor(() => expect(screen.getByTestId('headerList-category')).toHaveTextContent(/^Empresa/));
     expect(events()).toContainEqual(['pressed', { location: 'monitoramentos|abrir_filtro_categoria' }]);
   });
+});
+
+it('draws the records of pages that also hold nulls, numbers and texts, the recents too', async () => {
+  const registro = (id: number) => ({ id, tipo: 'PROCESSO', categoria: 'PROCESSO', termo: `${id}-10.2023.8.26.0100` });
+  server.use(
+    http.get(`${TEST_API_URL}/api/v2/monitoramentos*`, () =>
+      Response.json({ ...makePaginaHostil(registro(31002), registro(31005)), paginator: { total: 40 } }),
+    ),
+  );
+  await renderHome();
+  await waitFor(() => expect(rows()).toEqual(expect.arrayContaining([31002])));
+  expect(screen.queryByText('Não foi possível mostrar esta tela')).toBeNull();
 });
 
 describe('empty list', () => {

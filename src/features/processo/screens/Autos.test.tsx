@@ -8,6 +8,7 @@ import { config } from '@/services/config';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { renderAutosScreen } from '@/test/autosScreens';
 import { barMessages, openedRoute } from '@/test/probeStack';
+import { makePaginaHostil } from '@/test/records';
 
 import { Autos } from './Autos';
 
@@ -163,4 +164,12 @@ it.each([
     () => fireEvent.press(screen.getByTestId('autos-solicitar')),
   );
   expect(new URL(jest.mocked(openInAppBrowser).mock.calls[0][0]).searchParams.get('redirect')).toBe(redirect);
+});
+
+it('draws the orders of a page that also holds nulls, numbers and texts', async () => {
+  server.use(
+    http.get('*/api/v2/autos/pedidos/processo/:numero', () => HttpResponse.json(makePaginaHostil({ id: 8802 }))),
+  );
+  await renderTab();
+  expect(await screen.findByTestId('autosItem-8802')).toBeOnTheScreen();
 });

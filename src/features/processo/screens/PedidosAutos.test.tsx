@@ -8,6 +8,7 @@ import { config } from '@/services/config';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { renderAutosScreen } from '@/test/autosScreens';
 import { barMessages, openedRoute } from '@/test/probeStack';
+import { makePaginaHostil } from '@/test/records';
 
 import { paginas } from '../components/DocumentItem';
 import { PedidosAutos } from './PedidosAutos';
@@ -164,4 +165,11 @@ describe('PedidosAutosDetalhes', () => {
   ])('counts %s pages as "%s"', (quantidade, text) => {
     expect(paginas(quantidade)).toBe(text);
   });
+});
+
+it('draws the orders of a page that also holds nulls, numbers and texts', async () => {
+  server.use(http.get('*/api/v2/autos/pedidos', () => HttpResponse.json(makePaginaHostil({ id: 8801 }))));
+  await renderAutosScreen(PedidosAutos, { name: 'PedidosAutos' });
+  expect(await screen.findByTestId('autosItem-8801')).toBeOnTheScreen();
+  expect(screen.queryByText('Não foi possível mostrar esta tela')).toBeNull();
 });
