@@ -55,7 +55,7 @@ const ENDPOINTS = [
 
 const TABS = [
   [/^Notificações/, 'standIn-Notifications'],
-  ['Configurações', 'standIn-Settings'],
+  ['Configurações', 'settingsPage'],
   ['Início', 'monitoramentosPage'],
 ] as const;
 

@@ -6,8 +6,12 @@ import { db, onReset } from '../db';
 import { DEMO_RESET_EMAIL, DEMO_RESET_TOKEN, SENHA_MINIMA, TEXTOS_SENHA } from '../fixtures/senhas';
 import { erro, readJson } from '../respond';
 
-/** A message the demo "sent": the web site's password e-mails land here instead of an inbox. */
-export type DemoEmailEnviado = { para: string; assunto: string; link: string; token: string };
+/**
+ * A message the demo "sent": the web site's password e-mails (with their link) and the account
+ * deletion codes land here instead of an inbox.
+ */
+export type DemoEmailEnviado =
+  { para: string; assunto: string; link: string; token: string } | { para: string; assunto: string; codigo: string };
 
 type Estado = { resetTokens: Map<string, string>; enviados: DemoEmailEnviado[] };
 
@@ -19,6 +23,11 @@ let estado = seed();
 onReset(() => {
   estado = seed();
 });
+
+/** Puts a message in the demo's outbox. */
+export function enviaEmail(email: DemoEmailEnviado): void {
+  estado.enviados.push(email);
+}
 
 const falhou = (email: string) => HttpResponse.json({ status: 'failed', errors: { email } });
 
@@ -39,7 +48,7 @@ export const authHandlers: HttpHandler[] = [
     const token = newToken();
     estado.resetTokens.set(token, user.email);
     const origin = new URL(request.url).origin;
-    estado.enviados.push({
+    enviaEmail({
       para: user.email,
       assunto: 'Redefinição de senha do Quadrivel',
       link: `${origin}/senha/redefinir/${token}`,

@@ -14,6 +14,7 @@ import {
 } from '../fixtures/usuarios';
 import { DEMO_CLIENT_SECRET } from '../env';
 import { erro, pageOf, paginate, readJson } from '../respond';
+import { enviaEmail } from './auth';
 import { verificaProcesso, verificaTermo } from './monitoramentos';
 
 /** The user record as GET /api/v1/usuario sends it (no password, no linked identities). */
@@ -251,7 +252,19 @@ export const usuarioHandlers = [
   http.post(
     '*/api/v2/usuario/solicitar-exclusao-conta',
     withUser(({ user }) => {
+      if (user.dados_assinatura?.assinante === true) {
+        return erro(422, {
+          code: 'ERRO_DELETAR_CONTA_ASSINATURA_ATIVA',
+          message: 'Sua assinatura ainda está ativa.',
+        });
+      }
       estado.exclusoesPendentes.set(user.id, DEMO_CODIGO_EXCLUSAO);
+      // The code goes by e-mail only: the answer never carries it.
+      enviaEmail({
+        para: user.email,
+        assunto: 'Código para excluir sua conta do Quadrivel',
+        codigo: DEMO_CODIGO_EXCLUSAO,
+      });
       return HttpResponse.json({
         message: `Enviamos um código de verificação para ${mascara(user.email)}.`,
       });

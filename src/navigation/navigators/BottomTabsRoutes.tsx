@@ -16,7 +16,7 @@ import type { BottomTabsParamList } from '@/navigation/types';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
-const Settings = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Settings');
+const Settings = lazyScreen(() => import('@/features/conta/screens/Settings'), 'Settings');
 const CriarMonitoramento = lazyScreen(
   () => import('@/features/monitoramentos/screens/CriarMonitoramento'),
   'CriarMonitoramento',

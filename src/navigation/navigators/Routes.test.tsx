@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo/tokens';
 import { recordRequests, server } from '../../../demo/testServer';
+import { showAlert } from '@/services/alert/alertAdapter';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
 import { useFlagsStore } from '@/services/stores/flagsStore';
@@ -254,7 +255,9 @@ describe('signing in and out', () => {
     const revoked = recordRequests({ path: '/api/v1/revoke-token' });
     await renderRoutes();
     await fireEvent.press(await screen.findByLabelText('Configurações'));
-    await fireEvent.press(screen.getByTestId('standIn-signOut'));
+    await fireEvent.press(await screen.findByText('Sair do aplicativo'));
+    const sair = jest.mocked(showAlert).mock.lastCall?.[2]?.find((button) => button.text === 'Sair');
+    await act(async () => sair?.onPress?.());
     expect(await screen.findByTestId('welcomeScreen')).toBeOnTheScreen();
     expect(logAnalyticsEvent).toHaveBeenCalledWith('DeslogouApp');
     const tabs = tabsState();

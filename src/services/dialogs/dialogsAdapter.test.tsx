@@ -81,7 +81,10 @@ describe('on Android', () => {
 describe('on iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
-  it('prompts with the platform text prompt', async () => {
+  it.each([
+    [undefined, 'default'],
+    ['number-pad', 'number-pad'],
+  ] as const)('prompts with the platform text prompt (keyboard %p)', async (keyboardType, keyboard) => {
     const prompt = jest.spyOn(Alert, 'prompt').mockImplementation((_t, _m, buttons) => {
       if (Array.isArray(buttons)) buttons[1].onPress?.('');
     });
@@ -92,9 +95,10 @@ describe('on iOS', () => {
         defaultValue: 'x',
         confirmLabel: 'Renomear',
         cancelLabel: 'Cancelar',
+        keyboardType,
       }),
     ).resolves.toBe('');
-    expect(prompt).toHaveBeenCalledWith('Qual?', '', expect.any(Array), 'plain-text', 'x');
+    expect(prompt).toHaveBeenCalledWith('Qual?', '', expect.any(Array), 'plain-text', 'x', keyboard);
   });
 
   it('confirms through the alert, and tells in the message bar', async () => {

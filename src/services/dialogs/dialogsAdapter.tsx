@@ -33,6 +33,7 @@ export function askText(question: DadosPergunta) {
         ],
         'plain-text',
         question.defaultValue ?? '',
+        question.keyboardType ?? 'default',
       );
       return;
     }
@@ -95,7 +96,14 @@ function AndroidDialogs() {
     <Dialog.Container visible onBackdropPress={() => finish(false)} onRequestClose={() => finish(false)}>
       {question.title ? <Dialog.Title>{question.title}</Dialog.Title> : null}
       {question.message ? <Dialog.Description>{question.message}</Dialog.Description> : null}
-      {pedido.kind === 'prompt' ? <Dialog.Input value={text} onChangeText={setText} autoFocus /> : null}
+      {pedido.kind === 'prompt' ? (
+        <Dialog.Input
+          value={text}
+          onChangeText={setText}
+          keyboardType={pedido.question.keyboardType ?? 'default'}
+          autoFocus
+        />
+      ) : null}
       <Dialog.Button label={question.cancelLabel} color={question.cancelColor} onPress={() => finish(false)} />
       <Dialog.Button label={question.confirmLabel} disabled={tooShort} onPress={() => finish(true)} />
     </Dialog.Container>

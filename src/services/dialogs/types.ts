@@ -15,6 +15,8 @@ export type DadosPergunta = {
   defaultValue?: string;
   /** Android: the confirm button stays off below this length. */
   minLength?: number;
+  /** The keyboard of the text field; the web build's prompt has only its own. */
+  keyboardType?: 'default' | 'number-pad';
   confirmLabel: string;
   cancelLabel: string;
   /** Android: colour of the cancel button's label. */

@@ -17,6 +17,12 @@ async function signIn(credentials = MARIANA) {
 
 afterEach(() => resetAllStores());
 
+/** What the demo "e-mailed" to an address. */
+async function outboxOf(email: string): Promise<Record<string, unknown>[]> {
+  const sent = (await (await fetch(`${TEST_API_URL}/__demo/emails`)).json()) as Record<string, unknown>[];
+  return sent.filter((mail) => mail.para === email);
+}
+
 describe('usuarioApi sign-in', () => {
   it('sends the password grant with the client id and secret from the build settings', async () => {
     const seen = recordRequests({ path: '/api/v1/request-token' });
@@ -209,10 +215,26 @@ describe('usuarioApi account endpoints', () => {
 });
 
 describe('usuarioApi account deletion', () => {
-  it('needs the e-mailed code and the refresh token, then the account is gone', async () => {
+  const RAFAEL = { username: 'rafael.nogueira@exemplo.com.br', password: 'senha123', device_token: null };
+
+  it('refuses while the subscription is active, and sends no code', async () => {
     const tokens = await usuarioApi.requestToken(MARIANA);
     saveTokens({ accessToken: tokens.access_token });
-    await usuarioApi.requestAccountDeletion();
+    await expect(usuarioApi.requestAccountDeletion()).rejects.toMatchObject({
+      response: {
+        status: 422,
+        data: { code: 'ERRO_DELETAR_CONTA_ASSINATURA_ATIVA', message: 'Sua assinatura ainda está ativa.' },
+      },
+    });
+    expect(await outboxOf(MARIANA.username)).toEqual([]);
+  });
+
+  it('needs the e-mailed code and the refresh token, then the account is gone', async () => {
+    const tokens = await usuarioApi.requestToken(RAFAEL);
+    saveTokens({ accessToken: tokens.access_token });
+    const requested = await usuarioApi.requestAccountDeletion();
+    expect(JSON.stringify(requested)).not.toContain(DEMO_CODIGO_EXCLUSAO);
+    expect(await outboxOf(RAFAEL.username)).toEqual([expect.objectContaining({ codigo: DEMO_CODIGO_EXCLUSAO })]);
     await expect(
       usuarioApi.confirmAccountDeletion({
         codigo_verificacao: '000000',
@@ -220,14 +242,21 @@ describe('usuarioApi account deletion', () => {
         refresh_token: tokens.refresh_token,
       }),
     ).rejects.toMatchObject({ response: { status: 422 } });
+    await expect(
+      usuarioApi.confirmAccountDeletion({
+        codigo_verificacao: DEMO_CODIGO_EXCLUSAO,
+        origem: 'APP',
+        refresh_token: 'x',
+      }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
     const answer = await usuarioApi.confirmAccountDeletion({
       codigo_verificacao: DEMO_CODIGO_EXCLUSAO,
       origem: 'APP',
       refresh_token: tokens.refresh_token,
     });
-    expect(answer.message).toEqual(expect.any(String));
+    expect(answer.message).toBe('Sua conta foi excluída. Sentiremos sua falta!');
     await expect(usuarioApi.user()).rejects.toMatchObject({ response: { status: 401 } });
     resetAllStores();
-    await expect(usuarioApi.requestToken(MARIANA)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(usuarioApi.requestToken(RAFAEL)).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -316,8 +316,9 @@ describe('offline', () => {
 
 describe('account deletion', () => {
   it('sends the refresh token, signs out locally and shows the message, without revoking', async () => {
-    const { accessToken, refreshToken } = signIn();
-    client.setQueryData(userKeys.me, { id: 1042 });
+    // An account without a subscription: a subscriber must cancel it first.
+    const { accessToken, refreshToken } = signIn(1044);
+    client.setQueryData(userKeys.me, { id: 1044 });
     const { result } = await renderMember((q) => ({
       request: q.useRequestAccountDeletion(),
       confirm: q.useConfirmAccountDeletion(),

@@ -17,6 +17,7 @@ import { makePaginaHostil } from '@/test/records';
 import { issueToken } from '../../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { useDivazezUZBannerStore } from '@/features/assistente/stores/divazezuzBannerStore';
+import { NOTIFICATIONS_MESSAGE_KEY } from '@/features/conta/avisoNotificacoes';
 import { useColetaDeDadosStore } from '@/features/conta/stores/coletaDeDadosStore';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { chooseOption, confirmAction } from '@/services/dialogs/dialogsAdapter';
@@ -32,7 +33,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { TourTooltip } from '../components/TourTooltip';
 import { MonitoramentoOptions } from '../components/MonitoramentoOptions';
-import { NOTIFICATIONS_MESSAGE_KEY } from '../stores/notificationsHintStore';
 import { Monitoramentos } from './Monitoramentos';
 import { tagIdOf } from './useHomeFilters';
 

@@ -1,12 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '@/components/container/Container';
 import { Separator } from '@/components/display/Separator';
 import { SearchField } from '@/components/form/SearchField';
+import { MenuButton } from '@/components/headers/MenuButton';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ClosableMessage } from '@/components/messages/ClosableMessage';
@@ -147,18 +148,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         value={search.texto}
         onSearch={search.onChangeText}
         onCancel={clearSearch}
-        leftButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Abrir menu"
-            hitSlop={8}
-            onPress={actions.openDrawer}
-            testID="drawerMenuIcon"
-            style={styles.menu}
-          >
-            <QuadrivelIcon icon="menu" size={24} color="black" />
-          </Pressable>
-        }
+        leftButton={<MenuButton onPress={actions.openDrawer} testID="drawerMenuIcon" style={styles.menu} />}
       />
     </View>
   );

@@ -3,12 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { resetAllStores } from '@/services/stores/createStore';
 
-import {
-  NOTIFICATIONS_MESSAGE_KEY,
-  dismissNotificationsHint,
-  loadNotificationsHint,
-  useNotificationsHintStore,
-} from './notificationsHintStore';
+import { NOTIFICATIONS_MESSAGE_KEY } from '@/features/conta/avisoNotificacoes';
+
+import { dismissNotificationsHint, loadNotificationsHint, useNotificationsHintStore } from './notificationsHintStore';
 
 const allowed = () => useNotificationsHintStore.getState().allowed;
 

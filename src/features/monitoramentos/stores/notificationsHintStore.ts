@@ -1,10 +1,8 @@
+import { NOTIFICATIONS_MESSAGE_KEY } from '@/features/conta/avisoNotificacoes';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { safeConverterToError } from '@/services/logger/safeConverterToError';
 import { asyncStore } from '@/services/storage/asyncStore';
 import { create } from '@/services/stores/createStore';
-
-/** "true" or "false": whether the disabled-notifications hint may still show on this device. */
-export const NOTIFICATIONS_MESSAGE_KEY = '@Quadrivel:showMessageAboutNotifications';
 
 type DadosAvisoNotificacoes = {
   /** What the device says; no until it has been read. */
