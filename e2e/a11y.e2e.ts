@@ -8,7 +8,7 @@ const TABS = [
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   [/^Notificações/, 'standIn-Notifications'],
-  ['Configurações', 'standIn-Settings'],
+  ['Configurações', 'settingsPage'],
 ] as const;
 
 type Focused = { testID: string | null; text: string; top: number; left: number; visible: boolean };

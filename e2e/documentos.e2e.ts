@@ -11,6 +11,7 @@ import {
   requestDemoToken,
   semMarcarLidas,
   seenRequests,
+  signOutFromSettings,
   test,
 } from './support';
 
@@ -130,8 +131,7 @@ test('the judgement shows its three pages, fetched once with the token, download
   // Back to the home list first: signing out under an open lawsuit still refetches its data without a token.
   await page.getByLabel('Início', { exact: true }).click();
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
-  await page.getByLabel('Configurações', { exact: true }).click();
-  await page.getByTestId('standIn-signOut').click();
+  await signOutFromSettings(page);
   await page.getByTestId('enterButton').click();
   await page.getByTestId('emailInput').fill(DEMO_USER.email);
   await page.getByTestId('passwordInput').fill(DEMO_USER.password);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, demoUrl, expect, novaConta, novaContaComProcesso, signIn, test } from './support';
+import {
+  DEMO_USER,
+  demoUrl,
+  expect,
+  novaConta,
+  novaContaComProcesso,
+  signIn,
+  signOutFromSettings,
+  test,
+} from './support';
 
 const row = (page: Page, id: number) => page.getByTestId(`monitoramento-${id}`);
 const listRows = (page: Page) =>
@@ -103,8 +112,7 @@ test('the AI box opens the chat and stays closed after a reload', async ({ page,
   await expect(page.getByText('Conversar com o DivazezUZ')).toHaveCount(0);
 
   // A sign-out shows the box again to whoever signs in next.
-  await page.getByLabel('Configurações', { exact: true }).click();
-  await page.getByTestId('standIn-signOut').click();
+  await signOutFromSettings(page);
   await page.getByTestId('enterButton').click();
   await page.getByTestId('emailInput').fill(DEMO_USER.email);
   await page.getByTestId('passwordInput').fill(DEMO_USER.password);

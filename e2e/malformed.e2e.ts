@@ -9,7 +9,7 @@ const TABS = [
   ['Pesquisar', 'standIn-Search'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   ['Notificações', 'standIn-Notifications'],
-  ['Configurações', 'standIn-Settings'],
+  ['Configurações', 'settingsPage'],
 ] as const;
 
 test('answers of the wrong shape from every endpoint leave every tab working', async ({ page, consoleErrors }) => {

@@ -6,7 +6,7 @@ const TABS = [
   ['Criar monitoramento', 'categoriaButton_Processo'],
   // The tab's name also tells the unread count, when there is one.
   [/^Notificações(, \S+ não lidas)?$/, 'standIn-Notifications'],
-  ['Configurações', 'standIn-Settings'],
+  ['Configurações', 'settingsPage'],
 ] as const;
 
 test('a visitor sees only the search stack and can follow a password-reset link', async ({ page, consoleErrors }) => {

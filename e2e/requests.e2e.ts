@@ -7,6 +7,7 @@ import {
   expect,
   novaContaComProcesso,
   requestsDuring,
+  signOutFromSettings,
   test,
   type SeenRequest,
 } from './support';
@@ -19,8 +20,7 @@ const home = (page: Page) => page.getByTestId('monitoramentosPage');
 /** Signs out from the settings tab: the old token is revoked once, and nothing goes out without a token. */
 async function signOutSendsNothingWithoutToken(page: Page) {
   const signOut = await requestsDuring(page, async () => {
-    await page.getByLabel('Configurações', { exact: true }).click();
-    await page.getByTestId('standIn-signOut').click();
+    await signOutFromSettings(page);
     await expect(page.getByTestId('enterButton')).toBeVisible();
   });
   expect(signOut.filter((r) => r.path === '/api/v1/revoke-token')).toHaveLength(1);

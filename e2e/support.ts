@@ -62,13 +62,20 @@ type SeedOptions = {
    * 5 days ahead), as an earlier visit would have: a fresh browser context shows them otherwise.
    */
   avisosVistos?: boolean;
+  /** Kept beside the access token, as a sign-in through the form keeps it (the account deletion sends it). */
+  refreshToken?: string;
 };
 
 /** Puts a session where the web build's session store reads it (the async store, localStorage). */
-export async function seedSession(page: Page, accessToken: string, { avisosVistos = true }: SeedOptions = {}) {
+export async function seedSession(
+  page: Page,
+  accessToken: string,
+  { avisosVistos = true, refreshToken }: SeedOptions = {},
+) {
   await page.evaluate(
-    ({ token, avisos, ahead }) => {
-      window.localStorage.setItem('tokens', JSON.stringify({ state: { accessToken: token }, version: 0 }));
+    ({ token, refresh, avisos, ahead }) => {
+      const tokens = refresh ? { accessToken: token, refreshToken: refresh } : { accessToken: token };
+      window.localStorage.setItem('tokens', JSON.stringify({ state: tokens, version: 0 }));
       if (!avisos) return;
       // The persisted stores' own layout; fields left out keep their defaults.
       window.localStorage.setItem(
@@ -80,7 +87,7 @@ export async function seedSession(page: Page, accessToken: string, { avisosVisto
         JSON.stringify({ state: { flashMessage: Date.now() + ahead }, version: 0 }),
       );
     },
-    { token: accessToken, avisos: avisosVistos, ahead: 5 * DIA },
+    { token: accessToken, refresh: refreshToken, avisos: avisosVistos, ahead: 5 * DIA },
   );
 }
 
@@ -96,14 +103,16 @@ type SignInOptions = SeedOptions & {
 /** Opens the app signed in, the one way the browser tests sign in; returns the access token. */
 export async function signIn(
   page: Page,
-  { account = DEMO_USER, accessToken, path, avisosVistos = true }: SignInOptions = {},
+  { account = DEMO_USER, accessToken, refreshToken, path, avisosVistos = true }: SignInOptions = {},
 ) {
   await page.goto(demoUrl('/'));
-  const token = accessToken ?? (await requestDemoToken(page, account.email, account.password)).access_token;
-  await seedSession(page, token, { avisosVistos });
+  const tokens = accessToken
+    ? { access_token: accessToken, refresh_token: refreshToken }
+    : await requestDemoToken(page, account.email, account.password);
+  await seedSession(page, tokens.access_token, { avisosVistos, refreshToken: tokens.refresh_token });
   if (path) await page.goto(demoUrl(path));
   else await page.reload();
-  return token;
+  return tokens.access_token;
 }
 
 /** A new account of the test's own (its e-mail unique to the run); returns its e-mail and access token. */
@@ -115,6 +124,15 @@ export async function novaConta(page: Page, nome: string, senha = 'senha1234') {
   expect(created.status()).toBe(201);
   const { access_token } = (await created.json()) as { access_token: string };
   return { email, accessToken: access_token };
+}
+
+/** Signs out from the settings tab, accepting the browser's confirmation. */
+export async function signOutFromSettings(page: Page) {
+  await page.getByLabel('Configurações', { exact: true }).click();
+  const sair = page.getByTestId('settingsSair');
+  await expect(sair).toBeVisible();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await sair.click();
 }
 
 export async function seenRequests(page: Page): Promise<SeenRequest[]> {

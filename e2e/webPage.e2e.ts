@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, demoUrl, expect, signIn, test } from './support';
+import { DEMO_USER, demoUrl, expect, signIn, signOutFromSettings, test } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -75,8 +75,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Notificações', { exact: true }).click();
   await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
-  await page.getByLabel('Configurações', { exact: true }).click();
-  await page.getByTestId('standIn-signOut').click();
+  await signOutFromSettings(page);
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/Welcome');
 
@@ -105,9 +104,9 @@ test('a reload shows the screen of the address', async ({ page, consoleErrors })
   }
 
   await signIn(page, { path: '/Settings' });
-  await expect(page.getByTestId('standIn-Settings')).toBeVisible();
+  await expect(page.getByTestId('settingsPage')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('standIn-Settings')).toBeVisible();
+  await expect(page.getByTestId('settingsPage')).toBeVisible();
   await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
   expect(pathOf(page)).toBe('/Settings');
   expect(consoleErrors).toEqual([]);

@@ -50,7 +50,6 @@ export function SettingsRowButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       activeOpacity={0.7}
       onPressIn={pressIn}
       onPressOut={pressOut}
