@@ -1,4 +1,5 @@
 import { openLinkQuadrivel } from '@/hooks/useBrowser';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { showAlert } from '@/services/alert/alertAdapter';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -9,7 +10,6 @@ import { errorCode, errorResponse } from '@/services/query/errors';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { codigoDeExclusao } from './configuracoes';
-import { useInFlight } from './useInFlight';
 
 export function openFaleConosco(): void {
   openLinkQuadrivel(`${config.webSiteUrl}/fale-conosco`);
@@ -36,7 +36,7 @@ export function useAccountDeletion() {
   const { mutateAsync: requestDeletion } = useRequestAccountDeletion();
   const { mutate: confirmDeletion } = useConfirmAccountDeletion();
   const { showSpinner, hideSpinner } = useLoadingAPI();
-  const inFlight = useInFlight();
+  const { run } = useSendGuard();
 
   const handleConfirmAccountDeletion = (codigo: string) => {
     if (codigo === '') return;
@@ -55,7 +55,7 @@ export function useAccountDeletion() {
   };
 
   const handleRequestAccountDeletion = () =>
-    inFlight(async () => {
+    run(async () => {
       showSpinner();
       try {
         await requestDeletion();
@@ -75,7 +75,7 @@ export function useAccountDeletion() {
     void trackPress(trackScreens.SETTINGS, 'excluir_conta');
     showAlert('Você tem certeza de que deseja excluir sua conta?', '', [
       { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', style: 'destructive', onPress: () => void handleRequestAccountDeletion() },
+      { text: 'Excluir', style: 'destructive', onPress: handleRequestAccountDeletion },
     ]);
   };
 

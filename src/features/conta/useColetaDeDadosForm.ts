@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { userKeys } from '@/services/usuario/keys';
 import { useUserQueries } from '@/services/usuario/queries';
 
 import { useColetaDeDadosActions } from './stores/coletaDeDadosStore';
-import { useInFlight } from './useInFlight';
 
 /**
  * The consent popup of the settings: open and loading flags of the screen, and the two answers.
@@ -13,17 +13,16 @@ import { useInFlight } from './useInFlight';
  */
 export function useColetaDeDadosForm() {
   const [isVisible, setIsVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const queryClient = useQueryClient();
   const { setLocalColetaDeDadosState } = useColetaDeDadosActions();
   const { useAgreeColetaDeDadosIOS, useRevokeColetaDeDadosIOS } = useUserQueries();
   const { mutateAsync: agree } = useAgreeColetaDeDadosIOS();
   const { mutateAsync: revoke } = useRevokeColetaDeDadosIOS();
-  const inFlight = useInFlight();
+  // Its busy flag is the popup's loading flag: set before the call, cleared once the answer is in.
+  const { run, busy } = useSendGuard();
 
   const answer = (send: () => Promise<unknown>, consente: boolean) =>
-    inFlight(async () => {
-      setIsLoading(true);
+    run(async () => {
       try {
         await send();
         await queryClient.invalidateQueries({ queryKey: userKeys.me });
@@ -31,14 +30,12 @@ export function useColetaDeDadosForm() {
         setIsVisible(false);
       } catch {
         // The error banner says why; the popup stays open for another try.
-      } finally {
-        setIsLoading(false);
       }
     });
 
   return {
     isVisible,
-    isLoading,
+    isLoading: busy,
     onManageColetaDeDados: () => setIsVisible(true),
     close: () => setIsVisible(false),
     onAgreeColetaDeDadosIOS: () => void answer(() => agree(), true),
