@@ -1,4 +1,4 @@
-import type { Dialog, Locator, Page } from '@playwright/test';
+import type { Dialog, Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_CLIENT_SECRET, DEMO_ENV } from '../demo/env';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -56,6 +56,9 @@ function answerNextDialog(page: Page, answer: (dialog: Dialog) => Promise<void>)
 
 const rowOf = (page: Page, testID: string) => page.getByTestId(testID);
 
+const isUserUpdate = (request: Request) =>
+  request.method() === 'PUT' && /\/api\/v1\/usuario\/\d+$/.test(new URL(request.url()).pathname);
+
 for (const viewport of [
   { width: 420, height: 860 },
   { width: 420, height: 640 },
@@ -96,23 +99,19 @@ test('the demo user sees the plan, the version and the account, and turns the e-
 
   const email = page.getByRole('switch', { name: 'Receber notificações no e-mail' });
   await expect(email).toBeChecked();
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'PUT' && /\/api\/v1\/usuario\/\d+$/.test(request.url()),
-  );
+  // Each change is awaited to its answer: the reload must find it stored, and the next test the seed.
+  const off = page.waitForResponse((response) => isUserUpdate(response.request()));
   await email.click();
-  expect((await sent).postDataJSON()).toEqual({ receber_email: 0 });
+  expect((await off).request().postDataJSON()).toEqual({ receber_email: 0 });
   await expect(email).not.toBeChecked();
-  await page.waitForResponse(
-    (response) => response.request().method() === 'GET' && response.url().endsWith('/api/v1/usuario'),
-  );
 
   await page.reload();
   await expect(page.getByTestId('settingsPage')).toBeVisible();
   await expect(page.getByText(`Você está logado como ${DEMO_USER.email}`)).toBeVisible();
   await expect(email).not.toBeChecked();
-  const again = page.waitForRequest((request) => request.method() === 'PUT');
+  const on = page.waitForResponse((response) => isUserUpdate(response.request()));
   await email.click();
-  expect((await again).postDataJSON()).toEqual({ receber_email: 1 });
+  expect((await on).request().postDataJSON()).toEqual({ receber_email: 1 });
   await expect(email).toBeChecked();
   expect(consoleErrors).toEqual([]);
 });
@@ -130,11 +129,19 @@ test('"Termos e condições" opens the terms page in a new tab', async ({ page, 
 test('a subscriber is told to cancel the subscription before deleting the account', async ({ page, consoleErrors }) => {
   await signIn(page);
   await openSettings(page);
-  const confirmation = answerNextDialog(page, (dialog) => dialog.accept());
+  // One listener for both: the notice may open before a second listener could be added.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
   await rowOf(page, 'settingsExcluirConta').click();
-  expect(await confirmation).toBe('Você tem certeza de que deseja excluir sua conta?');
-  const notice = await answerNextDialog(page, (dialog) => dialog.accept());
-  expect(notice).toBe('Antes de prosseguir você deve cancelar sua assinatura');
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Você tem certeza de que deseja excluir sua conta?',
+      'Antes de prosseguir você deve cancelar sua assinatura',
+    ]);
   await expect(page.getByText('Sua assinatura ainda está ativa.')).toBeVisible();
   await expect(page.getByTestId('settingsPage')).toBeVisible();
   // The refusal itself, which the browser reports.
