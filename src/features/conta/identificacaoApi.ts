@@ -14,7 +14,7 @@ function filePart(documento: DadosDocumentoValidacao): Blob {
   if (documento.file) return documento.file;
   const uri = Platform.OS === 'android' ? documento.uri : documento.uri.replace('file://', '');
   // React Native reads the bytes from `uri`; its FormData takes this record in place of a Blob.
-  return { uri, name: documento.name, type: documento.mimeType ?? 'application/octet-stream' } as unknown as Blob;
+  return { uri, name: documento.name, type: documento.type ?? 'application/octet-stream' } as unknown as Blob;
 }
 
 /** The multipart form: file parts first, then one text part per other field, in the record's order. */

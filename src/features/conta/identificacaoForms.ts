@@ -5,6 +5,7 @@ import {
   VALIDACAO_IDENTIDADE_ADVOGADO,
   VALIDACAO_IDENTIDADE_EMPRESA,
   VALIDACAO_IDENTIDADE_ENVOLVIDO,
+  validacaoIdentidadeKey,
 } from '@/services/usuario/storageKeys';
 
 import type { DadosFormAdvogado, DadosFormEmpresa, DadosFormEnvolvido, DadosFormValidacao } from './identificacaoTypes';
@@ -79,4 +80,20 @@ export function rascunhoSobre<T extends DadosFormValidacao>(initialValues: T, st
     if (mesmoTipo(initial, value)) next[field] = value;
   }
   return next as T;
+}
+
+/**
+ * The draft stored under `dataKey` when that is one of this monitoring's form keys, over that form's
+ * initial values; nothing for any other key or a stored value that is not a record.
+ */
+export function rascunhoDaChave(
+  dataKey: string,
+  monitoramentoId: number,
+  stored: unknown,
+): DadosFormValidacao | undefined {
+  const formulario = Object.values(FORMULARIOS).find(
+    ({ stem }) => validacaoIdentidadeKey(stem, monitoramentoId) === dataKey,
+  );
+  if (!formulario || !isRecord(stored)) return undefined;
+  return rascunhoSobre<DadosFormValidacao>(formulario.initialValues, stored);
 }

@@ -1,3 +1,5 @@
+import type { DadosArquivoEscolhido } from '@/services/documentPicker/types';
+
 /** Who asks for access, chosen on the first step. Not stored, not sent. */
 export type TipoSolicitante = 'envolvido' | 'advogado' | 'representante';
 
@@ -31,12 +33,7 @@ export type DadosFormEmpresa = DadosFormEnvolvido & { empresarioCpf: string };
 export type DadosFormValidacao = DadosFormAdvogado | DadosFormEnvolvido | DadosFormEmpresa;
 
 /** A document chosen in the picker; `file` is the browser's own file on the web build. */
-export type DadosDocumentoValidacao = {
-  uri: string;
-  name: string;
-  mimeType?: string | null;
-  file?: Blob;
-};
+export type DadosDocumentoValidacao = DadosArquivoEscolhido;
 
 export type FluxoValidacao = 'automatico' | 'manual';
 

@@ -11,6 +11,7 @@ import {
   removeFile,
   startTransfer,
 } from '@/services/files/fileTransferAdapter';
+import { formatBytes } from '@/services/files/formatBytes';
 import type { DadosRespostaTransferencia, TarefaTransferencia } from '@/services/files/types';
 import { bearerHeader } from '@/services/http/authorization';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
@@ -25,8 +26,6 @@ export type DadosPedidoSalvar = {
   /** Without the dot; default "pdf". */
   extension?: string;
 };
-
-const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
 // Android 10 (API 29) and earlier need the storage right to write to the downloads folder.
 const LAST_API_WITH_STORAGE_RIGHT = 29;
@@ -115,10 +114,5 @@ export const PDFDownloader: Downloader = {
     PDFDownloader.task = undefined;
   },
 
-  formatBytes(bytes, decimals = 2) {
-    if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '0 Bytes';
-    const index = Math.min(Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0), UNITS.length - 1);
-    const digits = Math.min(Math.max(decimals, 0), 20);
-    return `${parseFloat((bytes / 1024 ** index).toFixed(digits))} ${UNITS[index]}`;
-  },
+  formatBytes,
 };

@@ -9,6 +9,7 @@ import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 import { logAnalyticsScreenView } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { initCrashReports, registerNavigationContainer } from '@/services/crashReports/sentryAdapter';
+import { clearPickedDocumentsOnSignOut } from '@/services/documentPicker/clearOnSignOut';
 import { clearPdfCacheOnSignOut } from '@/services/pdf/clearOnSignOut';
 import { setModalResendEmailVisible } from '@/services/stores/flagsStore';
 import { useAccessToken, useTokensStore } from '@/services/stores/tokensStore';
@@ -28,8 +29,9 @@ import { stateForSession, type EstadoDaSessao } from '@/navigation/sessionStart'
 import type { RootStackParamList } from '@/navigation/types';
 
 initCrashReports();
-// From start-up, not from the lazily loaded viewer: PDFs cached in an earlier run go at the next sign-out too.
+// From start-up, not from the lazily loaded screens: files cached in an earlier run go at the next sign-out too.
 clearPdfCacheOnSignOut();
+clearPickedDocumentsOnSignOut();
 
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
 const assistente = () => import('@/features/assistente/screens/StandInScreens');

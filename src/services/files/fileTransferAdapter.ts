@@ -11,6 +11,9 @@ import {
 /** The app's documents folder (where iOS users find saved files). */
 export const documentsFolder = (): string => ReactNativeBlobUtil.fs.dirs.DocumentDir;
 
+/** The app's private cache folder. */
+export const cacheFolder = (): string => ReactNativeBlobUtil.fs.dirs.CacheDir;
+
 /** The device's downloads folder (Android). */
 export const downloadsFolder = (): string => ReactNativeBlobUtil.fs.dirs.DownloadDir;
 
@@ -43,6 +46,11 @@ export async function moveFile(from: string, to: string): Promise<void> {
 /** Deletes a file; a missing one is no failure. */
 export async function removeFile(path: string): Promise<void> {
   if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+}
+
+/** Deletes a folder with everything in it; a missing one is no failure. */
+export async function removeFolder(path: string): Promise<void> {
+  if (await ReactNativeBlobUtil.fs.isDir(path)) await ReactNativeBlobUtil.fs.unlink(path);
 }
 
 /** Deletes the files of the cache folder with this extension. */

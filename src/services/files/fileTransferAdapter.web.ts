@@ -13,6 +13,7 @@ const bodies = new Map<string, Blob>();
 
 export const documentsFolder = (): string => FOLDER;
 export const downloadsFolder = (): string => FOLDER;
+export const cacheFolder = (): string => '/cache';
 
 async function readBody(response: Response, onProgress?: ProgressoTransferencia): Promise<Blob> {
   const total = Number(response.headers.get('Content-Length') ?? 0) || 0;
@@ -74,5 +75,7 @@ export async function moveFile(from: string, to: string): Promise<void> {
 export async function removeFile(path: string): Promise<void> {
   bodies.delete(path);
 }
+
+export async function removeFolder(_path: string): Promise<void> {}
 
 export async function removeCachedFiles(_extension: string): Promise<void> {}

@@ -13,6 +13,7 @@ export const files = new Map<string, Uint8Array>();
 
 export const documentsFolder = jest.fn(() => '/documents');
 export const downloadsFolder = jest.fn(() => '/sdcard/Download');
+export const cacheFolder = jest.fn(() => '/cache');
 
 export const startTransfer = jest.fn(
   ({ url, path, headers }: DadosTransferencia, onProgress?: ProgressoTransferencia): TarefaTransferencia => {
@@ -46,6 +47,10 @@ export const moveFile = jest.fn(async (from: string, to: string) => {
 
 export const removeFile = jest.fn(async (path: string) => {
   files.delete(path);
+});
+
+export const removeFolder = jest.fn(async (path: string) => {
+  for (const name of [...files.keys()]) if (name.startsWith(`${path}/`)) files.delete(name);
 });
 
 export const removeCachedFiles = jest.fn(async (_extension: string) => {});

@@ -1,13 +1,54 @@
-import { StandInAction, StandInScreen } from '@/navigation/StandInScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useValidacaoIdentidadeContext } from '../../validacaoIdentidadeContext';
+import { theme } from '@/components/theme';
 
-/** The document step (route "EnviarDocumentos" {dataKey}): the draft under `dataKey` goes with the documents. */
-export function EnviarDocumentos() {
-  const { close } = useValidacaoIdentidadeContext();
+import { AreaDocumentos } from '../../components/identificacao/AreaDocumentos';
+import { DocumentoEscolhido } from '../../components/identificacao/DocumentoEscolhido';
+import { Header } from '../../components/identificacao/Header';
+import { ValidacaoContainer } from '../../components/identificacao/ValidacaoContainer';
+import type { ValidacaoStackParamList } from '../../identificacaoTypes';
+import { useEnviarDocumentos } from './useEnviarDocumentos';
+
+type Props = NativeStackScreenProps<ValidacaoStackParamList, 'EnviarDocumentos'>;
+
+/** The document step: one or two files that prove the link to the party, sent with the form's draft. */
+export function EnviarDocumentos({ route }: Props) {
+  const dataKey = typeof route.params?.dataKey === 'string' ? route.params.dataKey : '';
+  const { documentos, erro, enviando, escolher, remover, enviar, close } = useEnviarDocumentos(dataKey);
+
   return (
-    <StandInScreen title="Enviar documentos">
-      <StandInAction label="Cancelar" onPress={() => close?.()} testID="enviarDocumentos-cancelar" />
-    </StandInScreen>
+    <ValidacaoContainer
+      loading={enviando}
+      onPressPrimaryButton={enviar}
+      secondaryButtonLabel="Cancelar"
+      onPressSecondaryButton={close}
+      testID="enviarDocumentos"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header
+          subPath="Dados adicionais"
+          title="Documento pessoal"
+          subtitle="Nos envie um ou mais documento(s) que prove seu vínculo com o envolvido do processo."
+        />
+        <AreaDocumentos onPress={() => void escolher()} testID="enviarDocumentos-escolher" />
+        {documentos.map((documento, index) => (
+          <DocumentoEscolhido
+            key={documento.uri}
+            documento={documento}
+            onRemove={() => remover(documento.uri)}
+            testID={`enviarDocumentos-documento-${index}`}
+          />
+        ))}
+        <Text accessibilityLiveRegion="polite" style={styles.erro} testID="enviarDocumentos-erro">
+          {erro ?? ' '}
+        </Text>
+      </ScrollView>
+    </ValidacaoContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 12 },
+  erro: { fontFamily: theme.fonts.body500, fontSize: 13, lineHeight: 18, color: '#B91C1C' },
+});
