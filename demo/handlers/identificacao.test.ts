@@ -88,9 +88,65 @@ describe('identity validation', () => {
     }
   });
 
-  it('takes a manual request with documents for review', async () => {
-    const manual = { ...PARTE, cpfCnpj: '529.982.247-25', fluxoValidacao: 'manual', 'documentos[0]': 'rg.pdf' };
-    expect(await validar(manual)).toEqual({ status: 200, body: { status: 'NAO_VERIFICADA' } });
-    expect(monitoramento()?.possuiAcessoValidoAosDocumentos).toBe(false);
+  describe('a manual request with documents', () => {
+    const PDF = '%PDF-1.4\n1 0 obj\n';
+    const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    const manual = { ...PARTE, cpfCnpj: '529.982.247-25', fluxoValidacao: 'manual', monitoramentoId: '7' };
+
+    async function enviar(arquivos: File[]) {
+      const form = new FormData();
+      arquivos.forEach((arquivo, index) => form.append(`documentos[${index}]`, arquivo));
+      for (const [campo, valor] of Object.entries(manual)) form.append(campo, valor);
+      const response = await fetch(`${TEST_API_URL}/api/v2/identificacao/validar`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${issueToken(MARIANA).access_token}` },
+        body: form,
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    }
+    const recebidos = async () => (await (await fetch(`${TEST_API_URL}/__demo/identificacao`)).json()) as unknown[];
+
+    it('takes one or two documents read as PDF, JPEG or PNG for review, and lists what they were', async () => {
+      const answer = await enviar([
+        new File([PDF], 'rg.pdf', { type: 'application/pdf' }),
+        new File([PNG], 'cnh.png', { type: 'image/png' }),
+      ]);
+      expect(answer).toEqual({ status: 200, body: { status: 'NAO_VERIFICADA' } });
+      expect(monitoramento()?.possuiAcessoValidoAosDocumentos).toBe(false);
+      expect(await recebidos()).toEqual([
+        {
+          monitoramentoId: 7,
+          nome: 'joao da silva santos',
+          documentos: [
+            { campo: 'documentos[0]', arquivo: 'rg.pdf', tipo: 'application/pdf', tamanho: PDF.length },
+            { campo: 'documentos[1]', arquivo: 'cnh.png', tipo: 'image/png', tamanho: PNG.length },
+          ],
+        },
+      ]);
+    });
+
+    it.each([
+      [
+        'a text named as a PDF',
+        [new File(['só texto'], 'rg.pdf', { type: 'application/pdf' })],
+        'DOCUMENTO_INVALIDO',
+        'O arquivo rg.pdf não é um PDF, JPEG ou PNG válido.',
+      ],
+      [
+        'a file over 5,120,000 bytes',
+        [new File([PDF, new Uint8Array(5_120_001 - PDF.length)], 'grande.pdf', { type: 'application/pdf' })],
+        'DOCUMENTO_INVALIDO',
+        'O arquivo grande.pdf deve ter no máximo 5MB.',
+      ],
+      [
+        'three documents',
+        [1, 2, 3].map((n) => new File([PDF], `doc${n}.pdf`)),
+        'DOCUMENTOS_EXCEDIDOS',
+        'Envie no máximo 2 documentos.',
+      ],
+    ])('refuses %s, and keeps nothing of it', async (_name, arquivos, code, message) => {
+      expect(await enviar(arquivos)).toMatchObject({ status: 422, body: { code, message } });
+      expect(await recebidos()).toEqual([]);
+    });
   });
 });

@@ -9,8 +9,24 @@ import { erro } from '../respond';
 import { withUser } from '../tokens';
 import { partesDoProcesso } from './processo';
 
-/** Validations taken for review (documents sent), kept until the demo restarts. */
-type Estado = { emAnalise: { monitoramentoId: number; nome: string; documentos: number }[] };
+/** One file part as the back end received it. */
+type DemoDocumentoRecebido = { campo: string; arquivo: string; tipo: string; tamanho: number };
+
+/** A validation taken for review (documents sent). */
+type DemoPedidoManual = { monitoramentoId: number; nome: string; documentos: DemoDocumentoRecebido[] };
+
+/** Validations taken for review, kept until the demo restarts. */
+type Estado = { emAnalise: DemoPedidoManual[] };
+
+const TAMANHO_MAXIMO = 5_120_000;
+const MAXIMO_DOCUMENTOS = 2;
+
+// What a file's leading bytes must be: its name and declared type say nothing.
+const ASSINATURAS = [
+  [0x25, 0x50, 0x44, 0x46, 0x2d], // %PDF-
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+];
 
 const seed = (): Estado => ({ emAnalise: [] });
 
@@ -60,7 +76,33 @@ function confere(identidade: DemoIdentidade, form: Partes, empresa: boolean, adv
   );
 }
 
+const documentoInvalido = (message: string) => erro(422, { code: 'DOCUMENTO_INVALIDO', message });
+
+const comeCom = (bytes: Uint8Array, assinatura: number[]) => assinatura.every((byte, i) => bytes[i] === byte);
+
+/** The file parts, each read by its contents; the first refusal instead when one is not acceptable. */
+async function documentosRecebidos(form: Partes, campos: string[]): Promise<DemoDocumentoRecebido[] | Response> {
+  if (campos.length > MAXIMO_DOCUMENTOS) {
+    return erro(422, { code: 'DOCUMENTOS_EXCEDIDOS', message: 'Envie no máximo 2 documentos.' });
+  }
+  const recebidos: DemoDocumentoRecebido[] = [];
+  for (const campo of campos) {
+    const parte = form.get(campo);
+    if (!(parte instanceof Blob)) return documentoInvalido(`O campo ${campo} não traz um arquivo.`);
+    const arquivo = parte instanceof File && parte.name ? parte.name : campo;
+    if (parte.size > TAMANHO_MAXIMO) return documentoInvalido(`O arquivo ${arquivo} deve ter no máximo 5MB.`);
+    const inicio = new Uint8Array(await parte.slice(0, 8).arrayBuffer());
+    if (!ASSINATURAS.some((assinatura) => comeCom(inicio, assinatura))) {
+      return documentoInvalido(`O arquivo ${arquivo} não é um PDF, JPEG ou PNG válido.`);
+    }
+    recebidos.push({ campo, arquivo, tipo: parte.type, tamanho: parte.size });
+  }
+  return recebidos;
+}
+
 export const identificacaoHandlers: HttpHandler[] = [
+  // Demo only: what the manual requests carried (no bytes), newest last, for the browser tests.
+  http.get('*/__demo/identificacao', () => HttpResponse.json(estado.emAnalise.slice(-20))),
   http.post(
     '*/api/v2/identificacao/validar',
     withUser(async ({ request, user }) => {
@@ -100,9 +142,11 @@ export const identificacaoHandlers: HttpHandler[] = [
         });
       }
 
-      const documentos = [...form.keys()].filter((campo) => /^documentos\[\d+\]$/.test(campo)).length;
-      if (texto(form, 'fluxoValidacao') === 'manual' && documentos > 0) {
-        estado.emAnalise.push({ monitoramentoId: monitoramento.id, nome, documentos });
+      const campos = [...new Set(form.keys())].filter((campo) => /^documentos\[\d+\]$/.test(campo));
+      if (texto(form, 'fluxoValidacao') === 'manual' && campos.length > 0) {
+        const recebidos = await documentosRecebidos(form, campos);
+        if (!Array.isArray(recebidos)) return recebidos;
+        estado.emAnalise.push({ monitoramentoId: monitoramento.id, nome, documentos: recebidos });
         return HttpResponse.json({ status: 'NAO_VERIFICADA' });
       }
 
