@@ -1,161 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Pressable, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { processo } from '../../../../../demo/fixtures/monitoramentos';
 import { monitoramentosOf } from '../../../../../demo/monitoramentosState';
 import { recordRequests, server } from '../../../../../demo/testServer';
-import { issueToken } from '../../../../../demo/tokens';
 import { chooseOption } from '@/services/dialogs/dialogsAdapter';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { useMessagesStore } from '@/services/messages/messagesStore';
-import { clearStorage } from '@/services/query/clearStorage';
-import { createQueryClient } from '@/services/query/queryClient';
 import { draftStore } from '@/services/storage/draftStore';
-import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
+import { useTokensStore } from '@/services/stores/tokensStore';
 import { localSignOut } from '@/services/usuario/session';
-import { VALIDACAO_IDENTIDADE_STEMS } from '@/services/usuario/storageKeys';
-import { actUntil, actWaitFor, trackQueryClient } from '@/test/polling';
-import { signOutAfterTest } from '@/test/probeStack';
-import { renderWithProviders } from '@/test/render';
+import { actUntil, actWaitFor } from '@/test/polling';
+
+import {
+  abrir,
+  abrirEsperar,
+  ate,
+  barra,
+  digitar,
+  enviar,
+  escolher,
+  flowQueryClient,
+  lido,
+  partes,
+  preencherAdvogado,
+  preencherEnvolvido,
+  prepararFluxo,
+  press,
+  renderFlow as renderFlowOf,
+  resultado,
+  sair,
+  URL_VALIDAR,
+  USER,
+  valor,
+} from '@/test/validacaoFlow';
 
 import { ValidacaoRoutes } from './ValidacaoRoutes';
 
-const PROCESSO = '4002211-11.2024.8.26.0224';
-const USER = 1042;
-const URL_VALIDAR = '*/api/v2/identificacao/validar';
+const renderFlow = (id?: number | null) => renderFlowOf(ValidacaoRoutes as unknown as ComponentType, id);
 
-type RootParams = { Inicio: undefined; ValidacaoIdentidade: { monitoramentoId: number } };
-const Root = createNativeStackNavigator<RootParams>();
-
-function Inicio() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParams>>();
-  return (
-    <View testID="inicio">
-      {[7, 8].map((id) => (
-        <Pressable
-          key={id}
-          testID={`abrir-${id}`}
-          onPress={() => navigation.navigate('ValidacaoIdentidade', { monitoramentoId: id })}
-        >
-          <Text>Abrir {id}</Text>
-        </Pressable>
-      ))}
-      <Pressable
-        testID="abrir-invalido"
-        // An address bar gives the id as a text; this one is no id at all.
-        onPress={() => navigation.navigate('ValidacaoIdentidade', { monitoramentoId: '7;x' as unknown as number })}
-      >
-        <Text>Abrir inválido</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-let queryClient = createQueryClient({ retryDelay: 0 });
-
-async function abrir(id: number) {
-  await fireEvent.press(screen.getByTestId(`abrir-${id}`));
-}
-
-async function renderFlow(id: number | null = 7) {
-  saveTokens({ accessToken: issueToken(USER).access_token });
-  queryClient = createQueryClient({ retryDelay: 0 });
-  trackQueryClient(queryClient, signOutAfterTest);
-  await renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Inicio" component={Inicio} />
-      <Root.Screen name="ValidacaoIdentidade" component={ValidacaoRoutes} />
-    </Root.Navigator>,
-    { queryClient },
-  );
-  if (id !== null) await abrirEsperar(id);
-}
-
-async function abrirEsperar(id: number) {
-  await abrir(id);
-  await actUntil(() => screen.queryByText('Validação de acesso') !== null);
-}
-
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-};
-const digitar = async (label: string, text: string) => {
-  await fireEvent.changeText(screen.getByLabelText(label), text);
-};
-const sair = async (label: string) => {
-  await fireEvent(screen.getByLabelText(label), 'blur');
-};
-const valor = (label: string) => screen.getByLabelText(label).props.value as string;
-const barra = () => screen.queryByTestId('validacaoIdentidadeMensagem-message');
-const lido = async (key: string) => {
-  const text = await draftStore.getItem(key);
-  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-};
-
-/** The multipart request's text parts, in the order they were sent. */
-function partes(body: unknown): [string, string][] {
-  const text = typeof body === 'string' ? body : '';
-  return [...text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
-}
-
-async function escolher(card: string, parte?: string) {
-  await press(card);
-  await press('Continuar');
-  if (parte) {
-    await actUntil(() => screen.queryByText(parte) !== null);
-    await press(parte);
-    await press('Continuar');
-  }
-  await actUntil(() => screen.queryByText('Confirme seus dados') !== null);
-}
-
-async function preencherAdvogado({ cpf = '11144477735', nome = 'Ana Souza' } = {}) {
-  await digitar('Nome', nome);
-  await digitar('Número da OAB', '123456');
-  jest.mocked(chooseOption).mockImplementationOnce(async ({ options }) => options.indexOf('SP'));
-  await fireEvent.press(screen.getByTestId('campo-advogadoOabUf-button'));
-  await actUntil(() => screen.queryByLabelText('Estado: SP') !== null);
-  await digitar('CPF', cpf);
-  await digitar('Data de nascimento', '10031985');
-}
-
-async function preencherEnvolvido({ nome = 'João da Silva Santos', cpf = '39053344705' } = {}) {
-  await digitar('Nome do envolvido no processo', nome);
-  await digitar('CPF', cpf);
-  await digitar('Data de nascimento', '01021970');
-}
-
-async function enviar() {
-  await press('Continuar');
-}
-
-const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
-
-/** Polls a check that reads storage (so it is async), inside act, for about 2 s. */
-async function ate(check: () => Promise<boolean> | boolean) {
-  let ok = false;
-  await act(async () => {
-    for (let tries = 0; tries < 200 && !ok; tries += 1) {
-      ok = await check();
-      if (!ok) await pause();
-    }
-  });
-  if (!ok) throw new Error('A condição esperada não se cumpriu a tempo.');
-}
-
-const resultado = async (title: string) => {
-  await actUntil(() => screen.queryByText(title) !== null);
-};
-
-beforeEach(async () => {
-  await clearStorage(VALIDACAO_IDENTIDADE_STEMS, draftStore);
-  await AsyncStorage.clear();
-  monitoramentosOf(USER).push(processo(7, PROCESSO), processo(8, PROCESSO));
-});
+beforeEach(prepararFluxo);
 
 describe('the flow', () => {
   it('shows only the spinner while the stored state is read, then the three choices', async () => {
@@ -409,7 +294,7 @@ describe('drafts', () => {
     expect(await draftStore.getAllKeys()).toEqual(
       expect.arrayContaining(['validacao-identidade-advogado-7', 'validacao-identidade-advogado-8']),
     );
-    await act(async () => localSignOut(queryClient));
+    await act(async () => localSignOut(flowQueryClient()));
     await ate(async () => !(await draftStore.getAllKeys()).some((key) => key.includes('validacao-identidade')));
   });
 
@@ -551,10 +436,9 @@ describe('results', () => {
     await enviar();
     await resultado('Precisamos de mais dados');
     await press('Enviar documento');
-    await actUntil(() => screen.queryByTestId('standIn-EnviarDocumentos') !== null);
-    expect(screen.getByTestId('standIn-params')).toHaveTextContent(
-      'Parâmetros: {"dataKey":"validacao-identidade-advogado-7"}',
-    );
+    await actUntil(() => screen.queryByText('Documento pessoal') !== null);
+    expect(screen.getByTestId('enviarDocumentos')).toBeOnTheScreen();
+    expect(screen.queryByText('Precisamos de mais dados')).toBeNull();
   });
 
   it('"Voltar" while the request runs leaves at once, and its answer opens nothing', async () => {
@@ -577,7 +461,7 @@ describe('results', () => {
     await ate(() => screen.queryByTestId('confirmarDadosAdvogado-loading') !== null);
     await press('Voltar');
     await ate(() => screen.queryByTestId('tipoSolicitante') !== null);
-    await actWaitFor(() => expect(queryClient.isMutating()).toBe(0), release);
+    await actWaitFor(() => expect(flowQueryClient().isMutating()).toBe(0), release);
     expect(screen.queryByText('Acesso validado')).toBeNull();
     expect(screen.getByTestId('tipoSolicitante')).toBeOnTheScreen();
     expect((await lido('validacao-identidade-advogado-7'))?.nome).toBe('Ana Souza');
