@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../demo/testServer';
 import { TEST_API_URL } from '../../../demo/env';
 
+import * as picker from '@/services/documentPicker/documentPickerAdapter.web';
 import * as pdf from '@/services/pdf/pdfViewAdapter.web';
 
 import * as storage from './androidStorageAdapter.web';
@@ -20,6 +21,9 @@ jest.mock('react-native-pdf', () => {
 jest.mock('react-native-share', () => {
   throw new Error('importado por um módulo web');
 });
+jest.mock('expo-document-picker', () => {
+  throw new Error('importado por um módulo web');
+});
 
 it('need no storage right and have nothing cached on disk', async () => {
   expect(storage.androidApiLevel()).toBeUndefined();
@@ -27,6 +31,8 @@ it('need no storage right and have nothing cached on disk', async () => {
   expect(() => storage.showShortToast('x')).not.toThrow();
   await expect(pdf.clearPdfCache()).resolves.toBeUndefined();
   await expect(transfer.removeCachedFiles('pdf')).resolves.toBeUndefined();
+  await expect(transfer.removeFolder('/cache/DocumentPicker')).resolves.toBeUndefined();
+  await expect(picker.discardPickedDocument('arquivo:1:2:rg.pdf')).resolves.toBeUndefined();
 });
 
 const URL_ARQUIVO = `${TEST_API_URL}/arquivo-de-teste`;
