@@ -42,6 +42,8 @@ const campo = (page: Page, label: string) => flow(page).getByLabel(label, { exac
 
 async function digitar(page: Page, label: string, text: string) {
   const input = campo(page, label);
+  // On a small phone the form scrolls: the user brings the field into view first.
+  await input.scrollIntoViewIfNeeded();
   await expect(input).toBeInViewport();
   await input.fill(text);
 }
@@ -135,4 +137,110 @@ test('a party and a lawyer validate their access from the lawsuit’s shield', a
   } finally {
     await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
   }
+});
+
+const PROCESSO_DOCUMENTOS = '7001234-83.2023.8.26.0100';
+
+type Arquivo = { name: string; mimeType: string; buffer: Buffer };
+
+const pdf = (name: string, bytes = 0): Arquivo => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n%demo\n'), Buffer.alloc(bytes)]),
+});
+const png = (name: string): Arquivo => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]),
+});
+
+/** Opens the browser's file chooser from the drop area and picks these files. */
+async function enviarArquivos(page: Page, arquivos: Arquivo[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await pressionar(flow(page).getByRole('button', { name: 'Escolha um arquivo para enviar' }));
+  await (await chooser).setFiles(arquivos);
+}
+
+const linhaDeErro = (page: Page) => flow(page).getByTestId('enviarDocumentos-erro');
+const remover = (page: Page, name: string) => pressionar(flow(page).getByRole('button', { name: `Remover ${name}` }));
+
+type PedidoManual = {
+  monitoramentoId: number;
+  documentos: { campo: string; arquivo: string; tipo: string; tamanho: number }[];
+};
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a party the check cannot confirm sends one or two documents', async ({ page, consoleErrors }) => {
+    const accessToken = await signIn(page);
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+      headers,
+      data: { tipo: 'processo', termo: PROCESSO_DOCUMENTOS },
+    });
+    expect(created.status()).toBe(201);
+    const { id } = (await created.json()) as { id: number };
+    const enviados = async () =>
+      ((await (await page.request.get(demoUrl('/__demo/identificacao'))).json()) as PedidoManual[]).filter(
+        (pedido) => pedido.monitoramentoId === id,
+      );
+
+    try {
+      await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
+      await abrirValidacao(page);
+      await escolher(page, 'Sou parte envolvida no processo', 'Pessoa física');
+      await digitar(page, 'Nome do envolvido no processo', 'Maria das Graças Lima');
+      await digitar(page, 'CPF', '529.982.247-25');
+      await digitar(page, 'Data de nascimento', '15/08/1962');
+      await pressionar(flow(page).getByRole('button', { name: 'Continuar' }));
+      await expect(flow(page).getByText('Precisamos de mais dados')).toBeVisible();
+      await pressionar(flow(page).getByRole('button', { name: 'Enviar documento' }));
+      await expect(flow(page).getByText('Documento pessoal')).toBeVisible();
+      await expectNoSeriousA11yViolations(page, 'identity validation: the document step');
+
+      // Over 5 MB: the step says so and sends nothing.
+      const antes = (await enviados()).length;
+      await enviarArquivos(page, [pdf('grande.pdf', 5_120_001)]);
+      await expect(linhaDeErro(page)).toHaveText('O documento grande.pdf deve ter no máximo 5MB');
+      await pressionar(flow(page).getByRole('button', { name: 'Continuar' }));
+      await expect(linhaDeErro(page)).toHaveText('O documento grande.pdf deve ter no máximo 5MB');
+      await remover(page, 'grande.pdf');
+
+      // A text named as a PDF: the back end reads it and refuses it; the step keeps its row.
+      await enviarArquivos(page, [{ name: 'rg.pdf', mimeType: 'application/pdf', buffer: Buffer.from('só texto') }]);
+      await pressionar(flow(page).getByRole('button', { name: 'Continuar' }));
+      await expect(flow(page).getByTestId('validacaoIdentidadeMensagem-message')).toHaveText(
+        'O arquivo rg.pdf não é um PDF, JPEG ou PNG válido.',
+      );
+      await expect(flow(page).getByText('Documento pessoal')).toBeVisible();
+      await expect(flow(page).getByText('rg.pdf', { exact: true })).toBeVisible();
+      await remover(page, 'rg.pdf');
+
+      // Three at once: at most two.
+      await enviarArquivos(page, [pdf('rg.pdf'), png('cnh.png'), pdf('comprovante.pdf')]);
+      await expect(linhaDeErro(page)).toHaveText('Adicione no máximo 2 documentos');
+      await expectNoSeriousA11yViolations(page, 'identity validation: documents with an error');
+      await remover(page, 'comprovante.pdf');
+      await expect(linhaDeErro(page)).toHaveText('');
+      await expect(flow(page).getByText('15 Bytes', { exact: true })).toBeVisible();
+      await expect(flow(page).getByText('16 Bytes', { exact: true })).toBeVisible();
+
+      await pressionar(flow(page).getByRole('button', { name: 'Continuar' }));
+      await expect(flow(page).getByText('Validação em andamento')).toBeVisible();
+      await pressionar(flow(page).getByRole('button', { name: 'Concluir' }));
+      await expect(flow(page)).toHaveCount(0);
+      await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
+
+      const pedidos = await enviados();
+      expect(pedidos).toHaveLength(antes + 1);
+      expect(pedidos.at(-1)?.documentos).toEqual([
+        { campo: 'documentos[0]', arquivo: 'rg.pdf', tipo: 'application/pdf', tamanho: 15 },
+        { campo: 'documentos[1]', arquivo: 'cnh.png', tipo: 'image/png', tamanho: 16 },
+      ]);
+      expect(consoleErrors.filter((error) => !/status of 4\d\d/.test(error))).toEqual([]);
+    } finally {
+      await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+    }
+  });
 });

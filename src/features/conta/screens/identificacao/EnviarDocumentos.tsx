@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 
 import { theme } from '@/components/theme';
 
@@ -16,6 +17,15 @@ type Props = NativeStackScreenProps<ValidacaoStackParamList, 'EnviarDocumentos'>
 export function EnviarDocumentos({ route }: Props) {
   const dataKey = typeof route.params?.dataKey === 'string' ? route.params.dataKey : '';
   const { documentos, erro, enviando, escolher, remover, enviar, close } = useEnviarDocumentos(dataKey);
+  const lista = useRef<ScrollViewInstance>(null);
+  // Once the list changes, its end (the new rows and the error line) comes into view as it is drawn.
+  const rolar = useRef(false);
+  const quantos = documentos.length;
+  const primeira = useRef(true);
+  useEffect(() => {
+    if (primeira.current) primeira.current = false;
+    else rolar.current = true;
+  }, [quantos, erro]);
 
   return (
     <ValidacaoContainer
@@ -25,7 +35,15 @@ export function EnviarDocumentos({ route }: Props) {
       onPressSecondaryButton={close}
       testID="enviarDocumentos"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={lista}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={() => {
+          if (!rolar.current) return;
+          rolar.current = false;
+          lista.current?.scrollToEnd({ animated: true });
+        }}
+      >
         <Header
           subPath="Dados adicionais"
           title="Documento pessoal"
