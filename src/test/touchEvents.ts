@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+// The lookup `fireEvent` itself uses, so both presses reach the handler a real press would.
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
 
 // Holds a touch down between two steps of a test, which userEvent's press cannot do.
 function touchEvent(registrationName: string) {
@@ -42,5 +44,18 @@ export async function touchUp(element: Target) {
   await act(async () => {
     if (fakeTimers) jest.advanceTimersByTime(MIN_PRESS_DURATION);
     else await new Promise((resolve) => setTimeout(resolve, MIN_PRESS_DURATION));
+  });
+}
+
+/**
+ * Two presses queued before the screen draws again, as touches on a busy JS thread arrive: the
+ * press handler that `fireEvent.press` would reach runs twice inside one act, with no render between.
+ */
+export async function pressTwiceInOneTurn(element: Target) {
+  const { handler } = findEventHandler(element as never, 'press', { bubbles: true });
+  if (!handler) throw new Error('Nada a pressionar.');
+  await act(async () => {
+    handler(touchEvent('onPress'));
+    handler(touchEvent('onPress'));
   });
 }

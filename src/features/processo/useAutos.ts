@@ -37,5 +37,16 @@ export function useAutos() {
     [creditoAutos, navigation, openLinkAuthenticated],
   );
 
-  return { solicitarAutos, creditosConhecidos };
+  /**
+   * What a link's lawsuit number may do by itself: open the order form filled in, with credits.
+   * Without credits nothing happens until a tap, since ordering then signs the user in on the site.
+   */
+  const preencherPedido = useCallback(
+    (numeroProcesso: string) => {
+      if (creditoAutos !== 0) navigation.navigate('SolicitarAutos', { numeroProcesso });
+    },
+    [creditoAutos, navigation],
+  );
+
+  return { solicitarAutos, preencherPedido, creditosConhecidos };
 }

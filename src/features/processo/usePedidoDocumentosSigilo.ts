@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { showMessage } from '@/services/messages/messagesStore';
 
 import { lerPedidoId, lerResposta } from './pedidosAutos';
@@ -28,7 +29,8 @@ export function usePedidoDocumentosSigilo({ pedidoId, resposta, clearParams, mon
   // The order the open sheet asks about; it outlives the params, which clear once the answer settles.
   const [pedidoNoModal, setPedidoNoModal] = useState<number>();
   const { useResponderPedidoDocumentosEmSigilo } = useAutosQueries();
-  const { mutate, isPending } = useResponderPedidoDocumentosEmSigilo(monitoramentoId);
+  const { mutate } = useResponderPedidoDocumentosEmSigilo(monitoramentoId);
+  const envio = useSendGuard();
 
   useEffect(() => {
     if (id === undefined) return;
@@ -41,17 +43,22 @@ export function usePedidoDocumentosSigilo({ pedidoId, resposta, clearParams, mon
   }, [id, resposta]);
 
   const handlePedidoDocumentosSigilo = (respostaEscolhida: boolean) => {
-    if (id === undefined || isPending) return;
-    mutate(
-      { pedidoId: id, resposta: respostaEscolhida },
-      {
-        onSuccess: () => {
-          showMessage('Resposta enviada com sucesso.');
-          onAnswered?.();
+    if (id === undefined) return;
+    envio.run((done) =>
+      mutate(
+        { pedidoId: id, resposta: respostaEscolhida },
+        {
+          onSuccess: () => {
+            showMessage('Resposta enviada com sucesso.');
+            onAnswered?.();
+          },
+          onError: () => showMessage('Falha ao enviar resposta.'),
+          onSettled: () => {
+            done();
+            clearParams();
+          },
         },
-        onError: () => showMessage('Falha ao enviar resposta.'),
-        onSettled: clearParams,
-      },
+      ),
     );
   };
 

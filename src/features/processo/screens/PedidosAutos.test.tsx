@@ -9,6 +9,8 @@ import { actUntil, actWaitFor } from '@/test/polling';
 import { renderAutosScreen } from '@/test/autosScreens';
 import { barMessages, openedRoute } from '@/test/probeStack';
 import { makePaginaHostil } from '@/test/records';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
+import { userKeys } from '@/services/usuario/keys';
 
 import { paginas } from '../components/DocumentItem';
 import { PedidosAutos } from './PedidosAutos';
@@ -127,9 +129,36 @@ it('says "Falha ao enviar resposta." when the answer fails, and clears the quest
   expect(puts(seen)).toHaveLength(1);
 });
 
+it('sends one answer for two taps in one turn, and says it succeeded', async () => {
+  const seen = recordRequests();
+  await renderLista({ pedidoId: '8802' });
+  await actUntil(() => sheetTitle() !== null);
+  await pressTwiceInOneTurn(screen.getByText('Receber autos'));
+  await actWaitFor(() => expect(barMessages()).toEqual(['Resposta enviada com sucesso.']));
+  expect(puts(seen).map((r) => r.path)).toEqual(['/api/v2/autos/pedidos/8802']);
+});
+
 it('hands a lawsuit number in the params to the order entry', async () => {
   await renderAutosScreen(PedidosAutos, { name: 'PedidosAutos', params: { processo: '10023451020238260100' } });
   expect(await openedRoute('SolicitarAutos')).toEqual({ numeroProcesso: '10023451020238260100' });
+});
+
+it('takes a lawsuit number from a link without credits as a preselection: no token until the tap', async () => {
+  const tokens = recordRequests({ path: '/api/v2/usuario/gerar-token-login' });
+  const { queryClient } = await renderLista({ processo: '10023451020238260100' }, NOVO_USUARIO);
+  await actUntil(() => queryClient.getQueryState(userKeys.me)?.status === 'success' && queryClient.isFetching() === 0);
+  expect(tokens).toEqual([]);
+  expect(openInAppBrowser).not.toHaveBeenCalled();
+
+  await actWaitFor(
+    () => expect(openInAppBrowser).toHaveBeenCalledTimes(1),
+    () => fireEvent.press(screen.getByText('Solicitar cópia dos Autos')),
+  );
+  expect(tokens).toHaveLength(1);
+  const redirect = new URL(jest.mocked(openInAppBrowser).mock.calls[0][0]).searchParams.get('redirect');
+  expect(redirect).toBe(
+    'https://monitoramento.quadrivel.test/autos/solicitar?processo=10023451020238260100&campaign_id=49',
+  );
 });
 
 describe('PedidosAutosDetalhes', () => {

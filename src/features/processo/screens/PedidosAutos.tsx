@@ -35,7 +35,10 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
     fetchNextPage,
     refetch,
   } = useGetAutos();
-  const { solicitarAutos, creditosConhecidos } = useAutos();
+  const { solicitarAutos, preencherPedido, creditosConhecidos } = useAutos();
+  // A link's lawsuit number only preselects: the order buttons ask for it once tapped.
+  const processoDoLink = typeof processo === 'string' && processo !== '' ? processo : undefined;
+  const solicitar = () => solicitarAutos({ numeroProcesso: processoDoLink });
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh: refreshAutos, enabled: true });
   useRefreshOnFocus({ refetch, enabled: true });
 
@@ -53,13 +56,11 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
   } = usePedidoDocumentosSigilo({ pedidoId, resposta, clearParams });
 
   useEffect(() => {
-    // The credits decide where the order goes: wait until they are known.
-    if (creditosConhecidos && typeof processo === 'string' && processo !== '') {
-      solicitarAutos({ numeroProcesso: processo });
-    }
-    // Only a new `processo` asks again, not a later change of credits.
+    // The credits decide what a link may open: wait until they are known.
+    if (creditosConhecidos && processoDoLink) preencherPedido(processoDoLink);
+    // Only a new `processo` opens the form again, not a later change of credits.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [processo, creditosConhecidos]);
+  }, [processoDoLink, creditosConhecidos]);
 
   const numeroEmSigilo = pedidos.find((pedido) => pedido.id === pedidoNoModal)?.numeroProcesso;
   const vazio = isSuccess && pedidos.length === 0;
@@ -83,7 +84,7 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
             title: 'Solicitar Autos',
             acessibilityLabel: 'Solicitar Autos',
             size: 24,
-            onPress: () => solicitarAutos({}),
+            onPress: solicitar,
             testID: 'pedidosAutos-solicitar',
           },
         ]}
@@ -116,7 +117,7 @@ export function PedidosAutos({ navigation, route }: PedidosAutosScreenProps<'Ped
                 text="Solicitar cópia dos Autos"
                 iconName="plus"
                 containerStyle={styles.filled}
-                onPress={() => solicitarAutos({})}
+                onPress={solicitar}
                 testID="pedidosAutos-vazio-solicitar"
               />
             </View>

@@ -5,6 +5,7 @@ import { userKeys } from '@/services/usuario/keys';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { renderAutosScreen } from '@/test/autosScreens';
 import { openedRoute } from '@/test/probeStack';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 
 import {
   initialSolicitarAutos,
@@ -102,6 +103,16 @@ it('sends the body with digits and the typed date, then shows the list of all or
     souEnvolvidoOuAdvogado: true,
   });
   expect(await openedRoute('Drawer')).toEqual({ screen: 'PedidosAutosStack', params: { screen: 'PedidosAutos' } });
+});
+
+it('sends one order for two taps in one turn', async () => {
+  const seen = recordRequests({ path: '/api/v2/autos/pedidos' });
+  await renderForm();
+  await fill();
+  await fireEvent.press(screen.getByTestId('solicitarAutos-declaracao'));
+  await pressTwiceInOneTurn(enviar());
+  expect(await openedRoute('Drawer')).toEqual({ screen: 'PedidosAutosStack', params: { screen: 'PedidosAutos' } });
+  expect(seen.map((r) => r.method)).toEqual(['POST']);
 });
 
 it('without credits shows no credit line and a press sends nothing', async () => {

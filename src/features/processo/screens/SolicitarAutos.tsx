@@ -11,6 +11,7 @@ import { HeaderTitle } from '@/components/headers/HeaderTitle';
 import { cpfCnpjMask, dataMask, numeroProcessoMask, validateCNPJ } from '@/components/inputs/brazilianInputs';
 import { SimpleCheckbox } from '@/components/selection/SimpleCheckbox';
 import { theme } from '@/components/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
@@ -45,7 +46,8 @@ export function SolicitarAutos({ navigation, route }: RootStackScreenProps<'Soli
   const { useGetUser } = useUserQueries();
   const { data: creditoAutos = 0 } = useGetUser(selectCreditoAutos);
   const { useSolicitarAutos } = useAutosQueries();
-  const { mutate, isPending } = useSolicitarAutos();
+  const { mutate } = useSolicitarAutos();
+  const envio = useSendGuard();
   const nomeRef = useRef<TextInputInstance>(null);
   const cpfCnpjRef = useRef<TextInputInstance>(null);
   const dataRef = useRef<TextInputInstance>(null);
@@ -70,13 +72,16 @@ export function SolicitarAutos({ navigation, route }: RootStackScreenProps<'Soli
   const empresa = validateCNPJ(form.envolvidoCpfCnpj);
 
   const handleSolicitarAutosComCreditos = () =>
-    mutate(form, {
-      onSuccess: () =>
-        navigation.navigate('Drawer', { screen: 'PedidosAutosStack', params: { screen: 'PedidosAutos' } }),
-    });
+    envio.run((done) =>
+      mutate(form, {
+        onSuccess: () =>
+          navigation.navigate('Drawer', { screen: 'PedidosAutosStack', params: { screen: 'PedidosAutos' } }),
+        onSettled: done,
+      }),
+    );
 
   const handleSolicitarAutos = () => {
-    if (isPending || !temCreditos) return;
+    if (!temCreditos) return;
     handleSolicitarAutosComCreditos();
   };
 
@@ -178,7 +183,7 @@ export function SolicitarAutos({ navigation, route }: RootStackScreenProps<'Soli
         <MaterialButton
           contained
           text="Solicitar com 1 crédito"
-          loading={isPending}
+          loading={envio.busy}
           disabled={!isSolicitacaoCompleta(form)}
           containerStyle={styles.enviar}
           onPress={handleSolicitarAutos}
