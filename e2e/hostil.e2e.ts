@@ -64,3 +64,39 @@ test('a monitoring the account does not hold says so, asks for none of its lists
   await expect(page.getByTestId('monitoramento-31002')).toBeVisible();
   expect(consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);
 });
+
+const RAFAEL = { email: 'rafael.nogueira@exemplo.com.br', password: 'senha123' };
+
+test('a link to order a lawsuit’s copy mints no sign-in token: only the tap does, for that lawsuit', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
+  await seedSession(page, access_token);
+  let popups = 0;
+  page.on('popup', () => {
+    popups += 1;
+  });
+  const requests = await requestsDuring(page, async () => {
+    await page.goto(demoUrl('/autos/pedidos?processo=10023451020238260100'));
+    await expect(page.getByTestId('pedidosAutos-header')).toBeVisible();
+  });
+  expect(requests.filter((request) => request.path.includes('gerar-token-login'))).toEqual([]);
+  expect(popups).toBe(0);
+  await expectNoSeriousA11yViolations(page, 'orders list opened by a link');
+
+  const solicitar = page.getByTestId('pedidosAutos-solicitar');
+  await expect(solicitar).toBeInViewport();
+  const popup = page.waitForEvent('popup');
+  await solicitar.click();
+  const site = await popup;
+  const primeiro = new URL(site.url());
+  const redirect = new URL(
+    primeiro.pathname === '/redirect-to-url' ? (primeiro.searchParams.get('redirect') ?? '') : site.url(),
+  );
+  expect(`${redirect.pathname}${redirect.search}`).toBe(
+    '/autos/solicitar?processo=10023451020238260100&campaign_id=49',
+  );
+  expect(consoleErrors).toEqual([]);
+});
