@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { DEMO_CLIENT_SECRET, DEMO_ENV } from '../demo/env';
+import { requestToken, seedSessionScript } from './session';
 
 export type SeenRequest = {
   seq: number;
@@ -40,18 +40,7 @@ export async function requestDemoToken(
   email = DEMO_USER.email,
   password = DEMO_USER.password,
 ) {
-  const response = await page.request.post(demoUrl('/api/v1/request-token'), {
-    data: {
-      username: email,
-      password,
-      device_token: null,
-      grant_type: 'password',
-      client_id: DEMO_ENV.EXPO_PUBLIC_OAUTH_CLIENT_ID,
-      client_secret: DEMO_CLIENT_SECRET,
-    },
-  });
-  expect(response.ok()).toBeTruthy();
-  return (await response.json()) as { access_token: string; refresh_token: string };
+  return requestToken(page.request, demoUrl(''), email, password);
 }
 
 const DIA = 86400000;
@@ -72,23 +61,12 @@ export async function seedSession(
   accessToken: string,
   { avisosVistos = true, refreshToken }: SeedOptions = {},
 ) {
-  await page.evaluate(
-    ({ token, refresh, avisos, ahead }) => {
-      const tokens = refresh ? { accessToken: token, refreshToken: refresh } : { accessToken: token };
-      window.localStorage.setItem('tokens', JSON.stringify({ state: tokens, version: 0 }));
-      if (!avisos) return;
-      // The persisted stores' own layout; fields left out keep their defaults.
-      window.localStorage.setItem(
-        'flags',
-        JSON.stringify({ state: { exibiuNovidadeFaleComProcesso: true }, version: 0 }),
-      );
-      window.localStorage.setItem(
-        'timestamps',
-        JSON.stringify({ state: { flashMessage: Date.now() + ahead }, version: 0 }),
-      );
-    },
-    { token: accessToken, refresh: refreshToken, avisos: avisosVistos, ahead: 5 * DIA },
-  );
+  await page.evaluate(seedSessionScript, {
+    token: accessToken,
+    refresh: refreshToken,
+    avisos: avisosVistos,
+    ahead: 5 * DIA,
+  });
 }
 
 type SignInOptions = SeedOptions & {
