@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { WEB_ROOT } from '../demo/build';
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
 
 // The web export names each file loaded on demand after its module.
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -95,4 +95,61 @@ test('without the announcement bar file the signed-in app still draws, with no b
   await expect(page.getByTestId('banners')).toHaveCount(0);
   await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
+});
+
+// The screens one tap away from the signed-in home, by the file each one's code comes in.
+const ONE_TAP_AWAY = ['CriarMonitoramento', 'Processo', 'Termo', 'MovimentacaoRoutes'];
+
+// Every tab, and what it shows where that is settled (the others are checked for no placeholder).
+const OFFLINE_TABS: [string | RegExp, string | undefined][] = [
+  ['Pesquisar', undefined],
+  ['Criar monitoramento', 'categoriaButton_Processo'],
+  [/^Notificações/, undefined],
+  ['Configurações', undefined],
+];
+
+test('signed in, the screens one tap away come in at idle time, and every tab opens offline', async ({ page }) => {
+  const chunks = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (name) chunks.add(name);
+  });
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await expect.poll(() => ONE_TAP_AWAY.filter((name) => !chunks.has(name))).toEqual([]);
+  // A placeholder or an error state would mean a screen that waits for its code.
+  await page.evaluate(() => {
+    const seen = ((window as unknown as { fallbacks: string[] }).fallbacks = [] as string[]);
+    new MutationObserver(() => {
+      for (const id of ['screenPlaceholder', 'screenError'])
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await page.context().setOffline(true);
+  for (const [name, screen] of OFFLINE_TABS) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    if (screen) await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { fallbacks: string[] }).fallbacks)).toEqual([]);
+  await page.context().setOffline(false);
+});
+
+test('a tab whose file failed to arrive offline draws itself when the connection comes back', async ({ page }) => {
+  const wizard = await failChunk(page, 'CriarMonitoramento');
+  await signIn(page);
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await expect.poll(() => wizard.fetches.length).toBeGreaterThan(0);
+
+  await page.context().setOffline(true);
+  await page.getByRole('tab', { name: 'Criar monitoramento' }).click();
+  await expect(page.getByText('Não foi possível mostrar esta tela')).toBeVisible();
+
+  await wizard.restore();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('categoriaButton_Processo')).toBeVisible();
+  await expect(page.getByTestId('screenError')).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useMemo, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,14 +41,22 @@ function trackingClient(client: QueryClient, read: Set<string>): QueryClient {
   });
 }
 
-type FallbackState = FallbackProps & { onRetry: () => Promise<void> };
+type FallbackState = FallbackProps & { onRetry: () => Promise<void>; retryWhenOnline?: () => boolean };
 
-function ScreenErrorState({ onRetry }: FallbackState) {
+function ScreenErrorState({ onRetry, retryWhenOnline }: FallbackState) {
   const [retrying, setRetrying] = useState(false);
-  const retry = () => {
+  const retry = useCallback(() => {
     setRetrying(true);
     onRetry().finally(() => setRetrying(false));
-  };
+  }, [onRetry]);
+  // Code that failed to arrive is asked again, without a tap, as soon as the connection is back.
+  const [fetchFailed] = useState(() => retryWhenOnline?.() === true);
+  useEffect(() => {
+    if (!fetchFailed) return undefined;
+    return onlineManager.subscribe((online) => {
+      if (online) retry();
+    });
+  }, [fetchFailed, retry]);
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 items-center justify-center bg-white px-6">
       <View className="items-center gap-3" testID="screenError" accessibilityRole="alert">
@@ -65,6 +73,8 @@ type Props = {
   name: string;
   /** Runs before the screen is drawn again, e.g. to retry loading its code. */
   onReset?: () => void;
+  /** Read when the screen fails: whether a returning connection should draw it again by itself. */
+  retryWhenOnline?: () => boolean;
   children: ReactNode;
 };
 
@@ -72,7 +82,7 @@ type Props = {
  * Keeps a failing screen from taking the app down: the screen alone shows an error state whose
  * "Tentar novamente" fetches its queries again and draws it anew.
  */
-export function ScreenErrorBoundary({ name, onReset, children }: Props) {
+export function ScreenErrorBoundary({ name, onReset, retryWhenOnline, children }: Props) {
   const client = useQueryClient();
   const [read] = useState(() => new Set<string>());
   const view = useMemo(() => trackingClient(client, read), [client, read]);
@@ -102,6 +112,7 @@ export function ScreenErrorBoundary({ name, onReset, children }: Props) {
           fallbackRender={(fallback) => (
             <ScreenErrorState
               {...fallback}
+              retryWhenOnline={retryWhenOnline}
               onRetry={async () => {
                 await refetchRead().catch(() => {});
                 fallback.resetErrorBoundary();
@@ -127,11 +138,13 @@ export function withScreenErrorBoundary<P extends object>(name: string, Screen: 
   if (known) return known as ComponentType<P>;
 
   // A screen loaded on demand fetches its code again on retry, if that is what failed.
-  const reload = (Screen as Partial<LazyScreen<P>>).reload;
+  const lazyScreen = Screen as Partial<LazyScreen<P>>;
+  const reload = lazyScreen.reload;
+  const fetchFailed = reload ? () => lazyScreen.failed === true : undefined;
 
   function BoundedScreen(props: P) {
     return (
-      <ScreenErrorBoundary name={name} onReset={reload}>
+      <ScreenErrorBoundary name={name} onReset={reload} retryWhenOnline={fetchFailed}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

@@ -7,7 +7,7 @@ import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosUsuario } from '@/services/usuario/types';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, usePrefetchOneTapAway } from '@/navigation/lazyScreen';
 import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { tabScreenLayout } from './screenLayouts';
 import { SearchRoutes } from './SearchRoutes';
@@ -16,10 +16,11 @@ import type { BottomTabsParamList } from '@/navigation/types';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
-const Settings = lazyScreen(() => import('@/features/conta/screens/Settings'), 'Settings');
+const Settings = lazyScreen(() => import('@/features/conta/screens/Settings'), 'Settings', { oneTapAway: true });
 const CriarMonitoramento = lazyScreen(
   () => import('@/features/monitoramentos/screens/CriarMonitoramento'),
   'CriarMonitoramento',
+  { oneTapAway: true },
 );
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
@@ -50,6 +51,8 @@ const unreadCount = (usuario: DadosUsuario) => usuario.quantidadeNotificacoesNao
 export function BottomTabsRoutes() {
   const signedIn = Boolean(useAccessToken());
   const { data: unread } = useUserQueries().useGetUser(unreadCount);
+  // Signed in, the screens a tap away open at once and offline: their code comes in at idle time.
+  usePrefetchOneTapAway(signedIn);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

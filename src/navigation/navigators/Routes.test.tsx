@@ -10,6 +10,7 @@ import { useFlagsStore } from '@/services/stores/flagsStore';
 import { saveTokens, tokensStorage, useTokensStore } from '@/services/stores/tokensStore';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
+import { prefetchOneTapAway } from '@/navigation/lazyScreen';
 import { linkTo } from '@/navigation/linkTo';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from './Routes';
@@ -141,12 +142,14 @@ describe('signed in', () => {
     const logScreenView = jest.mocked(logAnalyticsScreenView);
     expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
     expect(logScreenView.mock.calls).toEqual([['Monitoramentos']]);
+    // As at idle time in the app: the term screen's code is in, so it draws its tabs at once.
+    await act(() => prefetchOneTapAway());
 
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12')!));
     await act(async () => navigationRef.setParams({ monitoramentoId: 13 } as never));
     await act(async () => navigationRef.dispatch(linkTo('/notificacoes')!));
-    // The term's first tab is the deepest route once the screen has drawn its tabs.
-    expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Termo'], ['Aparicoes'], ['Notifications']]);
+    // The term's first tab is the deepest route as soon as the screen shows.
+    expect(logScreenView.mock.calls).toEqual([['Monitoramentos'], ['Aparicoes'], ['Notifications']]);
     await unmountTabs();
   });
 

@@ -51,6 +51,7 @@ const DocumentosCTA = lazyScreen(() => import('@/features/processo/screens/Docum
 const MovimentacaoRoutes = lazyScreen(
   () => import('@/features/processo/screens/movimentacao/MovimentacaoRoutes'),
   'MovimentacaoRoutes',
+  { oneTapAway: true },
 );
 const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 'PDFView');
 const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/SolicitarAutos'), 'SolicitarAutos');

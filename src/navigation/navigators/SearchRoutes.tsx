@@ -23,7 +23,7 @@ const RegisterConfirmation = lazyScreen(
 );
 const PasswordRecovery = lazyScreen(() => import('@/features/auth/screens/PasswordRecovery'), 'PasswordRecovery');
 const PasswordReset = lazyScreen(() => import('@/features/auth/screens/PasswordReset'), 'PasswordReset');
-const Search = lazyScreen(publico, 'Search');
+const Search = lazyScreen(publico, 'Search', { oneTapAway: true });
 /** The public pages, opened from search here and from anywhere through the root stack. */
 export const PaginaPublicaPessoa = lazyScreen(publico, 'PaginaPublicaPessoa');
 export const PaginaPublicaProcesso = lazyScreen(publico, 'PaginaPublicaProcesso');

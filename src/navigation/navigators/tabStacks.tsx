@@ -6,10 +6,12 @@ import type { HomeStackParamList, NotificationsStackParamList } from '@/navigati
 
 // The signed-in home is drawn at once; the others load on demand.
 const termo = () => import('@/features/termo/screens/StandInScreens');
-const Termo = lazyScreen(() => import('@/features/termo/screens/Termo'), 'Termo');
+const Termo = lazyScreen(() => import('@/features/termo/screens/Termo'), 'Termo', { oneTapAway: true });
 const Aparicao = lazyScreen(termo, 'Aparicao');
-const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo');
-const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications');
+const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo', { oneTapAway: true });
+const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications', {
+  oneTapAway: true,
+});
 
 /** A monitoring opened from a list stays in that list's tab, so back returns to it. */
 export const monitoramentoScreens = [
