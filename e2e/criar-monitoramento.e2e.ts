@@ -52,7 +52,8 @@ test('a new user creates a lawsuit with its suggested name and finds it in the h
   await page.getByTestId('NextButton').click();
   await expect(page.getByText('Monitoramento criado com sucesso')).toBeVisible();
   const [processo] = await monitoramentos(page, access_token);
-  await expect(page).toHaveURL(new RegExp(`/monitoramentos/${processo.id}/processo$`));
+  // The screens' code is in by then (fetched at idle): the address soon names their first tab too.
+  await expect(page).toHaveURL(new RegExp(`/monitoramentos/${processo.id}/processo(/Movimenta%C3%A7%C3%B5es)?$`));
   await page.getByLabel('Início', { exact: true }).click();
   await expect(page.getByTestId(`monitoramento-${processo.id}`)).toContainText(
     'Procedimento Comum Cível – União Federal',
@@ -82,7 +83,7 @@ test('a new user creates a lawsuit with its suggested name and finds it in the h
   const pessoa = (await monitoramentos(page, access_token)).find((m) => m.termo === 'Maria Aparecida dos Santos');
   expect(pessoa).toMatchObject({ categoria: 'PESSOA', cpf: '52998224725' });
   expect(await origensDe(page, access_token, pessoa!.id)).toEqual(SAO_PAULO);
-  await expect(page).toHaveURL(new RegExp(`/monitoramentos/${pessoa!.id}$`));
+  await expect(page).toHaveURL(new RegExp(`/monitoramentos/${pessoa!.id}(/aparicoes)?$`));
   // The browser logs the limit's 422 and the title lookup's 404 itself; nothing else may show.
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
 });
