@@ -34,15 +34,35 @@ test('the timeline reads by month, pages to the oldest movement once each, and m
     .poll(async () => (await seenRequests(page)).filter((r) => r.seq > inicio && r.path === visualizar).length)
     .toBe(1);
 
-  // Scrolling to the end loads page after page until the oldest movement shows.
+  // Scrolling to the end loads page after page until the oldest movement shows. The list keeps only
+  // the rows near the screen drawn: what it drew is gathered on the way.
   const lista = page.getByTestId('movimentacoes-lista');
   const maisAntiga = page.getByText('Distribuído Livremente (por Sorteio)');
+  const cartoes = new Set<string>();
+  const mesesVistos = new Map<number, string>();
+  const colher = async () => {
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="grupo-"]')].map((el) => [
+        el.getAttribute('data-testid') ?? '',
+        el.textContent ?? '',
+      ]),
+    );
+    const ids = drawn.map(([testId]) => testId).filter((testId) => /^grupo-\d+-item-\d+-cartao$/.test(testId));
+    // Never the same movement twice on the page.
+    expect(new Set(ids).size).toBe(ids.length);
+    ids.forEach((testId) => cartoes.add(testId.replace(/^grupo-\d+-/, '')));
+    for (const [testId, text] of drawn) {
+      const mes = /^grupo-(\d+)-toggle-text$/.exec(testId);
+      if (mes) mesesVistos.set(Number(mes[1]), text);
+    }
+  };
   await expect
     .poll(
       async () => {
+        await colher();
         if (await maisAntiga.isVisible()) return true;
         await lista.hover();
-        await page.mouse.wheel(0, 4000);
+        await page.mouse.wheel(0, 600);
         return false;
       },
       { timeout: 30_000 },
@@ -50,16 +70,15 @@ test('the timeline reads by month, pages to the oldest movement once each, and m
     .toBe(true);
   await expect(maisAntiga).toBeVisible();
   await expect(page.getByText('Distribuído Livremente (por Sorteio)')).toHaveCount(1);
-  await expect(page.getByText('Expedido Mandado de Citação')).toHaveCount(1);
 
   // The next pages were asked once each, as the end came near.
   expect(paginas.filter((pagina) => pagina !== '1')).toEqual(['2', '3']);
 
-  // Month headers come newest first, each month once.
-  const rotulos = await meses.allTextContents();
+  // Month headers come newest first, each month once; every movement was drawn.
+  const rotulos = [...mesesVistos.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
   expect(rotulos[0]).toBe('Esse mês');
   expect(new Set(rotulos).size).toBe(rotulos.length);
-  expect(await page.getByTestId(/^grupo-\d+-item-\d+-cartao$/).count()).toBe(27);
+  expect(cartoes.size).toBe(27);
   expect((await seenRequests(page)).filter((r) => r.seq > inicio && r.path === visualizar).length).toBe(1);
   expect(consoleErrors).toEqual([]);
 });

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
+import { VirtualList, type VirtualListProps } from '@/components/lists/VirtualList';
+
 import { useCollapsibleContext, type CollapsibleScrollable } from './CollapsibleProvider';
 
-const InteropAnimatedFlatList = cssInterop(Animated.FlatList, { className: 'style' });
 const InteropAnimatedScrollView = cssInterop(Animated.ScrollView, { className: 'style' });
 
 type Common<T> = {
@@ -100,10 +101,10 @@ export function CollapsibleScrollableComponent<T>({
           contentContainerStyle={contentStyle}
         />
       ) : (
-        <InteropAnimatedFlatList
+        <VirtualList
           ref={attach as unknown as Ref<FlatList<unknown>>}
           {...shared}
-          {...(rest as unknown as Omit<FlatListProps<unknown>, 'CellRendererComponent'>)}
+          {...(rest as unknown as VirtualListProps<unknown>)}
           contentContainerStyle={contentStyle}
         />
       )}

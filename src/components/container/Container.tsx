@@ -40,8 +40,8 @@ import { Loading } from './Loading';
 
 import { NAVBAR_HEIGHT } from '@/components/collapsible/constants';
 import { NavButton, type NavButtonProps } from '@/components/headers/NavButton';
+import { VirtualList, type VirtualListProps } from '@/components/lists/VirtualList';
 
-const InteropAnimatedFlatList = cssInterop(Animated.FlatList, { className: 'style' });
 const InteropAnimatedScrollView = cssInterop(Animated.ScrollView, { className: 'style' });
 
 const REFRESH_COLOR = 'rgba(0, 0, 0, 0.8)';
@@ -231,7 +231,7 @@ export function Container<T>(props: ContainerProps<T>) {
       );
     } else {
       body = (
-        <InteropAnimatedFlatList
+        <VirtualList
           ref={flatlistRef as Ref<FlatList<unknown>>}
           refreshControl={
             typeof listOnRefresh === 'function' ? (
@@ -248,7 +248,7 @@ export function Container<T>(props: ContainerProps<T>) {
           onScroll={scrollHandler}
           {...iosInset}
           contentContainerStyle={[contentContainerStyle, { paddingTop: topSpace }]}
-          {...(listProps as unknown as Omit<FlatListProps<unknown>, 'CellRendererComponent'>)}
+          {...(listProps as unknown as VirtualListProps<unknown>)}
         />
       );
     }

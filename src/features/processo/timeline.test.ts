@@ -1,6 +1,6 @@
 import { makeMovimentacao } from '@/test/records';
 
-import { checkSameMonth, movimentacoesReducer, transformMovimentacaoTimeline } from './timeline';
+import { checkSameMonth, movimentacoesReducer, timelineRows, transformMovimentacaoTimeline } from './timeline';
 import type { DadosGrupoTimeline, DadosItemTimeline, DadosMovimentacao } from './types';
 
 const fold = (items: DadosItemTimeline[]) => items.reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
@@ -77,6 +77,7 @@ describe('transformMovimentacaoTimeline', () => {
       ...entry,
       conteudo: 'Texto',
       data: '2026-05-31 23:00:00.000000',
+      dia: '31/05/2026',
       nomeFonte: '',
       conteudoRestrito: true,
       classificacaoPredita: classificacao,
@@ -168,5 +169,41 @@ describe('checkSameMonth', () => {
     ['não é data', '2026-05-10', false],
   ])('%s and %s: %s', (a, b, same) => {
     expect(checkSameMonth(a, b)).toBe(same);
+  });
+});
+
+describe('the timeline at scale', () => {
+  it('works each entry out once: the same entry gives the same item, with its day written', () => {
+    const entry = makeMovimentacao({ id: 5, data: { date: '2026-05-02 08:00:00.000000' } });
+    const first = transformMovimentacaoTimeline(entry);
+    expect(transformMovimentacaoTimeline(entry)).toBe(first);
+    expect(first.dia).toBe('02/05/2026');
+    expect(transformMovimentacaoTimeline({ ...entry })).not.toBe(first);
+    expect(transformMovimentacaoTimeline({ ...entry })).toEqual(first);
+  });
+
+  it('draws one row per month header and per movement, a closed month by its header alone', () => {
+    const groups = fold([
+      item(1, '2026-05-31 23:00:00'),
+      item(2, '2026-05-02 08:00:00'),
+      item(3, '2026-04-30 12:00:00'),
+      item(4, ''),
+    ]);
+    const now = new Date(2026, 4, 31, 23, 30);
+    const linhas = (fechados: string[]) =>
+      timelineRows(groups, new Set(fechados), now).map((row) =>
+        row.tipo === 'mes'
+          ? `${row.grupo} ${row.rotulo}${row.aberto ? '' : ' (fechado)'}`
+          : `${row.grupo} #${String(row.item.id)} ${String(row.anterior?.id ?? '-')}/${String(row.proximo?.id ?? '-')}`,
+      );
+    expect(linhas([])).toEqual(['0 Esse mês', '0 #1 -/2', '0 #2 1/-', '1 Abril de 2026', '1 #3 -/-', '2 ', '2 #4 -/-']);
+    expect(linhas(['2026-05-31 23:00:00', 'sem-data-2'])).toEqual([
+      '0 Esse mês (fechado)',
+      '1 Abril de 2026',
+      '1 #3 -/-',
+      '2  (fechado)',
+    ]);
+    const keys = timelineRows(groups, new Set(), now).map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

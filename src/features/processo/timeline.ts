@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import { dayText, groupLabel } from './timelineDates';
 import type { DadosGrupoTimeline, DadosItemTimeline, DadosMovimentacao } from './types';
 
 const TAG = /<[^>]+>/g;
@@ -32,19 +33,28 @@ function plainText(entry: DadosMovimentacao): string {
   return text.indexOf('<') === -1 ? text : text.replace(TAG, '');
 }
 
-/** The display item of one timeline entry; the entry itself is left unchanged. */
+// Every loaded page is read again when one more arrives: each entry is worked out only once.
+const items = new WeakMap<DadosMovimentacao, DadosItemTimeline>();
+
+/** The display item of one timeline entry, the same object for the same entry; the entry is left unchanged. */
 export function transformMovimentacaoTimeline(entry: DadosMovimentacao): DadosItemTimeline {
+  const known = items.get(entry);
+  if (known) return known;
   const date = entry.data?.date;
   const sigla = entry.diario?.origem?.sigla;
-  return {
+  const data = typeof date === 'string' ? date : '';
+  const item: DadosItemTimeline = {
     ...entry,
     conteudo: plainText(entry),
-    data: typeof date === 'string' ? date : '',
+    data,
+    dia: dayText(data),
     nomeFonte: filled(sigla) ? sigla : filled(entry.instanciaNome) ? entry.instanciaNome : '',
     conteudoRestrito: entry.movimentacao?.conteudoRestrito,
     classificacaoPredita: entry.movimentacao?.classificacao?.categoria,
     tipoDiario: entry.categoria === 'Diario' || entry.categoria === 'Movimentacao',
   };
+  items.set(entry, item);
+  return item;
 }
 
 /** Year and month as one number (NaN for a text that is no date), in the device's time zone. */
@@ -86,4 +96,42 @@ export function movimentacoesReducer<T extends { data: string }>(
   if (last && checkSameMonth(last.date, item.data)) last.items.push(item);
   else groups.push({ date: item.data, items: [item] });
   return groups;
+}
+
+/** One row of the drawn timeline: a month's header, or one movement of an open month with its neighbours. */
+export type DadosLinhaTimeline<T extends { id: unknown; data: string } = DadosItemTimeline> =
+  | { tipo: 'mes'; key: string; chave: string; grupo: number; rotulo: string; aberto: boolean }
+  | { tipo: 'movimentacao'; key: string; grupo: number; item: T; anterior?: T; proximo?: T };
+
+/** The key of a month group: its first date, or its place for a month without one. */
+export const chaveDoGrupo = (group: { date: string }, index: number) => group.date || `sem-data-${index}`;
+
+/**
+ * The month groups as the list's rows, one per header and one per movement, so that the list keeps
+ * only the rows on screen drawn; a closed month has its header alone. A movement sees only the
+ * neighbours of its own month.
+ */
+export function timelineRows<T extends { id: unknown; data: string }>(
+  groups: readonly DadosGrupoTimeline<T>[],
+  fechados: ReadonlySet<string>,
+  now = new Date(),
+): DadosLinhaTimeline<T>[] {
+  const rows: DadosLinhaTimeline<T>[] = [];
+  groups.forEach((group, grupo) => {
+    const key = chaveDoGrupo(group, grupo);
+    const aberto = !fechados.has(key);
+    rows.push({ tipo: 'mes', key: `mes-${key}`, chave: key, grupo, rotulo: groupLabel(group.date, now), aberto });
+    if (!aberto || !Array.isArray(group.items)) return;
+    group.items.forEach((item, index) =>
+      rows.push({
+        tipo: 'movimentacao',
+        key: `${key}-${String(item.id)}-${index}`,
+        grupo,
+        item,
+        anterior: group.items[index - 1],
+        proximo: group.items[index + 1],
+      }),
+    );
+  });
+  return rows;
 }

@@ -143,6 +143,8 @@ export type DadosItemTimeline = Omit<DadosMovimentacao, 'conteudo' | 'data'> & {
   conteudo: string;
   /** ISO 8601 date-time text; empty when the entry had none. */
   data: string;
+  /** The day as the timeline writes it (dd/MM/yyyy), worked out once; empty for no date. */
+  dia?: string;
   /** The gazette's short name, else the court instance's name, else empty. */
   nomeFonte: string;
   conteudoRestrito?: boolean;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import type { DadosMonitoramento } from '../types';
 import {
+  linhaDe,
   EmptyList,
   getCategory,
   getDescription,
@@ -156,5 +157,23 @@ describe('row texts', () => {
     expect(screen.getByText('Nada aqui')).toBeOnTheScreen();
     expect(screen.getByText('Crie um monitoramento')).toBeOnTheScreen();
     expect(screen.getByText('y')).toBeOnTheScreen();
+  });
+});
+
+describe('linhaDe', () => {
+  it('works a record out once, and again only for a changed record or a new month', () => {
+    const record = makeMonitoramento({
+      nome: 'Cobrança Jardim',
+      ...status(3, { diferencaLegivel: 'há 2 dias', date: '2026-12-20' }),
+    });
+    const dezembro = new Date(2026, 11, 28);
+    const linha = linhaDe(record, dezembro);
+    expect(linha).toMatchObject({ titulo: 'Cobrança Jardim', novas: 3, diferenca: 'há 2 dias', bloqueado: false });
+    expect(linhaDe(record, new Date(2026, 11, 30))).toBe(linha);
+    expect(linhaDe({ ...record }, dezembro)).not.toBe(linha);
+    expect(linhaDe({ ...record }, dezembro)).toEqual(linha);
+    const janeiro = linhaDe(record, new Date(2027, 0, 2));
+    expect(janeiro).not.toBe(linha);
+    expect(janeiro.rotulo).toBe(linha.rotulo);
   });
 });

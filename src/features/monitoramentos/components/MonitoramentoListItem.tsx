@@ -66,9 +66,45 @@ export function accessibilityLabelOf(item: DadosMonitoramento, now = new Date())
   return date ? `${name}, ${date}` : name;
 }
 
-function Status({ item, testID }: { item: DadosMonitoramento; testID: string }): ReactNode {
+/** What one row draws, worked out once per record (and again only when the month turns). */
+type LinhaMonitoramento = {
+  titulo: string;
+  bloqueado: boolean;
+  fundo: string | undefined;
+  cor: string;
+  novas: number;
+  diferenca: string | undefined;
+  data: string | undefined;
+  rotulo: string;
+};
+
+const linhas = new WeakMap<DadosMonitoramento, { mes: number; linha: LinhaMonitoramento }>();
+
+/** The row of a record, from a per-record memo: cached records keep their identity between renders. */
+export function linhaDe(item: DadosMonitoramento, now = new Date()): LinhaMonitoramento {
+  const mes = now.getFullYear() * 12 + now.getMonth();
+  const cached = linhas.get(item);
+  if (cached && cached.mes === mes) return cached.linha;
+  const bloqueado = Boolean(item.desativado || item.bloqueado);
   const novas = numberOf(item.aparicoesStatus?.novas);
+  const comNovos = novas > 0 || numberOf(item.descobertasStatus?.novas) > 0;
   const diferenca = item.aparicoesStatus?.ultima?.diferencaLegivel;
+  const linha = {
+    titulo: getDescription(item),
+    bloqueado,
+    fundo: bloqueado ? BLOQUEADO_FUNDO : comNovos ? NOVOS_FUNDO : undefined,
+    cor: getMonitoramentoCategoryColor(item.categoria) ?? NEUTRO,
+    novas,
+    diferenca,
+    data: diferenca ? dateText(item, now) : undefined,
+    rotulo: accessibilityLabelOf(item, now),
+  };
+  if (item !== null && typeof item === 'object') linhas.set(item, { mes, linha });
+  return linha;
+}
+
+function Status({ linha, testID }: { linha: LinhaMonitoramento; testID: string }): ReactNode {
+  const { novas, diferenca, data } = linha;
   if (novas >= 1) {
     return (
       <Text style={styles.status} numberOfLines={1} testID={testID}>
@@ -77,10 +113,9 @@ function Status({ item, testID }: { item: DadosMonitoramento; testID: string }):
       </Text>
     );
   }
-  const date = diferenca ? dateText(item) : undefined;
   return (
     <Text style={[styles.status, styles.muted]} numberOfLines={1} testID={testID}>
-      {diferenca ? (date ?? '') : 'Nenhum resultado'}
+      {diferenca ? (data ?? '') : 'Nenhum resultado'}
     </Text>
   );
 }
@@ -94,9 +129,7 @@ export type MonitoramentoListItemProps = {
 };
 
 function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemProps) {
-  const bloqueado = Boolean(item.desativado || item.bloqueado);
-  const comNovos = numberOf(item.aparicoesStatus?.novas) > 0 || numberOf(item.descobertasStatus?.novas) > 0;
-  const fundo = bloqueado ? BLOQUEADO_FUNDO : comNovos ? NOVOS_FUNDO : undefined;
+  const linha = linhaDe(item);
   const id = testID ?? `monitoramento-${String(item.id)}`;
   return (
     <TouchableOpacity
@@ -106,26 +139,23 @@ function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemP
       // A browser allows no name on an element without a role: there the row is the button it acts as.
       accessibilityRole={Platform.OS === 'web' ? 'button' : 'text'}
       // The browser names the row from what it shows; a spoken name of other words would not match it.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabelOf(item)}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : linha.rotulo}
       accessibilityHint="Toque duas vezes para acessar o monitoramento."
-      style={[styles.row, fundo ? { backgroundColor: fundo } : null]}
+      style={[styles.row, linha.fundo ? { backgroundColor: linha.fundo } : null]}
       testID={id}
     >
       <View style={styles.firstLine}>
-        <View
-          style={[styles.square, { backgroundColor: getMonitoramentoCategoryColor(item.categoria) ?? NEUTRO }]}
-          testID={`${id}-category`}
-        />
+        <View style={[styles.square, { backgroundColor: linha.cor }]} testID={`${id}-category`} />
         <Text style={styles.title} numberOfLines={1}>
-          {getDescription(item)}
+          {linha.titulo}
         </Text>
-        {bloqueado ? (
+        {linha.bloqueado ? (
           <View style={styles.badge} testID={`${id}-bloqueado`}>
             <Text style={styles.badgeText}>Bloqueado</Text>
           </View>
         ) : null}
       </View>
-      <Status item={item} testID={`${id}-status`} />
+      <Status linha={linha} testID={`${id}-status`} />
     </TouchableOpacity>
   );
 }

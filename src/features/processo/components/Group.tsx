@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-import type { DadosItemTimeline } from '../types';
+import type { DadosLinhaTimeline } from '../timeline';
 import { MovimentacaoItem } from './MovimentacaoItem';
-import { groupLabel } from './timelineDates';
 
 type ToggleGroupProps = { onPress?: () => void; text: string; opened?: boolean; testID?: string };
 
@@ -28,32 +26,35 @@ export function ToggleGroup({ onPress, text, opened = true, testID }: ToggleGrou
   );
 }
 
-type GroupProps = { items: DadosItemTimeline[]; label: string; testID?: string };
+type TimelineRowProps = {
+  row: DadosLinhaTimeline;
+  /** Opens or closes the month of this key. */
+  onToggle: (chave: string) => void;
+};
 
-/** One month of the timeline, open at first; each row sees only its neighbours. */
-export function Group({ items, label, testID }: GroupProps) {
-  const [open, setOpen] = useState(true);
-  const rows = Array.isArray(items) ? items : [];
-  return (
-    <View testID={testID}>
+/**
+ * One row of the month-grouped timeline: a month's header, whose tap opens or closes it, or one of
+ * its movements. Test ids name the month by its place: `grupo-N-toggle`, `grupo-N-item-ID`.
+ */
+export function TimelineRow({ row, onToggle }: TimelineRowProps) {
+  const testID = `grupo-${row.grupo}`;
+  if (row.tipo === 'mes') {
+    return (
       <ToggleGroup
-        text={groupLabel(label)}
-        opened={open}
-        onPress={() => setOpen((value) => !value)}
-        testID={testID && `${testID}-toggle`}
+        text={row.rotulo}
+        opened={row.aberto}
+        onPress={() => onToggle(row.chave)}
+        testID={`${testID}-toggle`}
       />
-      {open
-        ? rows.map((item, index) => (
-            <MovimentacaoItem
-              key={String(item.id)}
-              item={item}
-              previousItem={rows[index - 1]}
-              nextItem={rows[index + 1]}
-              testID={testID && `${testID}-item-${item.id}`}
-            />
-          ))
-        : null}
-    </View>
+    );
+  }
+  return (
+    <MovimentacaoItem
+      item={row.item}
+      previousItem={row.anterior}
+      nextItem={row.proximo}
+      testID={`${testID}-item-${String(row.item.id)}`}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { memo, useContext } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Separator } from '@/components/display/Separator';
@@ -12,8 +12,17 @@ import { DocumentoItem } from './DocumentoItem';
 import { DocumentosPackage } from './DocumentosPackage';
 import { useMovimentacoesContext } from './MovimentacoesContext';
 import { Circle, corDoTipo, Section, VerticalLine } from './TimelineRail';
-import { dayText, sameDay } from './timelineDates';
+import { dayText, sameDay } from '../timelineDates';
 import { truncate } from './truncate';
+
+/** The item's day text: the one its transform worked out, else read now (items made elsewhere). */
+const diaDe = (item: DadosItemTimeline) => item.dia ?? dayText(item.data);
+
+const mesmoDia = (other: DadosItemTimeline | undefined, item: DadosItemTimeline) =>
+  other !== undefined &&
+  (item.dia !== undefined && other.dia !== undefined
+    ? item.dia !== '' && other.dia === item.dia
+    : sameDay(other.data, item.data));
 
 const MAX_TEXTO = 180;
 const RESTRITO = /(\((?:documento )?restrito\))/gi;
@@ -63,16 +72,19 @@ function MovimentacaoItemRow({ item, previousItem, nextItem, testID }: Props) {
   const route = useContext(NavigationRouteContext);
   const cores = corDoTipo(item.tipoDiario);
   const novaFonte = !previousItem || previousItem.nomeFonte !== item.nomeFonte;
-  const novoBloco = novaFonte || !sameDay(previousItem?.data, item.data);
-  const fimDoBloco = !nextItem || nextItem.nomeFonte !== item.nomeFonte || !sameDay(nextItem.data, item.data);
+  const novoBloco = novaFonte || !mesmoDia(previousItem, item);
+  const fimDoBloco = !nextItem || nextItem.nomeFonte !== item.nomeFonte || !mesmoDia(nextItem, item);
   const conteudo = typeof item.conteudo === 'string' ? item.conteudo : '';
-  const texto = conteudo.length > MAX_TEXTO ? truncate(conteudo, MAX_TEXTO, true) : conteudo;
+  const texto = useMemo(
+    () => (conteudo.length > MAX_TEXTO ? truncate(conteudo, MAX_TEXTO, true) : conteudo),
+    [conteudo],
+  );
   const id = (part: string) => testID && `${testID}-${part}`;
 
   return (
     <View testID={testID}>
       {novaFonte ? <Section diario={item.tipoDiario} text={item.nomeFonte} testID={id('fonte')} /> : null}
-      {novoBloco ? <Section diario={item.tipoDiario} text={dayText(item.data)} date testID={id('data')} /> : null}
+      {novoBloco ? <Section diario={item.tipoDiario} text={diaDe(item)} date testID={id('data')} /> : null}
       <View style={styles.row}>
         <View style={styles.rail}>
           <VerticalLine color={cores.rail} />

@@ -9,11 +9,12 @@ import { renderWithProviders } from '@/test/render';
 
 import type { DadosDocumento, DadosItemTimeline } from '../types';
 import { DocumentosPackage } from './DocumentosPackage';
-import { Group } from './Group';
+import { timelineRows } from '../timeline';
+import { TimelineRow } from './Group';
 import { MovimentacaoItem } from './MovimentacaoItem';
 import { MovimentacoesContext, type DadosMovimentacoesContext } from './MovimentacoesContext';
 import { PopupOrigens } from './PopupsFiltros';
-import { groupLabel } from './timelineDates';
+import { groupLabel } from '../timelineDates';
 import { truncate } from './truncate';
 
 const doc = (id: number, fields: Partial<DadosDocumento> = {}): DadosDocumento => ({
@@ -197,23 +198,25 @@ describe('DocumentosPackage', () => {
   });
 });
 
-describe('Group', () => {
-  it('lists its rows in order and closes on a tap of its header', async () => {
+describe('TimelineRow', () => {
+  it('draws a month header that reports its key, and a movement row with its test id', async () => {
+    const onToggle = jest.fn();
+    const [mes, movimentacao] = timelineRows(
+      [{ date: '2024-03-12 10:00:00', items: [makeItemTimeline({ id: 1 })] }],
+      new Set(),
+      new Date(2026, 0, 1),
+    );
     await renderWithProviders(
       <MovimentacoesContext.Provider value={makeContext()}>
-        <Group
-          label="2024-03-12 10:00:00"
-          items={[makeItemTimeline({ id: 1 }), makeItemTimeline({ id: 2 })]}
-          testID="grupo"
-        />
+        <TimelineRow row={mes} onToggle={onToggle} />
+        <TimelineRow row={movimentacao} onToggle={onToggle} />
       </MovimentacoesContext.Provider>,
       { navigation: false },
     );
-    expect(screen.getByTestId('grupo-toggle-text')).toHaveTextContent('Março de 2024');
-    expect(screen.getByTestId('grupo-item-1')).toBeOnTheScreen();
-    expect(screen.getByTestId('grupo-item-2')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('grupo-toggle'));
-    expect(screen.queryByTestId('grupo-item-1')).toBeNull();
+    expect(screen.getByTestId('grupo-0-toggle-text')).toHaveTextContent('Março de 2024');
+    expect(screen.getByTestId('grupo-0-item-1')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('grupo-0-toggle'));
+    expect(onToggle).toHaveBeenCalledWith('2024-03-12 10:00:00');
   });
 });
 

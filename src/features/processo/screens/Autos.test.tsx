@@ -173,3 +173,14 @@ it('draws the orders of a page that also holds nulls, numbers and texts', async 
   await renderTab();
   expect(await screen.findByTestId('autosItem-8802')).toBeOnTheScreen();
 });
+
+it.each(['PAUSE', 'LIMITE_PLANO', 'CONTA_INATIVA'])(
+  'a monitoring deactivated for %s still lists the orders of its lawsuit',
+  async (motivo) => {
+    const seen = recordRequests();
+    await renderTab({ monitoramento: { ...JARDIM, desativado: { motivo } } });
+    await actUntil(() => screen.queryByTestId('autosItem-8802') !== null);
+    expect(listas(seen)).toHaveLength(1);
+    expect(screen.queryByText('Você ainda não solicitou os autos do processo')).toBeNull();
+  },
+);

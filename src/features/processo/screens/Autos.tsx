@@ -52,7 +52,8 @@ export function Autos() {
   const [status, setStatus] = useState<StatusFiltroAutos>('TODOS');
   const [ordem, setOrdem] = useState<OrdemLista>('desc');
   const params = { numeroProcesso, status, ordem };
-  const enabled = numeroProcesso !== '' && !monitoramento?.desativado && monitoramentoId !== undefined;
+  // A deactivated monitoring still lists the orders made for its lawsuit.
+  const enabled = numeroProcesso !== '' && monitoramentoId !== undefined;
 
   const { useGetAutos, refreshAutos } = useProcessoQueries();
   const autos = useGetAutos({ monitoramentoId: monitoramentoId ?? '', params, enabled });

@@ -14,7 +14,7 @@ import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { showFlashMessage, useFlashMessage } from '@/services/stores/timestampStore';
 
 import { TabList, TabListEmptyText } from '../components/TabList';
-import { dayText } from '../components/timelineDates';
+import { dayText } from '../timelineDates';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
 

@@ -169,6 +169,28 @@ it('fetches neither court nor gazette data for a deactivated monitoring', async 
   expect(screen.queryByText('Publicações')).toBeNull();
 });
 
+it('follows the record: opened before it loaded, then refetched with a new number', async () => {
+  saveTokens({ accessToken: issueToken(1042).access_token });
+  const queryClient = createTestQueryClient();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Detalhes" component={TAB} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient, navigation: false },
+  );
+  expect(valueOf('Processo')).toHaveTextContent('Indisponível');
+
+  const record = await monitoramentosApi.single(31002);
+  await act(async () => queryClient.setQueryData(monitoramentosKeys.item(31002), record));
+  await waitFor(() => expect(valueOf('Processo')).toHaveTextContent('1002345-10.2023.8.26.0100'));
+  await act(async () =>
+    queryClient.setQueryData(monitoramentosKeys.item(31002), { ...record, termo: '5001234-03.2024.4.03.6100' }),
+  );
+  await waitFor(() => expect(valueOf('Processo')).toHaveTextContent('5001234-03.2024.4.03.6100'));
+});
+
 it('shows no tip without instances nor gazette data', async () => {
   server.use(http.get(`${TEST_API_URL}/api/v2/monitoramentos/:id/processo/tribunal`, () => HttpResponse.json({})));
   await renderDetalhes((record) => ({ ...record, processo: { ...record.processo, diario: null } }));

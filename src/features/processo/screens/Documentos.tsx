@@ -8,7 +8,7 @@ import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 
-import { dayText } from '../components/timelineDates';
+import { dayText } from '../timelineDates';
 import { useProcessoContext } from '../ProcessoContext';
 import { useDocumentosQueries } from '../queries';
 import type { DadosDocumento } from '../types';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_API_URL } from '../../../../demo/env';
@@ -274,13 +274,16 @@ describe('rows', () => {
     expect(barMessages()).toBeNull();
   });
 
-  it('shows the group of each movement with its neighbours only', async () => {
+  it('closes a month on a tap of its header and opens it on the next', async () => {
     await renderProcessoTab(Movimentacoes);
     await firstPage();
-    const grupo = screen.getByTestId('grupo-0');
-    expect(within(grupo).getByText('Esse mês')).toBeOnTheScreen();
-    await fireEvent.press(within(grupo).getByRole('button', { name: /Esse mês/ }));
-    expect(within(grupo).queryByTestId(/-item-71001$/)).toBeNull();
+    expect(screen.getByTestId('grupo-0-toggle-text')).toHaveTextContent('Esse mês');
+    expect(screen.getByTestId('grupo-0-item-71001')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /Esse mês/ }));
+    expect(screen.queryByTestId(/^grupo-0-item-/)).toBeNull();
+    expect(screen.getByTestId('grupo-1-toggle')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /Esse mês/ }));
+    expect(screen.getByTestId('grupo-0-item-71001')).toBeOnTheScreen();
   });
 });
 

@@ -31,13 +31,14 @@ import type { DadosUsuario } from '@/services/usuario/types';
 
 import { FiltrosButtonList } from '../components/FiltrosButtonList';
 import { FiltrosContext, orderOptions, type DadosFiltrosContext } from '../components/FiltrosContext';
-import { Group } from '../components/Group';
+import { TimelineRow } from '../components/Group';
 import { MovimentacoesContext, type DadosMovimentacoesContext } from '../components/MovimentacoesContext';
 import { PopupOrigens, PopupTipoMovimentacoes } from '../components/PopupsFiltros';
 import { TabList, TabListEmptyText } from '../components/TabList';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
-import type { DadosGrupoTimeline, DadosItemTimeline, OrdemLista, ParametrosMovimentacoes } from '../types';
+import { timelineRows, type DadosLinhaTimeline } from '../timeline';
+import type { DadosItemTimeline, OrdemLista, ParametrosMovimentacoes } from '../types';
 import { useBaixarDocumento } from '../useBaixarDocumento';
 
 /** The movements are marked seen this long after they first show. */
@@ -54,7 +55,16 @@ const ORDER_OPTIONS = Object.values(orderOptions);
 
 const selectDetalhesPlano = (user: DadosUsuario) => user.dadosAssinatura?.detalhesPlano ?? null;
 
-const keyOfGroup = (group: DadosGrupoTimeline, index: number) => group.date || `sem-data-${index}`;
+const keyOfRow = (row: DadosLinhaTimeline) => row.key;
+
+const SEM_FECHADOS: ReadonlySet<string> = new Set();
+
+/** The set with the key added, or taken out when it was there. */
+function alternado(set: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  const next = new Set(set);
+  if (!next.delete(key)) next.add(key);
+  return next;
+}
 
 function VazioMovimentacoes({
   carregando,
@@ -222,6 +232,14 @@ export function Movimentacoes() {
   );
 
   const { data: grupos, hasNextPage, isFetching } = movimentacoes;
+  // Months closed by a tap on their header, by key; the list draws one row per header and movement.
+  const [fechados, setFechados] = useState(SEM_FECHADOS);
+  const rows = useMemo(() => timelineRows(grupos ?? [], fechados), [grupos, fechados]);
+  const alternarMes = useCallback((chave: string) => setFechados((atual) => alternado(atual, chave)), []);
+  const renderRow = useCallback(
+    ({ item }: { item: DadosLinhaTimeline }) => <TimelineRow row={item} onToggle={alternarMes} />,
+    [alternarMes],
+  );
 
   const setSelectedOrder = (ordem: OrdemLista) => {
     if (ordem === params.ordem) return;
@@ -240,11 +258,9 @@ export function Movimentacoes() {
           ) : null}
           <TabList
             testID="movimentacoes-lista"
-            data={grupos ?? []}
-            keyExtractor={keyOfGroup}
-            renderItem={({ item, index }: { item: DadosGrupoTimeline; index: number }) => (
-              <Group label={item.date} items={item.items} testID={`grupo-${index}`} />
-            )}
+            data={rows}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
             ListHeaderComponent={
               ativo ? (
                 <View>
