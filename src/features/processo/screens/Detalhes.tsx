@@ -1,12 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { CollapsibleScrollableComponent } from '@/components/collapsible/CollapsibleScrollableComponent';
 import { theme } from '@/components/theme';
-import { monitoramentosKeys } from '@/features/monitoramentos/keys';
-import type { DadosMonitoramento } from '@/features/monitoramentos/types';
+import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import { AssuntosList } from '@/features/processo/components/detalhes/AssuntosList';
 import { DicaIlustracao } from '@/features/processo/components/detalhes/DicaIlustracao';
 import { Info } from '@/features/processo/components/detalhes/Info';
@@ -87,13 +85,8 @@ function abrirDicaFontes() {
 /** The lawsuit's identification, its court instances, its gazette data and a tip on the sources. */
 export function Detalhes() {
   const { monitoramentoId } = useProcessoContext();
-  const queryClient = useQueryClient();
-  // As cached when the tab first draws: the screen above keeps that entry fresh.
-  const [monitoramento] = useState(() =>
-    monitoramentoId === undefined
-      ? undefined
-      : queryClient.getQueryData<DadosMonitoramento>(monitoramentosKeys.item(monitoramentoId)),
-  );
+  // The lawsuit screen fetches the record: this tab follows its cache entry as it loads and changes.
+  const { data: monitoramento } = useMonitoramentosQueries().useGetMonitoramento({ monitoramentoId, enabled: false });
   const { useGetTribunal, useGetDetalhesDiario } = useProcessoQueries();
   const id = monitoramentoId ?? '';
   const ativo = !monitoramento?.desativado;
