@@ -12,6 +12,7 @@ import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { trackQueryClient } from '@/test/polling';
 import { renderWithProviders } from '@/test/render';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 
 import { monitoramentosApi } from '../api';
 import { monitoramentosKeys } from '../keys';
@@ -259,6 +260,27 @@ describe('the term save', () => {
     expect(puts()[0].body).toMatchObject({ origens_ids: [1101] });
   });
 
+  it.each([
+    ['the catalogue', '*/api/v2/origens'],
+    ["the monitoring's gazettes", `*/api/v2/monitoramentos/${TERMO}/origens`],
+  ])('says when %s could not be loaded, and its retry brings the gazettes back', async (_name, url) => {
+    let falha = true;
+    server.use(
+      // Once it stops failing, the request falls through to the demo's own handler.
+      http.get(url, () => (falha ? HttpResponse.json({ message: 'Erro' }, { status: 500 }) : undefined)),
+    );
+    const puts = recordPuts();
+    await openModal({ onlyDiarios: true }, { monitoramentoId: TERMO });
+    expect(await screen.findByText('Não foi possível carregar os diários oficiais.')).toBeOnTheScreen();
+    expect(action()).toBeDisabled();
+    falha = false;
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('origem-0')).toBeOnTheScreen();
+    await waitFor(() => expect(action()).toBeEnabled());
+    await fireEvent.press(action());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+  });
+
   it('a user who does not subscribe saves from "Editar Diários"', async () => {
     saveTokens({ accessToken: issueToken(JOAO.id).access_token });
     const criado = await monitoramentosApi.create({ tipo: 'termo', categoria: 'OUTRA', termo: 'acordo coletivo' });
@@ -425,4 +447,16 @@ describe('create mode', () => {
       expect(seen.filter((request) => request.method !== 'GET')).toEqual([]);
     },
   );
+});
+
+it.each([
+  ['a lawsuit', PROCESSO, false],
+  ['a term', TERMO, true],
+])('the save of %s sends once for two taps in one turn', async (_name, monitoramentoId, gazetas) => {
+  const puts = recordPuts();
+  const { close } = await openModal({ onlyDiarios: gazetas }, { monitoramentoId });
+  if (gazetas) await waitFor(() => expect(action()).toBeEnabled());
+  await pressTwiceInOneTurn(action());
+  await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  expect(puts()).toHaveLength(1);
 });

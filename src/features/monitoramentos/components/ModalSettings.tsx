@@ -6,6 +6,7 @@ import { ClosableMessage } from '@/components/messages/ClosableMessage';
 import { Modal, type ModalFooterProps } from '@/components/modal/Modal';
 import { theme } from '@/components/theme';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { tell, tellInvalid } from '@/services/dialogs/dialogsAdapter';
 import { useLoading, useLoadingAPI } from '@/services/loading/LoadingProvider';
@@ -119,6 +120,18 @@ function Texto({ children }: { children: string }) {
   return <Text className="mb-3 font-poppins-400 text-sm text-quadrivel-gray-500">{children}</Text>;
 }
 
+/** In place of the gazette list when it could not be loaded: the save waits for it, so a retry is offered. */
+function FalhaDiarios({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View accessibilityRole="alert" className="mt-6 items-center gap-3" testID="modalSettings-falhaDiarios">
+      <Text className="text-center font-poppins-400 text-sm text-quadrivel-gray-800">
+        Não foi possível carregar os diários oficiais.
+      </Text>
+      <Button text="Tentar novamente" rounded onPress={onRetry} testID="modalSettings-falhaDiarios-retry" />
+    </View>
+  );
+}
+
 function FraseRegra({ palavra, cor }: { palavra: string; cor: string }) {
   return (
     <Text className="mb-1 font-poppins-400 text-sm text-quadrivel-gray-800">
@@ -159,13 +172,15 @@ export const ModalSettings = memo(function ModalSettings({
   const { data: user } = useGetUser();
   const { useUpdateMonitoramento, useGetOrigensMonitoramento } = useMonitoramentosQueries();
   const { mutateAsync: updateMonitoramento } = useUpdateMonitoramento();
-  const { data: catalogo } = useOrigensQueries().useGetOrigens();
+  const catalogoQuery = useOrigensQueries().useGetOrigens();
+  const catalogo = catalogoQuery.data;
   const monitoramentoId = monitoramento?.id;
   const origensMonitoramento = useGetOrigensMonitoramento({
     monitoramentoId: monitoramentoId ?? 0,
     enabled: Boolean(monitoramentoId),
   });
   const { showSpinner, hideSpinner } = useLoadingAPI();
+  const envio = useSendGuard();
   const loading = useLoading();
   const { handleCampaign } = useCampaign();
 
@@ -283,18 +298,20 @@ export const ModalSettings = memo(function ModalSettings({
     if (assinante()) onSave?.(form);
   };
 
-  async function salvar(data: Record<string, unknown>, onSaved: () => void) {
+  function salvar(data: Record<string, unknown>, onSaved: () => void) {
     if (!monitoramentoId) return;
-    showSpinner();
-    try {
-      await updateMonitoramento({ monitoramentoId, data });
-      onSaved();
-      tell(MENSAGENS.atualizado, 'short');
-    } catch {
-      // The cache's error policy shows the failure; the form stays as it was.
-    } finally {
-      hideSpinner();
-    }
+    envio.run(async () => {
+      showSpinner();
+      try {
+        await updateMonitoramento({ monitoramentoId, data });
+        onSaved();
+        tell(MENSAGENS.atualizado, 'short');
+      } catch {
+        // The cache's error policy shows the failure; the form stays as it was.
+      } finally {
+        hideSpinner();
+      }
+    });
   }
 
   const updateMonitoramentoProcesso = () => {
@@ -306,12 +323,12 @@ export const ModalSettings = memo(function ModalSettings({
       if (resultado === 'aceito') emails = [...emails, emailText];
       if (resultado === 'proprio') sendToMe = true;
     }
-    void salvar({ emails, enviar_email_principal: sendToMe }, () => close(true));
+    salvar({ emails, enviar_email_principal: sendToMe }, () => close(true));
   };
 
   const updateMonitoramentoTermo = () => {
     if (!monitoramento) return;
-    void salvar(termoUpdateBody(form), () => close());
+    salvar(termoUpdateBody(form), () => close());
   };
 
   const assinar = () => {
@@ -380,6 +397,11 @@ export const ModalSettings = memo(function ModalSettings({
   );
 
   const termoNoPasso1 = !isProcesso && step === 1;
+  const falhaDiarios = !origensProntas && (catalogoQuery.isError || origensMonitoramento.isError);
+  const carregarDiariosDeNovo = () => {
+    if (catalogoQuery.isError) void catalogoQuery.refetch();
+    if (origensMonitoramento.isError) void origensMonitoramento.refetch();
+  };
 
   return (
     <RodapeContext.Provider value={rodape}>
@@ -404,7 +426,9 @@ export const ModalSettings = memo(function ModalSettings({
         loading={loading}
         testID="modalSettings"
       >
-        {termoNoPasso1 ? (
+        {termoNoPasso1 && falhaDiarios ? (
+          <FalhaDiarios onRetry={carregarDiariosDeNovo} />
+        ) : termoNoPasso1 ? (
           <SelecionarDiarios
             headerTitle="Onde você quer monitorar?"
             headerSubtitle="Personalize por Estados ou Diários Oficiais"
