@@ -1,12 +1,6 @@
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
 
-import {
-  toData,
-  toDataEnvolvidosSection,
-  toEnvolvidoCard,
-  toHeaderData,
-  toSlug,
-} from './processoMappers';
+import { toData, toDataEnvolvidosSection, toEnvolvidoCard, toHeaderData, toSlug } from './processoMappers';
 import type { DadosFonte, DadosProcessoPublico } from './types';
 
 const fonte = (fields: Partial<DadosFonte> = {}): DadosFonte => ({
