@@ -2,7 +2,13 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { withUser } from '../tokens';
 import { onReset } from '../db';
-import { DIARIO_DJSP, seedAparicoes, textoPaginaDiario, type DemoAparicao } from '../fixtures/aparicoes';
+import {
+  DIARIO_DJSP,
+  caminhoPdfDiario,
+  seedAparicoes,
+  textoPaginaDiario,
+  type DemoAparicao,
+} from '../fixtures/aparicoes';
 import type { DemoUsuario } from '../fixtures/usuarios';
 import { monitoramentosOf } from '../monitoramentosState';
 import { erro, pageOf, paginate, readJson } from '../respond';
@@ -30,7 +36,10 @@ function* aparicoesDe(user: DemoUsuario) {
 }
 
 /** The record as the API sends it: `processoMonitorado` when the account monitors a movement's lawsuit. */
-function corpo(user: DemoUsuario, aparicao: DemoAparicao) {
+/** An API path of a record as an address under the origin that was asked, as the back end writes it. */
+export const comOrigem = (request: Request, caminho: string) => `${new URL(request.url).origin}${caminho}`;
+
+function corpo(request: Request, user: DemoUsuario, aparicao: DemoAparicao) {
   const numero = aparicao.movimentacao?.processo.numero;
   const monitorado =
     numero !== undefined
@@ -39,6 +48,7 @@ function corpo(user: DemoUsuario, aparicao: DemoAparicao) {
   return {
     ...structuredClone(aparicao),
     processoMonitorado: monitorado ? { monitoramentoId: monitorado.id } : null,
+    links: aparicao.links ? { pdf: { api: comOrigem(request, aparicao.links.pdf.api) } } : null,
   };
 }
 
@@ -59,24 +69,26 @@ export const aparicoesHandlers: HttpHandler[] = [
         .filter((a) => (visualizado === 'SIM' ? a.visualizado : visualizado === 'NAO' ? !a.visualizado : true))
         .sort((a, b) => (asc ? 1 : -1) * quando(a).localeCompare(quando(b)));
       const page = paginate(items, pageOf(request));
-      return HttpResponse.json({ ...page, items: page.items.map((a) => corpo(user, a)) });
+      return HttpResponse.json({ ...page, items: page.items.map((a) => corpo(request, user, a)) });
     }),
   ),
 
   // Reading one marks it read and counts one unread less; another account's id is not found.
   http.get(
     '*/api/v2/aparicoes/:id',
-    withUser(({ user, params }) => {
+    withUser(({ request, user, params }) => {
       for (const { monitoramento, aparicao } of aparicoesDe(user)) {
         if (String(aparicao.id) !== params.id) continue;
         if (!aparicao.visualizado && !aparicao.bloqueado) {
           aparicao.visualizado = true;
           monitoramento.aparicoesStatus.novas = Math.max(0, monitoramento.aparicoesStatus.novas - 1);
         }
-        return HttpResponse.json({ ...corpo(user, aparicao), page: aparicao.pagina });
+        return HttpResponse.json({ ...corpo(request, user, aparicao), page: aparicao.pagina });
       }
       const citacao = lerCitacao(user, String(params.id));
-      return citacao ? HttpResponse.json(citacao) : naoEncontrado();
+      if (!citacao) return naoEncontrado();
+      const pdf = typeof citacao.pagina === 'number' ? caminhoPdfDiario(DIARIO_DJSP.id, citacao.pagina) : undefined;
+      return HttpResponse.json({ ...citacao, links: pdf ? { pdf: { api: comOrigem(request, pdf) } } : null });
     }),
   ),
 

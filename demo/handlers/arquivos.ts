@@ -3,7 +3,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { withUser } from '../tokens';
 import { dadosDataSaoPaulo } from '../datas';
 import { onReset } from '../db';
-import { arquivoDoDocumento, type DemoArquivo } from '../fixtures/arquivos';
+import { DIARIO_DJSP } from '../fixtures/aparicoes';
+import { arquivoDaPaginaDiario, arquivoDoDocumento, type DemoArquivo } from '../fixtures/arquivos';
 import { monitoramentosOf } from '../monitoramentosState';
 import { erro, readJson } from '../respond';
 import { documentoDoPedido } from './autos';
@@ -42,6 +43,17 @@ function numeroDoProcesso(userId: number, processoId: string): string | undefine
 }
 
 export const arquivosHandlers: HttpHandler[] = [
+  // A gazette page as a PDF, for a signed-in account only.
+  http.get(
+    '*/api/v2/diarios/:diarioId/pagina/:pagina/pdf',
+    withUser(async ({ params }) => {
+      const pagina = Number(params.pagina);
+      const existe = Number.isInteger(pagina) && pagina >= 1 && pagina <= DIARIO_DJSP.totalPaginas;
+      if (String(params.diarioId) !== String(DIARIO_DJSP.id) || !existe) return naoEncontrado();
+      return serve(await arquivoDaPaginaDiario(DIARIO_DJSP, pagina));
+    }),
+  ),
+
   http.get(
     '*/api/v2/processos/:processoId/documentos/:documentoId',
     withUser(async ({ user, params }) => {

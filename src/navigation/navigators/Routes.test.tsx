@@ -159,7 +159,8 @@ describe('signed in', () => {
     await renderRoutes();
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/3/processo')!));
     await act(async () => navigationRef.dispatch(linkTo('/monitoramentos/12/aparicoes/7')!));
-    expect(await screen.findByTestId('standIn-Aparicao')).toBeOnTheScreen();
+    // The demo knows no appearance 7: the viewer itself waits on its spinner.
+    expect(await screen.findByTestId('aparicaoCarregando')).toBeOnTheScreen();
     const tabs = tabsState();
     const home = tabs?.routes.find((r) => r.name === 'HomeStack')?.state;
     expect(home?.routes.map((r) => r.name)).toEqual(['Monitoramentos', 'Aparicao']);

@@ -5,9 +5,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HomeStackParamList, NotificationsStackParamList } from '@/navigation/types';
 
 // The signed-in home is drawn at once; the others load on demand.
-const termo = () => import('@/features/termo/screens/StandInScreens');
 const Termo = lazyScreen(() => import('@/features/termo/screens/Termo'), 'Termo', { oneTapAway: true });
-const Aparicao = lazyScreen(termo, 'Aparicao');
+const Aparicao = lazyScreen(() => import('@/features/termo/screens/Aparicao'), 'Aparicao');
 const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo', { oneTapAway: true });
 const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications', {
   oneTapAway: true,

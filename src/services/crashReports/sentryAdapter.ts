@@ -37,6 +37,11 @@ export function wrapWithCrashReports<P extends Record<string, unknown>>(Root: Co
   return Sentry.wrap(Root);
 }
 
+/** One report of an exception, with the current scope. */
+export function captureException(error: unknown): void {
+  Sentry.captureException(error);
+}
+
 /** One report; the scope is discarded afterwards so nothing leaks into later reports. */
 export function captureScopedException(error: Error, scope: DadosEscopoRelatorio): void {
   Sentry.withScope((s) => {

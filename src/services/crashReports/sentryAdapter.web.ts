@@ -12,6 +12,8 @@ export function wrapWithCrashReports<P extends Record<string, unknown>>(Root: Co
   return Root;
 }
 
+export function captureException(_error: unknown): void {}
+
 export function captureScopedException(_error: Error, _scope: DadosEscopoRelatorio): void {}
 
 export function setCrashReportUser(_user: DadosUsuarioRelatorio | null): void {}

@@ -10,12 +10,15 @@ export async function shareContent({
   title,
 }: DadosCompartilhamentoNativo): Promise<ResultadoCompartilhamento> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'dismissed';
-  if (url.startsWith('file:')) return 'dismissed';
+  if (url?.startsWith('file:')) return 'dismissed';
+  const dados: ShareData = url ? { url, text: message, title } : { text: message, title };
+  // A browser that cannot share this (or not now, without a tap) is no failure either.
+  if (typeof navigator.canShare === 'function' && !navigator.canShare(dados)) return 'dismissed';
   try {
-    await navigator.share({ url, text: message, title });
+    await navigator.share(dados);
     return 'shared';
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    if (error instanceof Error && (error.name === 'AbortError' || error.name === 'NotAllowedError')) return 'dismissed';
     throw error;
   }
 }

@@ -31,8 +31,8 @@ export class TransferenciaCancelada extends Error {
 }
 
 export type DadosCompartilhamentoNativo = {
-  /** A file ("file://...") or web address. */
-  url: string;
+  /** A file ("file://...") or web address; a text alone needs none. */
+  url?: string;
   message?: string;
   title?: string;
   /** MIME type of a shared file. */

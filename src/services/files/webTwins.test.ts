@@ -85,15 +85,31 @@ describe('the Web Share API', () => {
   const withShare = (share: ((data: ShareData) => Promise<void>) | undefined) =>
     Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true, writable: true });
   const abort = Object.assign(new Error('fechado'), { name: 'AbortError' });
+  const notAllowed = Object.assign(new Error('sem gesto'), { name: 'NotAllowedError' });
 
   it.each([
     ['missing', undefined, 'https://q.test/c/1', 'dismissed'],
     ['given a device file', async () => {}, 'file:///downloads/a.pdf', 'dismissed'],
     ['dismissed', () => Promise.reject(abort), 'https://q.test/c/1', 'dismissed'],
     ['used', async () => {}, 'https://q.test/c/1', 'shared'],
+    ['refused by the browser', () => Promise.reject(notAllowed), 'https://q.test/c/1', 'dismissed'],
   ] as const)('counts a share sheet %s as %s', async (_name, share, url, result) => {
     withShare(share);
     expect(await shareContent({ url, message: 'Documento compartilhado por Ana' })).toBe(result);
+  });
+
+  it('shares a text alone, and leaves out what the browser says it cannot share', async () => {
+    const share = jest.fn(async (_data: ShareData) => {});
+    withShare(share);
+    expect(await shareContent({ message: 'DJSP\nhttps://q.test/d/1', title: 'Compartilhar' })).toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: 'DJSP\nhttps://q.test/d/1', title: 'Compartilhar' });
+    Object.defineProperty(globalThis.navigator, 'canShare', { value: () => false, configurable: true });
+    try {
+      expect(await shareContent({ message: 'x' })).toBe('dismissed');
+    } finally {
+      delete (globalThis.navigator as { canShare?: unknown }).canShare;
+    }
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
   it('passes on any other failure', async () => {
