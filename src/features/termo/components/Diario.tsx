@@ -24,9 +24,9 @@ const own = (name: string) => (Object.prototype.hasOwnProperty.call(htmlStyle, n
 
 /** The top-level element that holds a node: its style decides the text's. */
 function raizDe(node: HtmlNode): HtmlNode | null {
-  let atual: HtmlNode | null = node.parent as HtmlNode | null;
-  if (!atual) return null;
-  while (atual.parent) atual = atual.parent as HtmlNode;
+  const elemento = (value: unknown) => (value && isHtmlElement(value as HtmlNode) ? (value as HtmlNode) : null);
+  let atual = elemento(node.parent);
+  while (atual && elemento(atual.parent)) atual = elemento(atual.parent);
   return atual;
 }
 
@@ -61,7 +61,7 @@ function DiarioView({ content, stringToMatch = '', variacoes, pagina, scrollView
     const filhos = () => htmlChildren(node).map((filho, i) => desenhar(filho, i));
     const bloco = desenharElemento(node, key, filhos);
     // Blocks of the page each start on a line of their own.
-    return (node.name === 'p' || !node.parent) && node.prev ? (
+    return (node.name === 'p' || !isHtmlElement(node.parent as HtmlNode)) && node.prev ? (
       <Fragment key={key}>
         {'\n'}
         {bloco}
