@@ -5,7 +5,7 @@ import { demoUrl, expect, JOAO, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
-  ['Pesquisar', 'standIn-Search'],
+  ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   [/^Notificações/, 'standIn-Notifications'],
   ['Configurações', 'settingsPage'],

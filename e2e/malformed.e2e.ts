@@ -6,7 +6,7 @@ const WRONG_SHAPE = { items: 'x', paginator: 7, id: {}, nome: 12, data: [1, { a:
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
-  ['Pesquisar', 'standIn-Search'],
+  ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   ['Notificações', 'standIn-Notifications'],
   ['Configurações', 'settingsPage'],

@@ -2,7 +2,7 @@ import { demoUrl, expect, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
-  ['Pesquisar', 'standIn-Search'],
+  ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   // The tab's name also tells the unread count, when there is one.
   [/^Notificações(, \S+ não lidas)?$/, 'standIn-Notifications'],

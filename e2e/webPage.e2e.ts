@@ -123,7 +123,7 @@ test('a reset address without a token leads to "Welcome"; a reset link while sig
   await signIn(page, { path: '/senha/redefinir/abc' });
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByTestId('passwordResetScreen')).toHaveCount(0);
-  await expect(page.getByTestId('standIn-Search')).toHaveCount(0);
+  await expect(page.getByTestId('searchPage')).toHaveCount(0);
   await expect.poll(() => pathOf(page)).toBe('/monitoramentos');
   expect(consoleErrors).toEqual([]);
 });

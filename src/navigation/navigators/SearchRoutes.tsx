@@ -23,7 +23,7 @@ const RegisterConfirmation = lazyScreen(
 );
 const PasswordRecovery = lazyScreen(() => import('@/features/auth/screens/PasswordRecovery'), 'PasswordRecovery');
 const PasswordReset = lazyScreen(() => import('@/features/auth/screens/PasswordReset'), 'PasswordReset');
-const Search = lazyScreen(publico, 'Search', { oneTapAway: true });
+const Search = lazyScreen(() => import('@/features/publico/screens/Search/Search'), 'Search', { oneTapAway: true });
 /** The public pages, opened from search here and from anywhere through the root stack. */
 export const PaginaPublicaPessoa = lazyScreen(publico, 'PaginaPublicaPessoa');
 export const PaginaPublicaProcesso = lazyScreen(publico, 'PaginaPublicaProcesso');
@@ -70,7 +70,7 @@ export function SearchRoutes({ route, navigation }: Props) {
   }, [signedIn, loggedOut, navigation]);
 
   return (
-    <View className="flex-1" testID="searchPage">
+    <View className="flex-1" testID="searchStack">
       <Stack.Navigator
         initialRouteName={signedIn ? 'Search' : 'AnimatedSplashScreen'}
         screenOptions={{ headerShown: false, headerTintColor: 'black', headerBackButtonDisplayMode: 'minimal' }}

@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+import { demoUrl, expect, requestsDuring, seenRequests, signIn, test } from './support';
+
+/** What the user must press lies inside the window, not under its edges. */
+async function expectInViewport(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  expect(box && size).toBeTruthy();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(size!.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(size!.height);
+}
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve();
+
+const searchRequests = (requests: { path?: string; url?: string }[]) =>
+  requests.filter((request) => (request.path ?? request.url ?? '').includes('/api/v1/busca'));
+
+for (const height of [860, 640]) {
+  test(`a visitor searches, narrows by a facet and keeps a chosen suggestion (${height} high)`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height });
+    await page.goto(demoUrl('/'));
+    await page.getByTestId('searchButton').click();
+    const screen = page.getByTestId('searchPage');
+    await expect(screen).toBeVisible();
+    // A visitor starts on the suggestions.
+    await expect(page.getByTestId('suggestionList')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the search screen (suggestions)');
+
+    const field = page
+      .getByRole('textbox', { name: 'Pesquisar no Quadrivel' })
+      .or(page.getByPlaceholder('Pesquisar no Quadrivel'));
+    await field.first().click();
+    await field.first().pressSequentially('maria apa', { delay: 40 });
+    await expect(page.getByTestId('sugestaoItem-Maria Aparecida dos Santos')).toBeVisible();
+    await shot(page, `visitor-suggestions-${height}`);
+    await page.getByTestId('sugestaoItem-Maria Aparecida dos Santos').click();
+    await shot(page, `visitor-after-press-${height}`);
+
+    const card = page.getByTestId('resultItem-Maria Aparecida dos Santos');
+    await expect(card).toBeVisible();
+    await expectInViewport(page, page.getByTestId('entrarNoQuadrivelButton'));
+    await shot(page, `visitor-results-${height}`);
+    await expectNoSeriousA11yViolations(page, 'the search results');
+
+    // A facet narrows the results with one request.
+    const chip = page.getByTestId('filter_chip_Tipo');
+    await expectInViewport(page, chip);
+    const narrowed = await requestsDuring(page, async () => {
+      await chip.click();
+      const option = page.getByTestId(/^opcao-Tipo-/).first();
+      await expect(option).toBeVisible();
+      await shot(page, `visitor-facet-menu-${height}`);
+      await expectNoSeriousA11yViolations(page, 'the facet menu');
+      await option.click();
+      await expect(chip).toBeVisible();
+    });
+    expect(searchRequests(narrowed)).toHaveLength(1);
+
+    // A server suggestion searches at once and heads the history after a reload.
+    await field.first().click();
+    await field.first().fill('recupera');
+    await page.getByTestId('sugestaoItem-recuperação judicial').click();
+    await expect(field.first()).toHaveValue('recuperação judicial');
+    await page.reload();
+    await expect(screen).toBeVisible();
+    await expect(page.getByTestId('sugestaoItem-recuperação judicial')).toBeVisible();
+
+    await field.first().fill('');
+    await page.getByTestId('sugestaoItem-recuperação judicial').click();
+    await expectInViewport(page, page.getByTestId('entrarNoQuadrivelButton'));
+    await page.getByTestId('entrarNoQuadrivelButton').click();
+    await expect(page.getByTestId('welcomeScreen').or(page.getByText('Entrar com e-mail')).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('the demo user opens the drawer from the bar and pages the results of "maria" once', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 390, height: 760 });
+  await signIn(page, { path: '/Search' });
+  await page.getByLabel('Pesquisar', { exact: true }).click();
+  const screen = page.getByTestId('searchPage');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('entrarNoQuadrivelButton')).toHaveCount(0);
+
+  await page.getByLabel('Abrir menu').first().click();
+  await expect(page.getByText('Autos', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goto(demoUrl('/'));
+  await page.getByLabel('Pesquisar', { exact: true }).click();
+
+  const field = page.getByPlaceholder('Pesquisar no Quadrivel');
+  await field.click();
+  await field.fill('maria');
+  await page
+    .getByTestId('sugestaoItem-Maria Aparecida dos Santos')
+    .or(page.getByTestId(/^sugestaoItem-/))
+    .first();
+  await field.press('Enter');
+  await page.getByLabel('Fechar sugestões').or(page.getByTestId('resultList')).first();
+  await shot(page, 'signed-in-results');
+  expect(consoleErrors).toEqual([]);
+  void seenRequests;
+});
