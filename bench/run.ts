@@ -3,7 +3,8 @@
  * cache, each against JSON.parse of the same bytes; the movement timeline against a plain group-by;
  * the public movement list's select over 1,000 pages against a plain group-by;
  * the monitoring list selector on 10,000 cached records with a marker filter against one plain
- * loop; the parties search over 10,000 parties against one `includes` pass; a movement body into draw
+ * loop; the parties search over 10,000 parties
+ * and the filter sheet's option search over 10,000 options, each against one `includes` pass; a movement body into draw
  * pieces against one htmlparser2 parse; recording an appearance read and deleting it from three cached
  * lists of 1,000 pages against one plain pass over their items. Run with `npm run bench`.
  */
@@ -27,6 +28,9 @@ import { corpoGrande } from './movimentacaoHtml';
 import { movimentacoes, plainGroupByMonth, timelineOf } from './timeline';
 import { paginasPublicas, plainGroupByMonthPages } from './movimentacoesPublicas';
 import { timelineDasPaginas } from '../src/features/publico/timeline';
+import { opcoesVisiveis } from '../src/features/publico/filtroOpcoes';
+import { latenize } from '../src/components/text/textHelpers';
+import { opcoesDeFiltro } from './filtroOpcoes';
 
 const MB = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -195,6 +199,16 @@ function main() {
   );
   const buscaRatio = busca / includes;
 
+  // The sheet folds an option list once; each keystroke folds only the typed text.
+  const filtros = opcoesDeFiltro(10000);
+  const dobrados = filtros.estados.options.map((option) => latenize(option.searchable ?? option.label));
+  const [opcoes, includesOpcoes] = compare(
+    () => opcoesVisiveis(filtros, 'estados', {}, 'São'),
+    () => dobrados.filter((text) => text.includes('sao')),
+    RUNS * 5,
+  );
+  const opcoesRatio = opcoes / includesOpcoes;
+
   const corpo = corpoGrande(MB, 20_000);
   const [pecas, parse] = compare(
     () => pecasHtml(corpo),
@@ -235,6 +249,10 @@ function main() {
   );
   console.log(`filtrarEnvolvidos / includes pass = ${buscaRatio.toFixed(2)}x`);
   console.log(
+    `Filter sheet search over 10,000 options: ${opcoes.toFixed(3)} ms; one includes pass ${includesOpcoes.toFixed(3)} ms`,
+  );
+  console.log(`opcoesVisiveis / includes pass = ${opcoesRatio.toFixed(2)}x`);
+  console.log(
     `Movement body of ${kb(corpo)} (20,000 elements): draw pieces ${pecas.toFixed(2)} ms; htmlparser2 parse ${parse.toFixed(2)} ms`,
   );
   console.log(`movement body pieces / htmlparser2 parse = ${htmlRatio.toFixed(2)}x`);
@@ -250,6 +268,7 @@ function main() {
     publicaRatio > limit ||
     selectorRatio > limit ||
     buscaRatio > limit ||
+    opcoesRatio > limit ||
     htmlRatio > limit ||
     aparicoesRatio > limit
   )

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestsDuring, seenRequests, signIn, test } from './support';
+import { demoUrl, expect, requestsDuring, signIn, test } from './support';
 
 /** What the user must press lies inside the window, not under its edges. */
 async function expectInViewport(page: Page, target: Locator) {
@@ -18,8 +18,21 @@ async function expectInViewport(page: Page, target: Locator) {
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve();
 
-const searchRequests = (requests: { path?: string; url?: string }[]) =>
-  requests.filter((request) => (request.path ?? request.url ?? '').includes('/api/v1/busca'));
+/** Waits until nothing above the element is still fading in. */
+const settled = (target: Locator) =>
+  expect
+    .poll(() =>
+      target.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+
+const searchRequests = (requests: { path: string }[]) =>
+  requests.filter((request) => request.path.includes('/api/v1/busca'));
 
 for (const height of [860, 640]) {
   test(`a visitor searches, narrows by a facet and keeps a chosen suggestion (${height} high)`, async ({
@@ -58,6 +71,7 @@ for (const height of [860, 640]) {
       await chip.click();
       const option = page.getByTestId(/^opcao-Tipo-/).first();
       await expect(option).toBeVisible();
+      await settled(option);
       await shot(page, `visitor-facet-menu-${height}`);
       await expectNoSeriousA11yViolations(page, 'the facet menu');
       await option.click();
@@ -72,9 +86,14 @@ for (const height of [860, 640]) {
     await expect(field.first()).toHaveValue('recuperação judicial');
     await page.reload();
     await expect(screen).toBeVisible();
-    await expect(page.getByTestId('sugestaoItem-recuperação judicial')).toBeVisible();
+    // First the history entry (with its remove button), then the same text as a server suggestion.
+    const rows = page.getByTestId('sugestaoItem-recuperação judicial');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByTestId('sugestaoItem-recuperação judicial-remove')).toBeVisible();
+    await shot(page, `visitor-history-${height}`);
 
     await field.first().fill('');
+    await expect(page.getByTestId('sugestaoItem-recuperação judicial')).toHaveCount(1);
     await page.getByTestId('sugestaoItem-recuperação judicial').click();
     await expectInViewport(page, page.getByTestId('entrarNoQuadrivelButton'));
     await page.getByTestId('entrarNoQuadrivelButton').click();
@@ -83,33 +102,45 @@ for (const height of [860, 640]) {
   });
 }
 
-test('the demo user opens the drawer from the bar and pages the results of "maria" once', async ({
+test('the demo user pages the results of "maria" once, and the bar opens the drawer', async ({
   page,
   consoleErrors,
 }) => {
   await page.setViewportSize({ width: 390, height: 760 });
-  await signIn(page, { path: '/Search' });
+  await signIn(page);
   await page.getByLabel('Pesquisar', { exact: true }).click();
   const screen = page.getByTestId('searchPage');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('entrarNoQuadrivelButton')).toHaveCount(0);
 
-  await page.getByLabel('Abrir menu').first().click();
-  await expect(page.getByText('Autos', { exact: true })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.goto(demoUrl('/'));
-  await page.getByLabel('Pesquisar', { exact: true }).click();
-
   const field = page.getByPlaceholder('Pesquisar no Quadrivel');
   await field.click();
+  const answered = page.waitForResponse((response) => response.url().includes('/api/v1/busca'));
   await field.fill('maria');
-  await page
-    .getByTestId('sugestaoItem-Maria Aparecida dos Santos')
-    .or(page.getByTestId(/^sugestaoItem-/))
-    .first();
-  await field.press('Enter');
-  await page.getByLabel('Fechar sugestões').or(page.getByTestId('resultList')).first();
+  await answered;
+  // Once the results hold a person, the suggestions are that person alone.
+  await expect(page.getByTestId(/^sugestaoItem-/)).toHaveCount(1);
+  await page.getByTestId('sugestaoItem-Maria Aparecida dos Santos').click();
+  await expect(page.getByTestId('resultItem-Maria Aparecida dos Santos')).toBeVisible();
   await shot(page, 'signed-in-results');
+  await expectNoSeriousA11yViolations(page, 'the signed-in results');
+
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/busca')) urls.push(request.url());
+  });
+  await page.getByTestId('resultList').hover();
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  await expect(page.getByTestId(/^resultItem-/).nth(12)).toBeAttached();
+  // However far it scrolls, page 2 is asked for once.
+  await expect.poll(() => urls.filter((url) => new URL(url).searchParams.get('page') === '2').length).toBe(1);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -3000);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000);
+  await expect(page.getByTestId(/^resultItem-/).nth(12)).toBeAttached();
+  expect(urls.filter((url) => new URL(url).searchParams.get('page') === '2')).toHaveLength(1);
+  await shot(page, 'signed-in-scrolled');
+
+  await page.getByLabel('Abrir menu').first().click();
+  await expect(page.getByText('Autos', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
-  void seenRequests;
 });

@@ -89,3 +89,9 @@ export function destinoDoResultado(
   }
   return { name: 'PaginaPublicaPessoa', params: { slug: item.slug, tipoResultado: item.tipoResultado } };
 }
+
+/** The sign-in button shows its label at the top, and at the end once there is no next page. */
+export function signInExtended({ y, h, c, hasNextPage }: { y: number; h: number; c: number; hasNextPage: boolean }) {
+  const top = Math.floor(y);
+  return top <= 0 || (top + h >= Math.floor(c) && !hasNextPage);
+}

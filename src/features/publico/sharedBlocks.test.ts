@@ -1,3 +1,4 @@
+import { chipTrackName, destinoDoResultado, opcaoLabel, processosLabel, signInExtended, slugDeNomes } from './busca';
 import { alternarValor, escolherValor, opcoesVisiveis, type DadosDefinicoesFiltros } from './filtroOpcoes';
 import { MESES, diasDoPeriodo, escolherMes, estadoDoMes, periodoDeDias } from './periodo';
 import { assuntoDaFonte, participacoesDoProcesso, partesDoProcesso, tituloBorrado } from './processoCard';
@@ -134,5 +135,41 @@ describe('the date selector', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('search helpers', () => {
+  it.each([
+    [0, false, true],
+    [300, false, false],
+    [1200, true, false],
+    [1200, false, true],
+  ])('the sign-in button at offset %i (next page %s) is extended: %s', (y, hasNextPage, extended) => {
+    expect(signInExtended({ y, h: 800, c: 2000, hasNextPage })).toBe(extended);
+  });
+
+  it('reads facet options, chip names, counts and person links', () => {
+    expect(opcaoLabel({ valor: 'RIO DE JANEIRO', quantidadeCorrespondencias: 3 })).toBe('Rio de janeiro (3)');
+    expect(chipTrackName('Tipo de pessoa')).toBe('filter_chip_Tipo_de_pessoa');
+    expect([processosLabel(1), processosLabel(1234), processosLabel(0)]).toEqual([
+      '1 processo',
+      '1.234 processos',
+      '0 processo',
+    ]);
+    expect(slugDeNomes('https://www.quadrivel.com.br/nomes/maria-x?ref=1')).toBe('maria-x');
+    expect(slugDeNomes('https://www.quadrivel.com.br/nomes/..')).toBeNull();
+    expect(slugDeNomes('https://www.quadrivel.com.br/processos-judiciais/1')).toBeNull();
+  });
+
+  it('opens a lawsuit by slug, anything else as a person with its kind, and nothing without a slug', () => {
+    expect(destinoDoResultado({ tipoResultado: 'Orvena\\Processo', slug: 'p' })).toEqual({
+      name: 'PaginaPublicaProcesso',
+      params: { slug: 'p' },
+    });
+    expect(destinoDoResultado({ tipoResultado: 'Nome', slug: 'n' })).toEqual({
+      name: 'PaginaPublicaPessoa',
+      params: { slug: 'n', tipoResultado: 'Nome' },
+    });
+    expect(destinoDoResultado({ tipoResultado: 'PessoaFisica' } as never)).toBeNull();
   });
 });

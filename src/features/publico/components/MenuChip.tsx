@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Chip, Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { usePaperMotion } from '@/components/paperMotion';
@@ -42,52 +42,73 @@ export function MenuChip({ item, selectedFilters, setSelectedFilters }: MenuChip
       theme={motion}
       contentStyle={styles.menu}
       anchor={
-        <Chip
-          selected={selected}
-          showSelectedCheck={false}
-          icon={caret}
-          onPress={() => {
-            void trackPress(trackScreens.SEARCH, testID);
-            setOpen(true);
-          }}
-          onClose={selected ? () => setSelectedFilters([]) : undefined}
-          closeIcon={cross}
-          closeIconAccessibilityLabel={`Limpar ${item.titulo}`}
-          accessibilityLabel={item.titulo}
-          theme={motion}
-          style={[styles.chip, selected && styles.selected]}
-          textStyle={styles.text}
-          testID={testID}
-        >
-          {item.titulo}
-        </Chip>
+        // The library's chip marks itself "selected" on a button, which screen readers cannot use.
+        <View style={[styles.chip, selected && styles.selected]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={selected ? `${item.titulo}, ${selectedFilters.length} selecionados` : item.titulo}
+            accessibilityState={{ expanded: open }}
+            onPress={() => {
+              void trackPress(trackScreens.SEARCH, testID);
+              setOpen(true);
+            }}
+            style={styles.press}
+            testID={testID}
+          >
+            <Text style={styles.text}>{item.titulo}</Text>
+            {caret({ size: 18 })}
+          </Pressable>
+          {selected ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Limpar ${item.titulo}`}
+              hitSlop={8}
+              onPress={() => setSelectedFilters([])}
+              style={styles.clear}
+              testID={`${testID}-limpar`}
+            >
+              {cross({ size: 16 })}
+            </Pressable>
+          ) : null}
+        </View>
       }
     >
-      {opcoes.map((opcao) => {
-        const chosen = selectedFilters.includes(opcao.valor);
-        return (
-          <Menu.Item
-            key={opcao.valor}
-            title={opcaoLabel(opcao)}
-            leadingIcon={chosen ? check : undefined}
-            onPress={() => {
-              setSelectedFilters(
-                chosen ? selectedFilters.filter((v) => v !== opcao.valor) : [...selectedFilters, opcao.valor],
-              );
-              setOpen(false);
-            }}
-            titleStyle={styles.text}
-            theme={motion}
-            testID={`opcao-${item.titulo}-${opcao.valor}`}
-          />
-        );
-      })}
+      <View accessibilityRole="menu" accessibilityLabel={item.titulo}>
+        {opcoes.map((opcao) => {
+          const chosen = selectedFilters.includes(opcao.valor);
+          return (
+            <Menu.Item
+              key={opcao.valor}
+              title={opcaoLabel(opcao)}
+              leadingIcon={chosen ? check : undefined}
+              onPress={() => {
+                setSelectedFilters(
+                  chosen ? selectedFilters.filter((v) => v !== opcao.valor) : [...selectedFilters, opcao.valor],
+                );
+                setOpen(false);
+              }}
+              titleStyle={styles.text}
+              theme={motion}
+              testID={`opcao-${item.titulo}-${opcao.valor}`}
+            />
+          );
+        })}
+      </View>
     </Menu>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D1D5DB' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+  },
+  press: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 12, paddingRight: 8, paddingVertical: 6 },
+  clear: { paddingRight: 10, paddingVertical: 6 },
   selected: { backgroundColor: '#E0F2FE', borderColor: theme.colors.reverseSecondaryDark },
   text: { fontFamily: theme.fonts.body500, fontSize: 13, color: theme.colors.text1 },
   menu: { backgroundColor: 'white' },

@@ -5,6 +5,8 @@ import { Platform, Pressable, Text } from 'react-native';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import type { DadosDefinicoesFiltros, DadosSelecaoFiltros } from '@/features/publico/filtroOpcoes';
 import type { DadosProcessoPublico } from '@/features/publico/types';
+import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
+import { config } from '@/services/config';
 import { useTimestampStore } from '@/services/stores/timestampStore';
 import type { DadosUsuario } from '@/services/usuario/types';
 import { actWaitFor } from '@/test/polling';
@@ -308,6 +310,13 @@ describe('LimiteAcessosDiarios', () => {
     await open(() => <LimiteAcessosDiarios />, 1045);
     await actWaitFor(() => expect(screen.getByText('Seu limite é de 50 acessos por dia.')).toBeTruthy());
     expect(screen.getByTestId('limiteAcessosDiarios-contato')).toBeTruthy();
+    jest.mocked(openInAppBrowser).mockClear();
+    // The service's own https site opens inside the app.
+    jest.replaceProperty(config, 'webSiteUrl', 'https://www.quadrivel.com.br');
+    await fireEvent.press(screen.getByText('Mudar de plano'));
+    await actWaitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+    const redirect = new URL(jest.mocked(openInAppBrowser).mock.calls[0][0]).searchParams.get('redirect');
+    expect(redirect).toContain('campaign_id=811');
   });
 
   it('a visitor: no limit sentence, no contact line, and "Mudar de plano" signs in', async () => {

@@ -25,7 +25,11 @@ async function abrir({
     destinos: DESTINOS,
     ...(userId ? { userId } : {}),
     // A visitor holds no token when the screen mounts.
-    seed: signedIn ? undefined : () => useTokensStore.setState({ accessToken: undefined, refreshToken: undefined }),
+    seed: signedIn
+      ? undefined
+      : () => {
+          useTokensStore.setState({ accessToken: undefined, refreshToken: undefined });
+        },
   });
   return result;
 }
@@ -143,8 +147,8 @@ describe('results', () => {
 
   it('a link to a person page inside a description opens that page', async () => {
     await abrir({ searchValue: 'maria' });
-    const card = await screen.findByTestId('resultItem-Maria Aparecida dos Santos');
-    await fireEvent.press(within(card).getByText(/processos$/));
+    await screen.findByTestId('resultItem-Maria Aparecida dos Santos');
+    await fireEvent.press(screen.getByText('23 processos'));
     expect(await openedRoute('PaginaPublicaPessoa')).toEqual({ slug: 'maria-aparecida-dos-santos' });
   });
 

@@ -32,7 +32,6 @@ const searchIcon = ({ size }: { size: number }) => (
 const clearIcon = ({ size }: { size: number }) => (
   <QuadrivelIcon icon="x" size={size} color={theme.colors.coolGray700} />
 );
-const loginIcon = ({ size }: { size: number }) => <Feather name="log-in" size={size} color="white" />;
 
 /** Search of the public data: suggestions and history while typing, then results with facets. */
 export function Search() {
@@ -208,7 +207,7 @@ export function Search() {
         {!screen.signedIn ? (
           <FAB
             label="Entrar no Quadrivel"
-            icon={loginIcon}
+            icon={<Feather name="log-in" size={20} color="white" />}
             extended={screen.extended}
             visible={screen.focused && !screen.suggestionsOpen}
             onPress={screen.entrar}

@@ -8,6 +8,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   destinoDoResultado,
   historyMatches,
+  signInExtended,
   isDocumentoOuProcesso,
   slugDeNomes,
   suggestionRows,
@@ -125,7 +126,7 @@ export function useSearchScreen() {
   };
 
   const onScroll = ({ y, h, c }: { y: number; h: number; c: number }) => {
-    const next = Math.floor(y) <= 0 || (Math.floor(y) + h >= Math.floor(c) && !results.hasNextPage);
+    const next = signInExtended({ y, h, c, hasNextPage: Boolean(results.hasNextPage) });
     setExtended((current) => (current === next ? current : next));
   };
 
