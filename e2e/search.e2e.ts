@@ -138,9 +138,11 @@ test('the demo user pages the results of "maria" once, and the bar opens the dra
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId(/^resultItem-/).nth(12)).toBeAttached();
   expect(urls.filter((url) => new URL(url).searchParams.get('page') === '2')).toHaveLength(1);
+  // The rows on screen have grown in.
+  await settled(page.getByTestId('resultItem-Maria Cristina Santos Almeida'));
   await shot(page, 'signed-in-scrolled');
 
-  await page.getByLabel('Abrir menu').first().click();
+  await screen.getByLabel('Abrir menu').click();
   await expect(page.getByText('Autos', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
