@@ -215,7 +215,10 @@ describe('lawsuit', () => {
     await openWizard();
     await choose('Processo');
     await fireEvent.changeText(screen.getByTestId('termoField'), CNJ);
-    await screen.findByDisplayValue(TITULO);
+    await waitFor(() => expect(screen.getByTestId('processoNameField')).toHaveDisplayValue(TITULO));
+    // The floating button is drawn through a portal, one update after the field: a tap waits for it
+    // too, as the user's tap comes once the screen has settled.
+    await act(async () => {});
     await fireEvent.press(next());
     const sent = await body();
     expect(Object.keys(sent)).toEqual(Object.keys(criarMonitoramentoInitialState));

@@ -11,7 +11,7 @@ import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { config } from '@/services/config';
-import { askText, chooseOption } from '@/services/dialogs/dialogsAdapter';
+import { askText, chooseOption, confirmAction } from '@/services/dialogs/dialogsAdapter';
 import { INITIAL_FLAGS, useFlagsStore } from '@/services/stores/flagsStore';
 import { useTimestampStore } from '@/services/stores/timestampStore';
 import { userKeys } from '@/services/usuario/keys';
@@ -19,6 +19,7 @@ import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { openedRoute } from '@/test/probeStack';
 import { renderProcessoScreen } from '@/test/processoScreen';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 
 import { registrarPrimeiroAcessoFaleComProcesso } from '../api';
 import { processoKeys } from '../keys';
@@ -32,7 +33,7 @@ const FREQUENCIA = 'Frequência de atualização';
 const CARD = 'Alguma dúvida sobre o processo?';
 
 // The iOS menu: the lawsuit's options, then "Cancelar".
-const OPCAO = { COMPARTILHAR: 0, CONFIGURACOES: 2, EDITAR_NOME: 3 };
+const OPCAO = { COMPARTILHAR: 0, CONFIGURACOES: 2, EDITAR_NOME: 3, EXCLUIR: 4 };
 
 const renderProcesso = (monitoramentoId = 31002, userId = MARIANA, seed?: (queryClient: QueryClient) => void) =>
   renderProcessoScreen(Processo, { monitoramentoId, userId, seed });
@@ -236,7 +237,8 @@ describe('chat', () => {
     // The card waits while the sheet is open.
     expect(screen.queryByText(CARD)).toBeNull();
     jest.useRealTimers();
-    await fireEvent.press(screen.getByText('Testar agora'));
+    // Two taps in one turn record the first use once.
+    await pressTwiceInOneTurn(screen.getByText('Testar agora'));
     expect(await openedRoute('ChatDivazezUZ')).toEqual({ monitoramentoId: 31002 });
     expect(requests.map(requestLine)).toEqual(['POST /api/v2/registro/fale-com-processo']);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('DIVAZEZUZ_DRAWER_OPENED');
@@ -349,6 +351,30 @@ describe('options', () => {
       expect(within(header()).getByTestId('processoHeader-title')).toHaveTextContent('Cobrança – Bloco B'),
     );
     expect(puts.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ nome: 'Cobrança – Bloco B' }]);
+  });
+
+  it('"Editar nome" confirmed twice in one turn sends one name', async () => {
+    const puts = recordRequests({ path: '/api/v2/monitoramentos/31002' });
+    jest.mocked(chooseOption).mockResolvedValueOnce(OPCAO.EDITAR_NOME).mockResolvedValueOnce(OPCAO.EDITAR_NOME);
+    jest.mocked(askText).mockResolvedValueOnce('Cobrança – Bloco B').mockResolvedValueOnce('Cobrança – Bloco B');
+    await renderProcesso(31002);
+    await waitFor(() => expect(within(header()).getByTestId('processoHeader-title')).not.toHaveTextContent(''));
+    await pressTwiceInOneTurn(screen.getByTestId('moreOptions'));
+    await waitFor(() =>
+      expect(within(header()).getByTestId('processoHeader-title')).toHaveTextContent('Cobrança – Bloco B'),
+    );
+    expect(puts.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('"Excluir" confirmed twice in one turn sends one deletion', async () => {
+    const deletes = recordRequests({ path: '/api/v2/monitoramentos/31002' });
+    jest.mocked(chooseOption).mockResolvedValueOnce(OPCAO.EXCLUIR).mockResolvedValueOnce(OPCAO.EXCLUIR);
+    jest.mocked(confirmAction).mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+    const queryClient = await renderProcesso(31002);
+    await waitFor(() => expect(within(header()).getByTestId('processoHeader-title')).not.toHaveTextContent(''));
+    await pressTwiceInOneTurn(screen.getByTestId('moreOptions'));
+    await actUntil(() => deletes.some((r) => r.method === 'DELETE') && queryClient.isMutating() === 0);
+    expect(deletes.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('the settings modal, once saved, has the monitoring fetched again', async () => {

@@ -23,6 +23,7 @@ import { TagList } from '@/features/monitoramentos/components/TagList';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import type { DadosMonitoramento, DadosTag } from '@/features/monitoramentos/types';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
 import { processoScreens, trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -104,6 +105,10 @@ function ProcessoScreen() {
   const { mutateAsync: atualizar } = useUpdateMonitoramento();
   const { mutate: excluir } = useDeleteMonitoramento();
   const { mutate: registrarFaleComProcesso } = useRegistroQueries().useRegistrarFaleComProcesso();
+  // One guard per kind of send: a rename, a deletion and the chat's first-use record.
+  const renomeacao = useSendGuard();
+  const exclusao = useSendGuard();
+  const registroChat = useSendGuard();
 
   // Persisted device state.
   const exibiuNovidade = useFlagsStore((state) => state.exibiuNovidadeFaleComProcesso);
@@ -214,13 +219,19 @@ function ProcessoScreen() {
   };
 
   const visualizarFaleComProcesso = () => {
-    registrarFaleComProcesso();
+    registroChat.run((done) => registrarFaleComProcesso(undefined, { onSettled: done }));
     openChatDivazezUZ();
     handleCloseBottomSheet();
   };
 
+  // A second rename while one is sent fails quietly: the menu then shows no success for it.
   const renomearMonitoramento = ({ monitoramentoId: id, nome: novoNome }: { monitoramentoId: number; nome: string }) =>
-    atualizar({ monitoramentoId: id, data: { nome: novoNome } });
+    new Promise<unknown>((resolve, reject) => {
+      const enviado = renomeacao.run(() =>
+        atualizar({ monitoramentoId: id, data: { nome: novoNome } }).then(resolve, reject),
+      );
+      if (!enviado) reject(new Error('Renomeação em andamento'));
+    });
 
   const showMonitoramentoOptions = () => {
     void trackPress(trackScreens.PROCESSO, 'show_options');
@@ -228,7 +239,8 @@ function ProcessoScreen() {
     void MonitoramentoOptions.show({
       monitoramento: { ...monitoramento, shareURL: shareURL(monitoramento) },
       renomearMonitoramento,
-      destroyMonitoramento: (id, callbacks) => excluir(id, callbacks),
+      destroyMonitoramento: (id, callbacks) =>
+        void exclusao.run((done) => excluir(id, { ...callbacks, onSettled: done })),
       navigation,
       showMessage,
       showSpinner,
