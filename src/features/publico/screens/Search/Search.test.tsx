@@ -159,7 +159,7 @@ describe('results', () => {
     expect(await openedRoute('PaginaPublicaProcesso')).toEqual({ slug: '1034567-65-2022-8-26-0100' });
   });
 
-  it('a facet value narrows the search', async () => {
+  it('a facet value narrows the search, and a new text clears it', async () => {
     await abrir({ searchValue: 'maria' });
     const requests = recordRequests();
     await fireEvent.press(await screen.findByTestId('filter_chip_Estado'));
@@ -169,6 +169,12 @@ describe('results', () => {
         '?f%5Bt%5D%5B%5D=RIO%20DE%20JANEIRO&q=maria&qo=en&page=1',
       ),
     );
+    expect(screen.getByLabelText('Limpar Estado')).toBeTruthy();
+    await fireEvent.changeText(field(), 'maria aparecida');
+    await actWaitFor(() => {
+      expect(screen.getByTestId('filter_chip_Estado')).toBeTruthy();
+      expect(screen.queryByLabelText('Limpar Estado')).toBeNull();
+    });
   });
 
   it('bad server data draws no rows and no chips, and never throws', async () => {
