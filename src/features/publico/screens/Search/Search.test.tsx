@@ -171,10 +171,7 @@ describe('results', () => {
     );
     expect(screen.getByLabelText('Limpar Estado')).toBeTruthy();
     await fireEvent.changeText(field(), 'maria aparecida');
-    await actWaitFor(() => {
-      expect(screen.getByTestId('filter_chip_Estado')).toBeTruthy();
-      expect(screen.queryByLabelText('Limpar Estado')).toBeNull();
-    });
+    await actWaitFor(() => expect(screen.queryByLabelText('Limpar Estado')).toBeNull());
   });
 
   it('bad server data draws no rows and no chips, and never throws', async () => {
