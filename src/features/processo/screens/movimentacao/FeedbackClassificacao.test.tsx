@@ -8,6 +8,7 @@ import { recordRequests, server } from '../../../../../demo/testServer';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
 import { barMessages } from '@/test/probeStack';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 
 const FEEDBACK = '/api/v2/pesquisas/feedback-classificacao';
 const CAMPO = 'Por favor, explique um pouco a sua resposta*';
@@ -54,6 +55,17 @@ describe('FeedbackClassificacao', () => {
       },
     ]);
     expect(demoPesquisas.enviadas).toHaveLength(1);
+  });
+
+  it('sends one feedback for two taps in one turn', async () => {
+    await abrirFormulario();
+    const seen = recordRequests({ path: FEEDBACK });
+    await fireEvent.press(screen.getByTestId('feedbackOpcao-Sim'));
+    await fireEvent.changeText(screen.getByLabelText(CAMPO), 'Ajudou a entender o prazo.');
+    await pressTwiceInOneTurn(screen.getByText('Enviar feedback'));
+    await actWaitFor(() => expect(screen.queryByTestId('feedbackClassificacao')).toBeNull());
+    expect(seen).toHaveLength(1);
+    expect(barMessages()).toEqual(['Agradecemos muito pelo seu feedback!']);
   });
 
   it('keeps the form and shows its own message in place of the banner when sending fails', async () => {

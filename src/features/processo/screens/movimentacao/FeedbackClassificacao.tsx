@@ -10,6 +10,7 @@ import { FormikField } from '@/components/form/FormikField';
 import { FormikMessage } from '@/components/form/FormikMessage';
 import { SimpleRadio } from '@/components/selection/SimpleRadio';
 import { theme } from '@/components/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import { showMessage } from '@/services/messages/messagesStore';
 import { usePesquisasQueries } from '@/services/pesquisas/queries';
 
@@ -66,7 +67,9 @@ export function FeedbackClassificacao() {
   const movimentacao = useGetMovimentacaoDetalhe(contexto);
   const { mutateAsync: enviar } = usePesquisasQueries().useEnviarFeedbackClassificacao();
 
-  const handleEnviarFeedback = async ({ opcao, explicacao }: Valores) => {
+  const envio = useSendGuard();
+
+  const enviarFeedback = async ({ opcao, explicacao }: Valores) => {
     const classificacao = movimentacao?.classificacaoPredita;
     const nomeTermo = texto(classificacao?.nome);
     const descricaoTermo = texto(classificacao?.descricao);
@@ -80,6 +83,13 @@ export function FeedbackClassificacao() {
     }
     navigation.goBack();
     showMessage('Agradecemos muito pelo seu feedback!');
+  };
+
+  // Both submits of two taps in one turn pass validation: the second finds the first in flight.
+  const handleEnviarFeedback = async (valores: Valores) => {
+    let atual: Promise<void> | undefined;
+    envio.run(() => (atual = enviarFeedback(valores)));
+    await atual;
   };
 
   return (
