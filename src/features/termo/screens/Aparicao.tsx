@@ -146,6 +146,8 @@ export function Aparicao() {
         refreshing={isRefetchingByUser}
         onRefresh={() => void refetchByUser()}
         contentContainerStyle={paginator ? styles.comBarra : undefined}
+        // Long pages of text and no button inside: the keyboard must still reach the scroll.
+        scrollViewProps={{ focusable: true }}
         navbarButtons={[
           {
             name: 'file-text',
