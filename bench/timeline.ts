@@ -35,15 +35,20 @@ export function movimentacoes(count: number): DadosMovimentacao[] {
   });
 }
 
+// Each run reads new copies of the records, as a fetched page brings: the timeline remembers the
+// display item of a record it has seen, and a second read of the same objects would cost nothing.
 export function timelineOf(list: DadosMovimentacao[]) {
-  return list.map(transformMovimentacaoTimeline).reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
+  return list
+    .map((entry) => transformMovimentacaoTimeline({ ...entry }))
+    .reduce(movimentacoesReducer, [] as DadosGrupoTimeline[]);
 }
 
 export function plainGroupByMonth(list: DadosMovimentacao[]) {
   const groups: { date: string; items: DadosMovimentacao[] }[] = [];
   let last: (typeof groups)[number] | undefined;
   let lastMonth = NaN;
-  for (const entry of list) {
+  for (const original of list) {
+    const entry = { ...original };
     const text = entry.data?.date ?? '';
     const date = parseISO(text);
     const month = date.getFullYear() * 12 + date.getMonth();

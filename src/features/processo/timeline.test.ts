@@ -207,3 +207,18 @@ describe('the timeline at scale', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 });
+
+describe('the day of a timeline item', () => {
+  it.each([
+    ['2026-05-02 08:00:00.000000', '02/05/2026'],
+    ['2026-05-02T08:00:00', '02/05/2026'],
+    ['2026-05-02', '02/05/2026'],
+    ['2024-02-29 10:00:00', '29/02/2024'],
+    ['2026-02-30 10:00:00', ''],
+    ['2026-13-02 10:00:00', ''],
+    ['ontem', ''],
+    ['', ''],
+  ])('%s is written %s', (data, dia) => {
+    expect(transformMovimentacaoTimeline(makeMovimentacao({ data: { date: data } })).dia).toBe(dia);
+  });
+});

@@ -33,6 +33,19 @@ function plainText(entry: DadosMovimentacao): string {
   return text.indexOf('<') === -1 ? text : text.replace(TAG, '');
 }
 
+// A date-time text without a zone is read as device time: its day is the one it writes.
+const DIA_LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/** "dd/MM/yyyy" of a date-time text, read straight from a plain text and through the date reader otherwise. */
+function diaDe(data: string): string {
+  const match = DIA_LOCAL.exec(data);
+  if (!match) return dayText(data);
+  const [, ano, mes, dia] = match;
+  // Days past the 28th may not exist in their month: the date reader decides those.
+  if (mes < '01' || mes > '12' || dia < '01' || dia > '28') return dayText(data);
+  return `${dia}/${mes}/${ano}`;
+}
+
 // Every loaded page is read again when one more arrives: each entry is worked out only once.
 const items = new WeakMap<DadosMovimentacao, DadosItemTimeline>();
 
@@ -47,7 +60,7 @@ export function transformMovimentacaoTimeline(entry: DadosMovimentacao): DadosIt
     ...entry,
     conteudo: plainText(entry),
     data,
-    dia: dayText(data),
+    dia: diaDe(data),
     nomeFonte: filled(sigla) ? sigla : filled(entry.instanciaNome) ? entry.instanciaNome : '',
     conteudoRestrito: entry.movimentacao?.conteudoRestrito,
     classificacaoPredita: entry.movimentacao?.classificacao?.categoria,
