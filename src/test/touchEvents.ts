@@ -51,8 +51,8 @@ export async function touchUp(element: Target) {
  * Two presses queued before the screen draws again, as touches on a busy JS thread arrive: the
  * press handler that `fireEvent.press` would reach runs twice inside one act, with no render between.
  */
-export async function pressTwiceInOneTurn(element: Target) {
-  const { handler } = findEventHandler(element as never, 'press', { bubbles: true });
+export async function pressTwiceInOneTurn(element: Target, eventType: 'press' | 'longPress' = 'press') {
+  const { handler } = findEventHandler(element as never, eventType, { bubbles: true });
   if (!handler) throw new Error('Nada a pressionar.');
   await act(async () => {
     handler(touchEvent('onPress'));

@@ -14,6 +14,7 @@ import { TEST_API_URL } from '../../../../demo/env';
 import { erro } from '../../../../demo/respond';
 import { recordRequests, requestLine, server } from '../../../../demo/testServer';
 import { makePaginaHostil } from '@/test/records';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 import { issueToken } from '../../../../demo/tokens';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
 import { useDivazezUZBannerStore } from '@/features/assistente/stores/divazezuzBannerStore';
@@ -544,6 +545,20 @@ describe('marker deletion and the row menu', () => {
     await waitFor(() => expect(screen.queryByTestId('headerList-tagName')).toBeNull());
     await waitFor(() => expect(useMessagesStore.getState().messages).toEqual(['Não foi possível excluir o marcador.']));
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('deletes a row once when its menu is confirmed twice in one turn', async () => {
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    jest.mocked(chooseOption).mockImplementation(async ({ options }) => options.indexOf('Excluir'));
+    jest.mocked(confirmAction).mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+    const seen = recordRequests({ path: '/api/v2/monitoramentos/31001' });
+    await renderHome();
+    await waitFor(() => expect(rows()).toContain(31001));
+    await pressTwiceInOneTurn(screen.getByTestId('monitoramento-31001'), 'longPress');
+    await waitFor(() => expect(rows()).not.toContain(31001));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    jest.mocked(chooseOption).mockReset();
   });
 
   it('opens the row menu on a long press, after a 30 ms vibration, with the five hand-ins only', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Vibration } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -29,6 +30,7 @@ export function useHomeActions({ navigation, refreshing, selectedTagId, clearMar
   const { trackPress } = useAnalyticsPress();
   const { showSpinner, hideSpinner } = useLoadingAPI();
   const { mutate: deleteMonitoramento } = useMonitoramentosQueries().useDeleteMonitoramento();
+  const { run: excluirUmaVez } = useSendGuard();
   const { mutateAsync: destroyTagAsync } = useTagsQueries().useDestroyTag();
 
   const openItem = useCallback(
@@ -46,13 +48,14 @@ export function useHomeActions({ navigation, refreshing, selectedTagId, clearMar
       Vibration.vibrate(30);
       void MonitoramentoOptions.show({
         monitoramento,
-        destroyMonitoramento: (id, callbacks) => deleteMonitoramento(id, callbacks),
+        destroyMonitoramento: (id, callbacks) =>
+          void excluirUmaVez((done) => deleteMonitoramento(id, { ...callbacks, onSettled: done })),
         showMessage,
         showSpinner,
         hideSpinner,
       });
     },
-    [deleteMonitoramento, showSpinner, hideSpinner],
+    [deleteMonitoramento, excluirUmaVez, showSpinner, hideSpinner],
   );
 
   /** Deletes the chosen marker (and its monitorings when asked); the list leaves it either way. */
