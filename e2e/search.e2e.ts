@@ -78,6 +78,15 @@ for (const height of [860, 640]) {
       await expect(chip).toBeVisible();
     });
     expect(searchRequests(narrowed)).toHaveLength(1);
+    await expect(screen.getByLabel('Limpar Tipo')).toBeVisible();
+
+    // A new text starts again without the chosen facet.
+    await field.first().click();
+    await field.first().fill('horizonte');
+    await page.getByLabel('Fechar sugestões').click();
+    await expect(page.getByTestId('resultItem-Construtora Horizonte Ltda')).toBeVisible();
+    await expect(chip).toBeVisible();
+    await expect(screen.getByLabel('Limpar Tipo')).toHaveCount(0);
 
     // A server suggestion searches at once and heads the history after a reload.
     await field.first().click();
