@@ -6,7 +6,8 @@
  * loop; the parties search over 10,000 parties
  * and the filter sheet's option search over 10,000 options, each against one `includes` pass; a movement body into draw
  * pieces against one htmlparser2 parse; recording an appearance read and deleting it from three cached
- * lists of 1,000 pages against one plain pass over their items. Run with `npm run bench`.
+ * lists of 1,000 pages against one plain pass over their items; highlighting a 1 MB gazette page
+ * against one regex pass over it. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -31,6 +32,8 @@ import { timelineDasPaginas } from '../src/features/publico/timeline';
 import { opcoesVisiveis } from '../src/features/publico/filtroOpcoes';
 import { latenize } from '../src/components/text/textHelpers';
 import { opcoesDeFiltro } from './filtroOpcoes';
+import { findAndAddHighlight } from '../src/features/termo/highlight';
+import { paginaGrande, umaPassada } from './highlight';
 
 const MB = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -223,6 +226,13 @@ function main() {
   );
   const aparicoesRatio = leitura / passo;
 
+  const gazeta = paginaGrande(MB, 1000);
+  const [marcar, passada] = compare(
+    () => findAndAddHighlight('Maria Aparecida dos Santos', ['<b>MARIA</b> A. DOS SANTOS'], gazeta),
+    () => umaPassada(gazeta),
+  );
+  const highlightRatio = marcar / passada;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -260,6 +270,10 @@ function main() {
     `Appearance read and deletion over 3 lists of 1,000 pages of 10: ${leitura.toFixed(2)} ms; one plain pass ${passo.toFixed(2)} ms`,
   );
   console.log(`read recording + optimistic delete / plain pass = ${aparicoesRatio.toFixed(2)}x`);
+  console.log(
+    `Highlighting a gazette page of ${kb(gazeta)} (1,000 matches): ${marcar.toFixed(2)} ms; one regex pass ${passada.toFixed(2)} ms`,
+  );
+  console.log(`findAndAddHighlight / one regex pass = ${highlightRatio.toFixed(2)}x`);
   const limit = 2;
   if (
     camelRatio > limit ||
@@ -270,7 +284,8 @@ function main() {
     buscaRatio > limit ||
     opcoesRatio > limit ||
     htmlRatio > limit ||
-    aparicoesRatio > limit
+    aparicoesRatio > limit ||
+    highlightRatio > limit
   )
     console.log(`Above the ${limit}x aim.`);
 }

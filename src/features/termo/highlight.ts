@@ -12,6 +12,8 @@ for (const [base, letras] of [
   for (const letra of letras) (DOBRAS as Record<string, string>)[letra] = base;
 }
 
+const DOBRAVEIS = new RegExp(`[${Object.keys(DOBRAS).join('')}]`, 'g');
+
 const ABRE = '<mark>';
 const FECHA = '</mark>';
 
@@ -21,6 +23,9 @@ const FECHA = '</mark>';
  */
 export function latenizeForHighlight(texto: string): string {
   if (typeof texto !== 'string' || texto === '') return texto;
+  const minusculo = texto.toLowerCase();
+  // Usually the lower case keeps the length; otherwise only the letters that keep it change.
+  if (minusculo.length === texto.length) return minusculo.replace(DOBRAVEIS, (letra) => DOBRAS[letra]);
   let out = '';
   for (const letra of texto) {
     const minuscula = letra.toLowerCase();
@@ -35,11 +40,8 @@ const escapar = (texto: string) => texto.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&'
 // Variation names come with the back end's "<b>" marks; only their text is looked for.
 const semTags = (texto: string) => texto.replace(/<[^>]*>/g, '');
 
-/**
- * The alternatives of the highlight pattern: the folded term first, then each non-empty variation
- * in order, all escaped and joined by "|".
- */
-export function findAndAddHighlighRegexGenerator(termo: string, variacoes?: readonly string[] | null): string {
+/** The folded, escaped alternatives: the term first, then each non-empty variation in order. */
+function alternativasDe(termo: string, variacoes?: readonly string[] | null): string[] {
   const partes = [escapar(latenizeForHighlight(termo))];
   if (Array.isArray(variacoes)) {
     for (const variacao of variacoes) {
@@ -47,11 +49,32 @@ export function findAndAddHighlighRegexGenerator(termo: string, variacoes?: read
       if (nome.trim() !== '') partes.push(escapar(nome));
     }
   }
-  return partes.join('|');
+  return partes;
 }
 
-// A tag, a comment or an entity: never cut by a mark. Text runs lie between them.
-const NAO_TEXTO = /<!--[\s\S]*?-->|<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);/gi;
+/** The alternatives of the highlight pattern, joined by "|". */
+export function findAndAddHighlighRegexGenerator(termo: string, variacoes?: readonly string[] | null): string {
+  return alternativasDe(termo, variacoes).join('|');
+}
+
+// Each base letter matches its accented forms too; with the "i" flag the capitals as well.
+const CLASSES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(
+    Object.entries(DOBRAS).reduce<Record<string, string>>((classes, [letra, base]) => {
+      classes[base] = (classes[base] ?? base) + letra;
+      return classes;
+    }, {}),
+  ).map(([base, letras]) => [base, `[${letras}]`]),
+);
+
+const acentosOpcionais = (alternativa: string) => alternativa.replace(/[aeioucn]/g, (base) => CLASSES[base]);
+
+/** Whether `posicao` falls inside a tag, a comment or an entity of the HTML. */
+function dentroDeMarcacao(html: string, posicao: number): boolean {
+  if (html.lastIndexOf('<', posicao) > html.lastIndexOf('>', posicao - 1)) return true;
+  const e = html.lastIndexOf('&', posicao);
+  return e >= 0 && e > html.lastIndexOf(';', posicao - 1) && /^&#?[a-z\d]*$/i.test(html.slice(e, posicao + 1));
+}
 
 /**
  * The HTML with each occurrence of the term or a variation wrapped in "<mark>" and "</mark>",
@@ -65,34 +88,20 @@ export function findAndAddHighlight(
   html: string,
 ): string {
   if (typeof html !== 'string' || html === '' || typeof termo !== 'string' || termo.trim() === '') return html;
-  const padrao = new RegExp(`(${findAndAddHighlighRegexGenerator(termo, variacoes)})`, 'gi');
-  const dobrado = latenizeForHighlight(html);
+  // Text holds no "<", ">" nor "&" of its own: an alternative with one never matches there.
+  const alternativas = alternativasDe(termo, variacoes).filter((alternativa) => !/[<>&]/.test(alternativa));
+  if (alternativas.length === 0) return html;
+  // Matching the page itself, accents and capitals through the pattern, keeps every position.
+  const padrao = new RegExp(alternativas.map(acentosOpcionais).join('|'), 'gi');
   const pedacos: string[] = [];
   let copiado = 0;
-
-  const marcarTrecho = (inicio: number, fim: number) => {
-    if (fim <= inicio) return;
-    const trecho = dobrado.slice(inicio, fim);
-    padrao.lastIndex = 0;
-    for (let achado = padrao.exec(trecho); achado; achado = padrao.exec(trecho)) {
-      if (achado[0] === '') {
-        padrao.lastIndex += 1;
-        continue;
-      }
-      const de = inicio + achado.index;
-      const ate = de + achado[0].length;
-      pedacos.push(html.slice(copiado, de), ABRE, html.slice(de, ate), FECHA);
-      copiado = ate;
-    }
-  };
-
-  let texto = 0;
-  NAO_TEXTO.lastIndex = 0;
-  for (let token = NAO_TEXTO.exec(dobrado); token; token = NAO_TEXTO.exec(dobrado)) {
-    marcarTrecho(texto, token.index);
-    texto = token.index + token[0].length;
+  for (const achado of html.matchAll(padrao)) {
+    const de = achado.index;
+    if (achado[0] === '' || dentroDeMarcacao(html, de)) continue;
+    const ate = de + achado[0].length;
+    pedacos.push(html.slice(copiado, de), ABRE, html.slice(de, ate), FECHA);
+    copiado = ate;
   }
-  marcarTrecho(texto, dobrado.length);
   if (pedacos.length === 0) return html;
   pedacos.push(html.slice(copiado));
   return pedacos.join('');
