@@ -54,6 +54,10 @@ export function removeSugestao(id: number): void {
   estado.sugestoes = estado.sugestoes.filter((sugestao) => sugestao.id !== id);
 }
 
+export function addSugestoes(sugestoes: DemoSugestao[]): void {
+  estado.sugestoes.push(...sugestoes);
+}
+
 /** The usage counters of the user record follow the monitorings the account holds. */
 export function contaMonitoramentos(user: DemoUsuario): void {
   if (!user.dados_assinatura) return;

@@ -6,12 +6,16 @@ import {
   formataCnj,
   ORIGENS,
   processo,
+  semAcentos,
+  sugestoesDoTermo,
   termo,
   TODOS_OS_DIARIOS,
   type DemoMonitoramento,
+  type DemoSugestao,
 } from '../fixtures/monitoramentos';
 import { PLANO_GRATUITO, type DemoUsuario } from '../fixtures/usuarios';
 import {
+  addSugestoes,
   contaMonitoramentos,
   monitoramentosOf,
   removeMonitoramentos,
@@ -25,12 +29,7 @@ import { documentoDoProcesso } from './documentos';
 const CATEGORIAS = ['PROCESSO', 'PESSOA', 'EMPRESA', 'ADVOGADO', 'OUTRA'] as const;
 type Categoria = (typeof CATEGORIAS)[number];
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .trim();
+const fold = semAcentos;
 
 const digitos = (text: string) => text.replace(/\D/g, '');
 
@@ -81,6 +80,37 @@ function snakeKeys(value: unknown): unknown {
   }
   return value;
 }
+
+/** Parties come 5 a page; a suggestion carries its first few. */
+const ENVOLVIDOS_POR_PAGINA = 5;
+
+/** A suggestion as the API sends it: its first parties and how many there are. */
+function sugestaoCorpo({ id, processo: { numero, origem }, envolvidos, carregados = 3 }: DemoSugestao) {
+  return {
+    id,
+    processo: {
+      numero,
+      origem,
+      envolvidos: envolvidos.slice(0, carregados),
+      quantidadeEnvolvidos: envolvidos.length,
+    },
+  };
+}
+
+/** A suggestion of one of the user's monitorings, and that monitoring. */
+function sugestaoDoUsuario(user: DemoUsuario, monitoramentoId: unknown, sugestaoId: unknown) {
+  const monitoramento = doUsuario(user, String(monitoramentoId));
+  const sugestao = monitoramento && sugestoesOf(monitoramento.id).find((s) => String(s.id) === String(sugestaoId));
+  return monitoramento && sugestao ? { monitoramento, sugestao } : undefined;
+}
+
+/** The suggestion leaves the list, and the monitoring counts one new suggestion less. */
+function retiraSugestao({ monitoramento, sugestao }: { monitoramento: DemoMonitoramento; sugestao: DemoSugestao }) {
+  removeSugestao(sugestao.id);
+  monitoramento.descobertasStatus.novas = Math.max(0, monitoramento.descobertasStatus.novas - 1);
+}
+
+const sugestaoNaoEncontrada = () => erro(404, { code: 'SUGESTAO_NAO_ENCONTRADA', message: 'Processo não encontrado.' });
 
 const naoEncontrado = () =>
   erro(404, { code: 'MONITORAMENTO_NAO_ENCONTRADO', message: 'Monitoramento não encontrado.' });
@@ -275,6 +305,14 @@ export const monitoramentosHandlers: HttpHandler[] = [
       const monitoramento = novoMonitoramento(user, body, categoria, termoTexto);
       monitoramentosOf(user.id).unshift(monitoramento);
       contaMonitoramentos(user);
+      // A term the service knows finds its lawsuits at once; following one of them takes it off the list.
+      const encontradas = categoria === 'PROCESSO' ? undefined : sugestoesDoTermo(termoTexto, monitoramento.id, nextId);
+      if (encontradas) {
+        addSugestoes(encontradas.sugestoes);
+        monitoramento.descobertasStatus.novas = encontradas.novas;
+      }
+      const seguida = ehProcesso ? sugestaoDoUsuario(user, body.monitoramento_id, body.sugestao_id) : undefined;
+      if (seguida) retiraSugestao(seguida);
       return HttpResponse.json(snakeKeys(corpo(user, monitoramento)) as Record<string, unknown>, { status: 201 });
     }),
   ),
@@ -368,12 +406,7 @@ export const monitoramentosHandlers: HttpHandler[] = [
       if (!monitoramento) return naoEncontrado();
       const { page, get } = query(request);
       const ordem = get('order') === 'asc' ? 1 : -1;
-      const items = [...sugestoesOf(monitoramento.id)]
-        .sort((a, b) => ordem * (a.id - b.id))
-        .map(({ id, processo: { numero, origem }, envolvidos }) => ({
-          id,
-          processo: { numero, origem, envolvidos: envolvidos.slice(0, 3), quantidadeEnvolvidos: envolvidos.length },
-        }));
+      const items = [...sugestoesOf(monitoramento.id)].sort((a, b) => ordem * (a.id - b.id)).map(sugestaoCorpo);
       return HttpResponse.json(paginate(structuredClone(items), page));
     }),
   ),
@@ -381,37 +414,31 @@ export const monitoramentosHandlers: HttpHandler[] = [
   http.get(
     '*/api/v2/monitoramentos/:id/processos-encontrados/:sugestaoId',
     withUser(({ user, params }) => {
-      const monitoramento = doUsuario(user, params.id);
-      const sugestao = monitoramento && sugestoesOf(monitoramento.id).find((s) => String(s.id) === params.sugestaoId);
-      if (!sugestao) return erro(404, { code: 'SUGESTAO_NAO_ENCONTRADA', message: 'Processo não encontrado.' });
-      const { id, processo: dados, envolvidos } = structuredClone(sugestao);
-      return HttpResponse.json({
-        id,
-        processo: { ...dados, envolvidos: envolvidos.slice(0, 3), quantidadeEnvolvidos: envolvidos.length },
-      });
+      const achada = sugestaoDoUsuario(user, params.id, params.sugestaoId);
+      if (!achada) return sugestaoNaoEncontrada();
+      return HttpResponse.json(structuredClone(sugestaoCorpo(achada.sugestao)));
     }),
   ),
 
   http.get(
     '*/api/v2/monitoramentos/:id/processos-encontrados/:sugestaoId/envolvidos',
     withUser(({ request, user, params }) => {
-      const monitoramento = doUsuario(user, params.id);
-      const sugestao = monitoramento && sugestoesOf(monitoramento.id).find((s) => String(s.id) === params.sugestaoId);
-      if (!sugestao) return erro(404, { code: 'SUGESTAO_NAO_ENCONTRADA', message: 'Processo não encontrado.' });
-      return HttpResponse.json(paginate(structuredClone(sugestao.envolvidos), query(request).page));
+      const achada = sugestaoDoUsuario(user, params.id, params.sugestaoId);
+      if (!achada) return sugestaoNaoEncontrada();
+      return HttpResponse.json(
+        paginate(structuredClone(achada.sugestao.envolvidos), query(request).page, ENVOLVIDOS_POR_PAGINA),
+      );
     }),
   ),
 
   http.put(
     '*/api/v1/monitoramentos/:id/sugestao/:sugestaoId',
     withUser(async ({ request, user, params }) => {
-      const monitoramento = doUsuario(user, params.id);
-      const sugestao = monitoramento && sugestoesOf(monitoramento.id).find((s) => String(s.id) === params.sugestaoId);
-      if (!sugestao) return erro(404, { code: 'SUGESTAO_NAO_ENCONTRADA', message: 'Processo não encontrado.' });
+      const achada = sugestaoDoUsuario(user, params.id, params.sugestaoId);
+      if (!achada) return sugestaoNaoEncontrada();
       const body = await readJson(request);
       if (body.status !== 'NAO_MONITORAR') return validacao('status', 'Status inválido.');
-      removeSugestao(sugestao.id);
-      monitoramento.descobertasStatus.novas = Math.max(0, monitoramento.descobertasStatus.novas - 1);
+      retiraSugestao(achada);
       return HttpResponse.json({ message: 'Sugestão ignorada.' });
     }),
   ),
