@@ -70,3 +70,22 @@ export type DadosMonitoramentoAparicao = {
   numero_processo: string;
   termo: string;
 };
+
+/** The creation body of a lawsuit monitoring started from a suggestion, with the back end's keys. */
+export type DadosMonitoramentoSugestao = {
+  monitoramento_id: number;
+  numero_processo: string;
+  /** The lawsuit number again. */
+  termo: string;
+  sugestao_id: number;
+  tipo: 'processo';
+  monitorar_diario: true;
+  enviar_email_principal: true;
+  categoria: 'PROCESSO';
+};
+
+/** Which suggestion of which term monitoring. */
+export type AlvoSugestao = { monitoramentoId: number; sugestaoId: number };
+
+/** The order of the suggestion list, as the back end takes it. */
+export type OrdemSugestoes = 'desc' | 'asc';

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useSendGuard } from '@/hooks/useSendGuard';
-import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
-import { confirmAction, tell } from '@/services/dialogs/dialogsAdapter';
+import { tell } from '@/services/dialogs/dialogsAdapter';
 import type { Id } from '@/services/http/path';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 
+import { confirmarRegistrando } from './confirmarRegistrando';
 import { useAparicoesQueries } from './queries';
 
 /**
@@ -26,16 +26,10 @@ export function useMonitorarAparicao(monitoramentoId: Id | undefined, aparicaoId
       run(async () => {
         const pergunta = `Acompanhar o processo ${numero}?`;
         const android = Platform.OS === 'android';
-        const resposta = confirmAction({
-          title: pergunta,
-          message: android ? pergunta : '',
-          confirmLabel: 'Acompanhar',
-          cancelLabel: 'Cancelar',
-        });
-        // The alert is up at once; the Android dialog counts when it closes.
-        if (!android) logAnalyticsEvent('AcessouMonitorarProcessoApartirAparicao').catch(() => {});
-        const acompanhar = await resposta;
-        if (android) logAnalyticsEvent('AcessouMonitorarProcessoApartirAparicao').catch(() => {});
+        const acompanhar = await confirmarRegistrando(
+          { title: pergunta, message: android ? pergunta : '', confirmLabel: 'Acompanhar', cancelLabel: 'Cancelar' },
+          'AcessouMonitorarProcessoApartirAparicao',
+        );
         if (!acompanhar) return;
         showSpinner();
         try {

@@ -59,7 +59,10 @@ const DetalhesModal = lazyScreen(publico, 'DetalhesModal');
 const DocumentosModal = lazyScreen(publico, 'DocumentosModal');
 const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');
 const RelatedPeopleModal = lazyScreen(publico, 'RelatedPeopleModal');
-const EnvolvidosSugestao = lazyScreen(() => import('@/features/termo/screens/StandInScreens'), 'EnvolvidosSugestao');
+const EnvolvidosSugestao = lazyScreen(
+  () => import('@/features/termo/screens/EnvolvidosSugestao'),
+  'EnvolvidosSugestao',
+);
 const WebView = lazyScreen(() => import('./screens/WebViewScreen'), 'WebView');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

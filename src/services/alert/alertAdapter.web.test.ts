@@ -26,6 +26,12 @@ describe('web alert', () => {
     expect(pressed).toEqual(['reiniciar']);
   });
 
+  it('shows a title alone when the message is blank', () => {
+    confirm.mockReturnValueOnce(true);
+    showAlert('Acompanhar o processo 1?', ' ', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Acompanhar' }]);
+    expect(confirm).toHaveBeenCalledWith('Acompanhar o processo 1?');
+  });
+
   it('asks OK or Cancel for one choice beside a cancel button', () => {
     const pressed: string[] = [];
     confirm.mockReturnValueOnce(false);

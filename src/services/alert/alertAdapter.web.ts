@@ -3,7 +3,8 @@ import type { DadosBotaoAlerta, DadosOpcoesAlerta } from './types';
 // react-native-web's Alert does nothing, so the browser's own dialogs stand in. They offer at most
 // OK and Cancel: with more buttons, each choice is offered in turn until one is accepted.
 
-const texto = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
+// A blank message (iOS needs one to show a title alone) adds nothing to the browser's text.
+const texto = (title: string, message?: string) => (message?.trim() ? `${title}\n\n${message}` : title);
 
 export function showAlert(
   title: string,

@@ -76,6 +76,13 @@ describe('on Android', () => {
     expect(toast).toHaveBeenCalledWith('Digite um e-mail válido', ToastAndroid.LONG, ToastAndroid.CENTER);
     expect(useMessagesStore.getState().messages).toBeNull();
   });
+
+  it('tells near the top in a short toast, 120 below the edge', () => {
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
+    dialogs.tellAtTop('Sugestão ignorada');
+    expect(toast).toHaveBeenCalledWith('Sugestão ignorada', ToastAndroid.SHORT, ToastAndroid.TOP, 0, 120);
+    expect(useMessagesStore.getState().messages).toBeNull();
+  });
 });
 
 describe('on iOS', () => {
@@ -116,5 +123,7 @@ describe('on iOS', () => {
     expect(useMessagesStore.getState().messages).toEqual(['Marcadores atualizados']);
     dialogs.tellInvalid('Digite um e-mail válido');
     expect(useMessagesStore.getState().messages).toEqual(['Digite um e-mail válido']);
+    dialogs.tellAtTop('Sugestão ignorada');
+    expect(useMessagesStore.getState().messages).toEqual(['Sugestão ignorada']);
   });
 });

@@ -57,10 +57,19 @@ export function confirmAction(question: DadosConfirmacao) {
   });
 }
 
+const TOAST_OFFSET_TOPO = 120;
+
 /** Short feedback: a native toast on Android, the message bar elsewhere. */
 export function tell(text: string, duration: DuracaoAviso = 'short') {
   if (Platform.OS === 'android') ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   else showMessage(text);
+}
+
+/** Short feedback that must not cover the screen's buttons: a toast near the top on Android. */
+export function tellAtTop(text: string) {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.TOP, 0, TOAST_OFFSET_TOPO);
+  } else showMessage(text);
 }
 
 /** A validation message: a long toast centred on the screen on Android, the message bar elsewhere. */

@@ -32,6 +32,10 @@ export function tell(text: string, _duration: DuracaoAviso = 'short') {
   showMessage(text);
 }
 
+export function tellAtTop(text: string) {
+  showMessage(text);
+}
+
 export function tellInvalid(text: string) {
   showMessage(text);
 }

@@ -12,6 +12,7 @@ export const chooseOption = jest.fn(async (_choice: DadosEscolha): Promise<numbe
 export const askText = jest.fn(async (_question: DadosPergunta): Promise<string | undefined> => undefined);
 export const confirmAction = jest.fn(async (_question: DadosConfirmacao): Promise<boolean> => false);
 export const tell = jest.fn((text: string, _duration: DuracaoAviso = 'short') => showMessage(text));
+export const tellAtTop = jest.fn((text: string) => showMessage(text));
 export const tellInvalid = jest.fn((text: string) => showMessage(text));
 
 export function DialogsHost({ children }: { children: ReactNode }) {
