@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Separator } from '@/components/display/Separator';
+import { VirtualList } from '@/components/lists/VirtualList';
 import { SectionItem } from '@/components/sections/SectionItem';
 import { Envolvido } from '@/components/skeletons/Placeholders';
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
@@ -95,7 +96,7 @@ export function EnvolvidosSugestao({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="envolvidosSugestao">
-      <FlatList
+      <VirtualList
         testID="envolvidosSugestao-lista"
         data={lista}
         keyExtractor={keyOfEnvolvido}
