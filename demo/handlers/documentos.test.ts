@@ -127,6 +127,24 @@ describe('AI summaries', () => {
     expect((await get(BEATRIZ, ATUALIZADO)).body.resumo_inteligente_mudou).toBe(true);
   });
 
+  it('brings a summary written before the latest movements up to date two polls after a request', async () => {
+    const DESATUALIZADO = '/api/v2/processos/1045678-75-2024-8-26-0100/resumo-inteligente';
+    const antes = (await get(MARIANA, DESATUALIZADO)).body;
+    expect(antes).toMatchObject({
+      status_da_ultima_solicitacao_de_resumo_inteligente: 'PODE_SER_ATUALIZADO',
+      resumo_inteligente_mudou: false,
+      resumo_inteligente: {
+        conteudo: expect.stringContaining('O juiz ainda não decidiu os embargos.'),
+        atualizado_em: { date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/) },
+      },
+    });
+    expect((await post(MARIANA, `${DESATUALIZADO}/solicitar`)).status).toBe(200);
+    expect(await status(MARIANA, DESATUALIZADO)).toBe('ATUALIZACAO_PENDENTE');
+    const depois = (await get(MARIANA, DESATUALIZADO)).body;
+    expect(depois.status_da_ultima_solicitacao_de_resumo_inteligente).toBe('FINALIZADO');
+    expect(depois.resumo_inteligente).toMatchObject({ conteudo: expect.stringContaining('R$ 38.700,00') });
+  });
+
   it.each(['solicitar', 'visualizar'])('refuses to %s a summary for a plan without summaries', async (acao) => {
     const answer = await post(RAFAEL, `${ATUALIZADO}/${acao}`);
     expect(answer).toMatchObject({ status: 403, body: { code: 'PLANO_SEM_RESUMO_INTELIGENTE' } });

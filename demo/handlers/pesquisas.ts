@@ -15,6 +15,20 @@ onReset(() => {
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The AI-summary survey's id at the back end. */
+const PESQUISA_RESUMO = 16;
+
+/** The rating, the first answer: {label} a whole number from 1 to 5. */
+function notaValida(respostas: unknown): boolean {
+  const primeira: unknown = Array.isArray(respostas) ? respostas[0] : undefined;
+  const resposta = isRecord(primeira) ? primeira.resposta : undefined;
+  const label = isRecord(resposta) ? resposta.label : undefined;
+  return typeof label === 'number' && Number.isInteger(label) && label >= 1 && label <= 5;
+}
+
 export const pesquisasHandlers: HttpHandler[] = [
   http.post(
     '*/api/v2/pesquisas/feedback-classificacao',
@@ -47,6 +61,9 @@ export const pesquisasHandlers: HttpHandler[] = [
           message: 'Responda à pesquisa antes de enviar.',
           errors: { respostas: ['Responda à pesquisa antes de enviar.'] },
         });
+      }
+      if (Number(body.pesquisa_id) !== PESQUISA_RESUMO || !notaValida(respostas)) {
+        return erro(422, { code: 'PESQUISA_INVALIDA', message: 'Resposta de pesquisa inválida.' });
       }
       demoPesquisas.enviadas.push({ tipo: 'resumo', usuarioId: user.id, body });
       return HttpResponse.json({ message: 'Obrigado por avaliar o resumo!' }, { status: 201 });

@@ -34,13 +34,15 @@ clearPdfCacheOnSignOut();
 clearPickedDocumentsOnSignOut();
 
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
-const assistente = () => import('@/features/assistente/screens/StandInScreens');
 const conta = () => import('@/features/conta/screens/StandInScreens');
 const publico = () => import('@/features/publico/screens/StandInScreens');
 
 // The chat has a file of its own: the web view's code loads with this screen only.
 const ChatDivazezUZ = lazyScreen(() => import('@/features/assistente/screens/ChatDivazezUZ'), 'ChatDivazezUZ');
-const ResumoProcessoStack = lazyScreen(assistente, 'ResumoProcessoStack');
+const ResumoProcessoStack = lazyScreen(
+  () => import('@/features/assistente/screens/ResumoProcessoStack'),
+  'ResumoProcessoStack',
+);
 const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
 const ValidacaoRoutes = lazyScreen(
   () => import('@/features/conta/screens/identificacao/ValidacaoRoutes'),

@@ -42,8 +42,8 @@ describe('usePesquisasQueries', () => {
       explicacao: 'Era um despacho.',
     };
     const resumo = {
-      pesquisa_id: 3,
-      respostas: [{ pergunta_id: 1, resposta: 5 }],
+      pesquisa_id: 16,
+      respostas: [{ pergunta_id: 1, resposta: { label: 5 }, resposta_obrigatoria: true }],
       origem: 'APP',
       metadata: { slug: 'x' },
     };

@@ -11,6 +11,7 @@ import { STATUS_RESUMO_INTELIGENTE, type StatusResumoInteligente } from '@/featu
 
 import { AI_TONES, RESUMO_COLORS, RESUMO_TITLE_COLORS } from './aiTones';
 import { DivazezuzLoadingAnimation } from './DivazezuzLoadingAnimation';
+import { MarcaDivazezUZ } from './MarcaDivazezUZ';
 import { steps, usePassoResumo } from './steps';
 
 export const TITULO_RESUMO = 'Resumo do Processo';
@@ -27,16 +28,7 @@ type TopBarProps = { onPress: () => void; testID?: string };
 export const TopBarResumo = memo(function TopBarResumo({ onPress, testID }: TopBarProps) {
   return (
     <View style={styles.topBar} testID={testID}>
-      <View style={styles.marca}>
-        <QuadrivelIcon
-          icon="divazezuz"
-          height={20}
-          width={20}
-          color={AI_TONES.primary}
-          preserveAspectRatio="xMinYMin"
-        />
-        <Text style={styles.marcaTexto}>DivazezUZ</Text>
-      </View>
+      <MarcaDivazezUZ />
       <QuadrivelIconButton
         icon="question-mark-circle"
         color={theme.colors.grayChateau}
@@ -158,8 +150,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: AI_TONES.pale },
   topo: { padding: 16, gap: 12 },
   topBar: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  marca: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  marcaTexto: { fontFamily: theme.fonts.body700, fontSize: 14, lineHeight: 20, color: AI_TONES.primary },
   titulo: { fontFamily: theme.fonts.body600, fontSize: 20, lineHeight: 28 },
   request: { gap: 12 },
   textoConvite: { fontFamily: theme.fonts.body400, fontSize: 14, lineHeight: 20, color: theme.colors.text1 },

@@ -1,13 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { CreateAvisoDivazezUZ } from './AvisoDivazezUZ';
 import { ResumoProcessoCard } from './ResumoProcessoCard';
+import { TRANSICAO_RESUMO } from './transicaoResumo';
 import { useResumoProcesso, type ResumoProcessoArgs } from './useResumoProcesso';
-
-// The browser's layout transition moves its element through the page and scrolls the tab pager and
-// the list as it goes; there the block changes size at once.
-const TRANSICAO = Platform.OS === 'web' ? undefined : LinearTransition;
 
 type Props = ResumoProcessoArgs & {
   /** Accepted for the hosts' sake; the card is always "resumoProcesso". */
@@ -22,7 +19,7 @@ export function ResumoProcessoContainer({ testID: _testID, ...args }: Props) {
   const resumo = useResumoProcesso(args);
   if (!resumo.visivel) return null;
   return (
-    <Animated.View entering={FadeIn} layout={TRANSICAO} style={styles.bloco}>
+    <Animated.View entering={FadeIn} layout={TRANSICAO_RESUMO} style={styles.bloco}>
       <CreateAvisoDivazezUZ
         avisoResumoInteligenteMudou={resumo.avisoResumoInteligenteMudou}
         avisoAguardandoAtualizacaoResumo={resumo.avisoAguardandoAtualizacaoResumo}

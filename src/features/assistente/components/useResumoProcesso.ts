@@ -46,6 +46,7 @@ export function lerResumo(data: DadosResumoInteligente | undefined) {
     mudou: registro.resumoInteligenteMudou === true,
     conteudo: typeof resumo.conteudo === 'string' ? resumo.conteudo : undefined,
     bloqueado: resumo.conteudoBloqueado === true,
+    atualizadoEm: resumo.atualizadoEm,
   };
 }
 
