@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '@/components/display/GradientText';
 import { QuadrivelIconButton } from '@/components/icons/QuadrivelIconButton';
@@ -57,6 +57,7 @@ function useCabecalho(navigation: NativeStackNavigationProp<ResumoProcessoParamL
           color={theme.colors.grayChateau}
           accessibilityLabel="O que é o DivazezUZ?"
           onPress={exibirExplicacao}
+          style={styles.direita}
           testID="resumoProcessoExplicacao"
         />
       ),
@@ -137,4 +138,6 @@ export function useResumoProcessoTela(navigation: NativeStackNavigationProp<Resu
 
 const styles = StyleSheet.create({
   titulo: { fontFamily: theme.fonts.body600, fontSize: 18, lineHeight: 24 },
+  // The phone's own header spaces its right item; the browser's puts it at the very edge.
+  direita: Platform.OS === 'web' ? { marginRight: 16 } : {},
 });
