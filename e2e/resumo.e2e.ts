@@ -119,12 +119,11 @@ test('the whole summary opens from the card, is shared, rated and brought up to 
   const { access_token: accessToken } = await requestDemoToken(page, BEATRIZ.email, BEATRIZ.password);
   const id = await monitoramentoDaBeatriz(page, accessToken);
   await skipTour(page, accessToken);
-  await abrirProcesso(page, accessToken, id);
-
   const resposta = page.waitForResponse(
     (response) =>
       response.request().method() === 'GET' && response.url().endsWith('/1045678-75-2024-8-26-0100/resumo-inteligente'),
   );
+  await abrirProcesso(page, accessToken, id);
   const preview = page.getByTestId('previewResumo');
   await expect(preview).toContainText('O Banco Horizonte S.A. cobra da Comercial Ipê Amarelo Ltda');
   const { resumo_inteligente: resumo } = (await (await resposta).json()) as {
