@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { RAFAEL, abrirProcesso, expect, requestDemoToken, seenRequests, semMarcarLidas, signIn, test } from './support';
+import {
+  RAFAEL,
+  abrirProcesso,
+  demoUrl,
+  expect,
+  novaConta,
+  requestDemoToken,
+  seenRequests,
+  semMarcarLidas,
+  signIn,
+  skipTour,
+  test,
+} from './support';
 
 /** Presses what the user sees: it must lie inside the viewport first. */
 async function press(locator: Locator) {
@@ -114,4 +126,34 @@ test('Rafael opens a citation of his lawsuit: the free plan has no PDFs', async 
   await expect(page.getByText('Limite de downloads')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aumentar limite' })).toBeInViewport();
   await expectNoSeriousA11yViolations(page, 'download limit notice');
+});
+
+test('on an account of its own, a deleted appearance leaves the list, also after a reload', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { accessToken } = await novaConta(page, 'Teste Aparição');
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { tipo: 'termo', categoria: 'OUTRA', termo: 'Maria Aparecida dos Santos' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { id } = (await created.json()) as { id: number };
+  await skipTour(page, accessToken);
+  await signIn(page, { accessToken, path: `/monitoramentos/${id}` });
+  const linhas = page.getByTestId(/^aparicao-\d+$/);
+  await expect(linhas.first()).toBeVisible();
+  const alvo = (await linhas.first().getAttribute('data-testid')) ?? '';
+  await press(linhas.first());
+  await expect(page.getByTestId('aparicaoTitulo')).toBeVisible();
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('A aparição será excluída do seu monitoramento.');
+    void dialog.accept();
+  });
+  await press(page.getByRole('button', { name: 'Excluir aparição' }));
+  await expect(page.getByText('Aparição excluída')).toBeVisible();
+  await expect(page.getByTestId('monitoramentoTermo')).toBeVisible();
+  await expect(page.getByTestId(/^aparicao-\d+$/).first()).toBeVisible();
+  await expect(page.getByTestId(alvo)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId(/^aparicao-\d+$/).first()).toBeVisible();
+  await expect(page.getByTestId(alvo)).toHaveCount(0);
 });

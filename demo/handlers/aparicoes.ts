@@ -4,6 +4,7 @@ import { withUser } from '../tokens';
 import { onReset } from '../db';
 import {
   DIARIO_DJSP,
+  aparicoesDoTermo,
   caminhoPdfDiario,
   seedAparicoes,
   textoPaginaDiario,
@@ -20,6 +21,15 @@ onReset(() => {
   estado = seedAparicoes();
 });
 
+/** The appearances of one term monitoring: seeded, or made the first time a new monitoring asks. */
+function listaDoTermo(monitoramento: { id: number; termo: string; tipo: string }): DemoAparicao[] {
+  const lista = estado.get(monitoramento.id);
+  if (lista) return lista;
+  const nova = monitoramento.tipo === 'TERMO' ? aparicoesDoTermo(monitoramento.id, monitoramento.termo) : [];
+  estado.set(monitoramento.id, nova);
+  return nova;
+}
+
 const digitos = (text: string) => text.replace(/\D/g, '');
 
 const naoEncontrado = () => erro(404, { code: 'NAO_ENCONTRADO', message: 'Aparição não encontrada.' });
@@ -31,7 +41,7 @@ function monitoramentoDe(user: DemoUsuario, id: unknown) {
 /** Every appearance of the account's own term monitorings, with its monitoring. */
 function* aparicoesDe(user: DemoUsuario) {
   for (const monitoramento of monitoramentosOf(user.id)) {
-    for (const aparicao of estado.get(monitoramento.id) ?? []) yield { monitoramento, aparicao };
+    for (const aparicao of listaDoTermo(monitoramento)) yield { monitoramento, aparicao };
   }
 }
 
@@ -64,7 +74,7 @@ export const aparicoesHandlers: HttpHandler[] = [
       const visualizado = search.get('visualizado');
       const asc = search.get('ordem') === 'asc';
       // Over the plan's count the monitoring shows nothing.
-      const todas = monitoramento.desativado?.motivo === 'LIMITE_PLANO' ? [] : (estado.get(monitoramento.id) ?? []);
+      const todas = monitoramento.desativado?.motivo === 'LIMITE_PLANO' ? [] : listaDoTermo(monitoramento);
       const items = todas
         .filter((a) => (visualizado === 'SIM' ? a.visualizado : visualizado === 'NAO' ? !a.visualizado : true))
         .sort((a, b) => (asc ? 1 : -1) * quando(a).localeCompare(quando(b)));
