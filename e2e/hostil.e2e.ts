@@ -100,3 +100,24 @@ test('a link to order a lawsuit’s copy mints no sign-in token: only the tap do
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('while the error bar shows, the tab bar under it still takes taps', async ({ page }) => {
+  await entrar(page);
+  await page.route('**/api/v2/tags/**', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: '{"message":"Falha ao carregar marcadores."}',
+    }),
+  );
+  await page.goto(demoUrl('/monitoramentos'));
+  const barra = page.getByTestId('error-message');
+  await expect(barra).toBeVisible();
+  const aba = page.getByRole('tab', { name: /^Notificações/ });
+  await expect(aba).toBeInViewport();
+  // Near the tab's bottom edge, where the bar lies over it: Playwright refuses a click that another
+  // element would receive.
+  const caixa = await aba.boundingBox();
+  await aba.click({ timeout: 3000, position: { x: (caixa?.width ?? 20) / 2, y: (caixa?.height ?? 10) - 4 } });
+  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+});
