@@ -50,7 +50,9 @@ export function useSugestoesQueries() {
 
   /** Pull to refresh: every list of the monitoring back to its first page, the one on screen fetched again. */
   const refreshSugestoes = useCallback(
-    (monitoramentoId: number) => refreshFromFirstPage(queryClient, sugestoesKeys.lists(monitoramentoId)),
+    // Both orders' lists: the one not on screen must not keep pages the other no longer has.
+    (monitoramentoId: number) =>
+      refreshFromFirstPage(queryClient, sugestoesKeys.lists(monitoramentoId), { exact: false }),
     [queryClient],
   );
 

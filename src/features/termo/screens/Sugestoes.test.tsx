@@ -123,6 +123,12 @@ describe('the list', () => {
     // The last page says there is no other.
     await act(async () => lista().props.onEndReached());
     expect(seen).toHaveLength(2);
+
+    // Pulling to refresh keeps the first page only and asks for it again.
+    await act(async () => lista().props.onRefresh());
+    await waitFor(() => expect(seen.map((r) => r.query.page)).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(lista().props.data).toHaveLength(10));
+    expect(lista().props.refreshing).toBe(false);
   });
 });
 
