@@ -20,7 +20,3 @@ export function EnvolvidosModal() {
 export function DocumentosModal() {
   return <StandInScreen title="Documentos do processo" />;
 }
-
-export function DetalhesModal() {
-  return <StandInScreen title="Detalhes do processo" />;
-}
