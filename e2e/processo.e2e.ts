@@ -202,3 +202,20 @@ test('"Excluir" in the lawsuit’s options asks first, then removes it and retur
   await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('"Compartilhar" in a browser without a share sheet copies the link and says so', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await abrirDaMariana(page);
+  await page.getByTestId('monitoramentoProcesso').getByLabel('Opções do monitoramento').click();
+  await page.getByText('Compartilhar', { exact: true }).click();
+  await expect(page.getByText('Link copiado para a área de transferência.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { ClosableMessageHandle } from '@/components/messages/ClosableMessage';
 import { useSendGuard } from '@/hooks/useSendGuard';
@@ -9,6 +9,7 @@ import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { confirmAction, tell } from '@/services/dialogs/dialogsAdapter';
+import { shareContent } from '@/services/files/shareAdapter';
 import { isRecord } from '@/services/isRecord';
 import { useLoadingAPI } from '@/services/loading/LoadingProvider';
 import { showMessage } from '@/services/messages/messagesStore';
@@ -111,7 +112,7 @@ export function useAcoesAparicao({ aparicao, monitoramentoId, aparicaoId, gazeta
     void trackPress(trackScreens.APARICAO, 'compartilhar_aparicao');
     if (!aparicao) return;
     const link = texto(diarioDe(aparicao).diario?.links?.quadrivel) ?? '';
-    Share.share({ title: 'Compartilhar', message: `${getShareContent(aparicao)}\n${link}` }).catch(() => {});
+    shareContent({ title: 'Compartilhar', message: `${getShareContent(aparicao)}\n${link}` }).catch(() => {});
     logAnalyticsEvent('CompartilhouMonitoramento', { tipo: gazeta ? 'DIARIO' : 'MOVIMENTACAO' }).catch(() => {});
   }, [trackPress, aparicao, gazeta]);
 

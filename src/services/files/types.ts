@@ -39,8 +39,8 @@ export type DadosCompartilhamentoNativo = {
   type?: string;
 };
 
-/** What became of a share sheet: a dismissal is no failure. */
-export type ResultadoCompartilhamento = 'shared' | 'dismissed';
+/** What became of a share sheet: a dismissal is no failure; 'copied' where the browser has no sheet. */
+export type ResultadoCompartilhamento = 'shared' | 'copied' | 'dismissed';
 
 export type RespostaPermissao = 'granted' | 'denied' | 'never_ask_again';
 

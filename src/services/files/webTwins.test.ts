@@ -8,7 +8,9 @@ import * as pdf from '@/services/pdf/pdfViewAdapter.web';
 
 import * as storage from './androidStorageAdapter.web';
 import * as transfer from './fileTransferAdapter.web';
-import { shareContent } from './shareAdapter.web';
+import { useMessagesStore } from '@/services/messages/messagesStore';
+
+import { MENSAGEM_LINK_COPIADO, MENSAGEM_SEM_COMPARTILHAR, shareContent } from './shareAdapter.web';
 import { TransferenciaCancelada } from './types';
 
 // A web twin that imported its native package would fail the web export; here it fails at load.
@@ -88,7 +90,6 @@ describe('the Web Share API', () => {
   const notAllowed = Object.assign(new Error('sem gesto'), { name: 'NotAllowedError' });
 
   it.each([
-    ['missing', undefined, 'https://q.test/c/1', 'dismissed'],
     ['given a device file', async () => {}, 'file:///downloads/a.pdf', 'dismissed'],
     ['dismissed', () => Promise.reject(abort), 'https://q.test/c/1', 'dismissed'],
     ['used', async () => {}, 'https://q.test/c/1', 'shared'],
@@ -110,6 +111,27 @@ describe('the Web Share API', () => {
       delete (globalThis.navigator as { canShare?: unknown }).canShare;
     }
     expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['copies the link and says so', async () => {}, MENSAGEM_LINK_COPIADO, 'copied'],
+    [
+      'says so when it cannot copy either',
+      () => Promise.reject(new Error('negado')),
+      MENSAGEM_SEM_COMPARTILHAR,
+      'dismissed',
+    ],
+  ] as const)('without a share sheet, %s', async (_name, writeText, aviso, result) => {
+    withShare(undefined);
+    const clipboard = { writeText: jest.fn(writeText) };
+    Object.defineProperty(globalThis.navigator, 'clipboard', { value: clipboard, configurable: true });
+    try {
+      expect(await shareContent({ message: 'Processo 1', url: 'https://q.test/c/1' })).toBe(result);
+      expect(clipboard.writeText).toHaveBeenCalledWith('https://q.test/c/1');
+      expect(useMessagesStore.getState().messages).toEqual([aviso]);
+    } finally {
+      delete (globalThis.navigator as { clipboard?: unknown }).clipboard;
+    }
   });
 
   it('passes on any other failure', async () => {

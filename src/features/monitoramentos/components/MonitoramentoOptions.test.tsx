@@ -1,7 +1,9 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
+
+import { shareContent } from '@/services/files/shareAdapter';
 
 import { issueToken } from '../../../../demo/tokens';
 import { TEST_API_URL } from '../../../../demo/env';
@@ -110,7 +112,7 @@ describe.each(['ios', 'android'] as const)('the menu on %s', (os) => {
   });
 
   it('shares the caller’s address, and nothing without one', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest.mocked(shareContent);
     choose('Compartilhar');
     await MonitoramentoOptions.show({ monitoramento: { ...PROCESSO, shareURL: 'https://exemplo.com.br/p/1' } });
     choose('Compartilhar');

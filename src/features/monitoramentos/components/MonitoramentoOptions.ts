@@ -1,7 +1,8 @@
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { askText, chooseOption, confirmAction, tell } from '@/services/dialogs/dialogsAdapter';
+import { shareContent } from '@/services/files/shareAdapter';
 
 import type { DadosMonitoramento } from '../types';
 
@@ -120,7 +121,7 @@ async function act(option: OpcaoMonitoramento) {
       return remove();
     case 'COMPARTILHAR': {
       const message = options.monitoramento.shareURL;
-      if (message) await Share.share({ message });
+      if (message) await shareContent({ message }).catch(() => undefined);
     }
   }
 }

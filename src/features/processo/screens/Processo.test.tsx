@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Share } from 'react-native';
 
 import { TEST_API_URL } from '../../../../demo/env';
 import { recordRequests, requestLine, server } from '../../../../demo/testServer';
@@ -24,6 +23,7 @@ import { pressTwiceInOneTurn } from '@/test/touchEvents';
 import { registrarPrimeiroAcessoFaleComProcesso } from '../api';
 import { processoKeys } from '../keys';
 import { Processo, shareURL } from './Processo';
+import { shareContent } from '@/services/files/shareAdapter';
 
 const MARIANA = 1042;
 const RAFAEL = 1044;
@@ -327,7 +327,7 @@ describe('options', () => {
   });
 
   it('"Compartilhar" shares the public page of the lawsuit', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest.mocked(shareContent);
     jest.mocked(chooseOption).mockResolvedValueOnce(OPCAO.COMPARTILHAR);
     await renderProcesso(31002);
     await waitFor(() => expect(within(header()).getByTestId('processoHeader-title')).not.toHaveTextContent(''));

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Share } from 'react-native';
 
 import { recordRequests, server } from '../../../../demo/testServer';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -8,6 +7,7 @@ import { API, GAZETA, MOVIMENTACAO, TERMO, abrirAparicao, linhas, serveUsuario }
 import { barMessages, openedRoute } from '@/test/probeStack';
 
 import { ESPERA_BARRA_MS } from './Aparicao';
+import { shareContent } from '@/services/files/shareAdapter';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -87,7 +87,7 @@ describe('the PDF', () => {
 });
 
 it('shares the gazette and excerpt with its bold marks as asterisks', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+  const share = jest.mocked(shareContent);
   await abrirAparicao({ monitoramentoId: 31001, aparicaoId: GAZETA });
   await screen.findByTestId('diario');
   fireEvent.press(screen.getByTestId('compartilhar'));

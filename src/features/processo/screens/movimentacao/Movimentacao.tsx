@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavButton } from '@/components/headers/NavButton';
@@ -9,6 +9,7 @@ import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import type { MovimentacaoStackParamList } from '@/navigation/types';
+import { shareContent } from '@/services/files/shareAdapter';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 
 import { DocumentosPackage } from '../../components/DocumentosPackage';
@@ -23,7 +24,7 @@ const AZUL = '#4C78A1';
 type Navigation = NativeStackNavigationProp<MovimentacaoStackParamList, 'Movimentacao'>;
 
 const compartilhar = (message: string) =>
-  Share.share({ message }).catch((error: unknown) =>
+  shareContent({ message }).catch((error: unknown) =>
     quadrivelLogger.logError(error, { screen: 'Movimentacao', action: 'compartilhar' }),
   );
 

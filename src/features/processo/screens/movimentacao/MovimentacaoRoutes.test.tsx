@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Share } from 'react-native';
 
 import { TEST_API_URL } from '../../../../../demo/env';
 import { erro } from '../../../../../demo/respond';
@@ -10,6 +9,7 @@ import { userKeys } from '@/services/usuario/keys';
 import { actUntil, actWaitFor } from '@/test/polling';
 import { renderMovimentacaoStack, seedMovimentacoes } from '@/test/movimentacaoStack';
 import { barMessages, openedRoute } from '@/test/probeStack';
+import { shareContent } from '@/services/files/shareAdapter';
 
 const MONITORAMENTO = 31002;
 const SLUG = '1002345-10-2023-8-26-0100';
@@ -81,7 +81,7 @@ describe('MovimentacaoRoutes', () => {
   });
 
   it('shares the movement with its link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest.mocked(shareContent);
     await renderMovimentacaoStack(monitorada(INTIMACAO));
     await actUntil(() => screen.queryByTestId('movimentacaoCompartilhar') !== null);
     await fireEvent.press(screen.getByTestId('movimentacaoCompartilhar'));
