@@ -58,7 +58,7 @@ const MovimentacaoRoutes = lazyScreen(
 const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 'PDFView');
 const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/SolicitarAutos'), 'SolicitarAutos');
 const DetalhesModal = lazyScreen(() => import('@/features/publico/screens/DetalhesModal'), 'DetalhesModal');
-const DocumentosModal = lazyScreen(publico, 'DocumentosModal');
+const DocumentosModal = lazyScreen(() => import('@/features/publico/screens/DocumentosModal'), 'DocumentosModal');
 const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');
 const RelatedPeopleModal = lazyScreen(publico, 'RelatedPeopleModal');
 const EnvolvidosSugestao = lazyScreen(

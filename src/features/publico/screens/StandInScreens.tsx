@@ -16,7 +16,3 @@ export function RelatedPeopleModal() {
 export function EnvolvidosModal() {
   return <StandInScreen title="Envolvidos do processo" />;
 }
-
-export function DocumentosModal() {
-  return <StandInScreen title="Documentos do processo" />;
-}
