@@ -105,7 +105,8 @@ export function TextField({
       accessibilityLabel={label || inputProps.placeholder}
       {...inputProps}
       editable={!disabled}
-      selectTextOnFocus={!disabled}
+      // Selecting on focus (after a tick on the web) swallowed what was typed in that tick.
+      selectTextOnFocus={!disabled && inputProps.selectTextOnFocus === true}
       underlineColorAndroid="transparent"
       onFocus={handleFocus}
       onBlur={handleBlur}

@@ -17,9 +17,17 @@ describe('TextField', () => {
     [false, false, true],
   ])('disabled %p with editable %p gives an editable input: %p', async (disabled, editable, expected) => {
     await render(<TextField testID="campo" disabled={disabled} editable={editable} />);
-    const input = screen.getByTestId('campo');
-    expect(input.props.editable).toBe(expected);
-    expect(input.props.selectTextOnFocus).toBe(expected);
+    expect(screen.getByTestId('campo').props.editable).toBe(expected);
+  });
+
+  it.each([
+    ['by default', {}, false],
+    ['when asked', { selectTextOnFocus: true }, true],
+    ['when asked but disabled', { selectTextOnFocus: true, disabled: true }, false],
+  ])('selects its text on focus %s: %p', async (_case, props, expected) => {
+    // Selecting on focus would replace the first keystrokes typed in the same moment.
+    await render(<TextField testID="campo" {...props} />);
+    expect(screen.getByTestId('campo').props.selectTextOnFocus).toBe(expected);
   });
 
   it('records focus before the caller handlers run, with the same event', async () => {
