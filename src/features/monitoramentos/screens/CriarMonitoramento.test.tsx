@@ -230,6 +230,19 @@ describe('lawsuit', () => {
     expect(messages()).toEqual(['Monitoramento criado com sucesso']);
   });
 
+  it('creates once for a double press on "Finalizar", and opens the new lawsuit', async () => {
+    await openWizard();
+    await choose('Processo');
+    await fireEvent.changeText(screen.getByTestId('termoField'), CNJ);
+    await waitFor(() => expect(screen.getByTestId('processoNameField')).toHaveDisplayValue(TITULO));
+    await act(async () => {});
+    const button = next();
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await screen.findByTestId('aberto');
+    expect(posts()).toHaveLength(1);
+    expect(messages()).toEqual(['Monitoramento criado com sucesso']);
+  });
+
   it('locks a hidden number from a public page, sends its slug and suggests no name', async () => {
     await openWizard({
       categoria: 'PROCESSO',

@@ -13,6 +13,7 @@ import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { ESTADOS } from '@/components/inputs/brazilianInputs';
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { BottomTabsScreenProps, DadosCriarMonitoramentoParams } from '@/navigation/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { trackScreens } from '@/services/analytics/trackScreens';
@@ -122,6 +123,7 @@ export function CriarMonitoramento({ navigation, route }: Props) {
   const rastrearCampanha = useRastrearCampanha();
   const { useCreateMonitoramento, useGetVariacoesTermo } = useMonitoramentosQueries();
   const createMonitoramento = useCreateMonitoramento();
+  const { run: enviar } = useSendGuard();
   const getVariacoes = useGetVariacoesTermo();
   const { data: regioes } = useOrigensQueries().useGetOrigens();
 
@@ -273,30 +275,36 @@ export function CriarMonitoramento({ navigation, route }: Props) {
   );
 
   const finish = () => {
-    showSpinner();
     const corpo = corpoCriacao(form, {
       categoria,
       origens: origens.items,
       tags: Array.isArray(params.tags) ? params.tags : [],
       slug: params.slug ?? '',
     });
-    createMonitoramento.mutate(corpo, {
-      onSuccess: (novo) => {
-        const id = novo?.id;
-        if (typeof id !== 'number') {
-          showErrorMessages([FALHA]);
-          return;
-        }
-        void logAnalyticsEvent('CriouMonitoramento');
-        tell('Monitoramento criado com sucesso');
-        resetState();
-        navigation.navigate('HomeStack', {
-          screen: novo.tipo === 'TERMO' ? 'Termo' : 'Processo',
-          params: { monitoramentoId: id },
-          initial: false,
-        });
-      },
-      onSettled: () => hideSpinner(),
+    // One create per press: a second click in the same turn finds the guard set.
+    enviar((done) => {
+      showSpinner();
+      createMonitoramento.mutate(corpo, {
+        onSuccess: (novo) => {
+          const id = novo?.id;
+          if (typeof id !== 'number') {
+            showErrorMessages([FALHA]);
+            return;
+          }
+          void logAnalyticsEvent('CriouMonitoramento');
+          tell('Monitoramento criado com sucesso');
+          resetState();
+          navigation.navigate('HomeStack', {
+            screen: novo.tipo === 'TERMO' ? 'Termo' : 'Processo',
+            params: { monitoramentoId: id },
+            initial: false,
+          });
+        },
+        onSettled: () => {
+          hideSpinner();
+          done();
+        },
+      });
     });
   };
 
