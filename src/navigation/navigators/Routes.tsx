@@ -60,7 +60,10 @@ const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/Soli
 const DetalhesModal = lazyScreen(() => import('@/features/publico/screens/DetalhesModal'), 'DetalhesModal');
 const DocumentosModal = lazyScreen(() => import('@/features/publico/screens/DocumentosModal'), 'DocumentosModal');
 const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');
-const RelatedPeopleModal = lazyScreen(publico, 'RelatedPeopleModal');
+const RelatedPeopleModal = lazyScreen(
+  () => import('@/features/publico/screens/RelatedPeopleModal'),
+  'RelatedPeopleModal',
+);
 const EnvolvidosSugestao = lazyScreen(
   () => import('@/features/termo/screens/EnvolvidosSugestao'),
   'EnvolvidosSugestao',

@@ -25,7 +25,10 @@ const PasswordRecovery = lazyScreen(() => import('@/features/auth/screens/Passwo
 const PasswordReset = lazyScreen(() => import('@/features/auth/screens/PasswordReset'), 'PasswordReset');
 const Search = lazyScreen(() => import('@/features/publico/screens/Search/Search'), 'Search', { oneTapAway: true });
 /** The public pages, opened from search here and from anywhere through the root stack. */
-export const PaginaPublicaPessoa = lazyScreen(publico, 'PaginaPublicaPessoa');
+export const PaginaPublicaPessoa = lazyScreen(
+  () => import('@/features/publico/screens/PaginaPublicaPessoa'),
+  'PaginaPublicaPessoa',
+);
 export const PaginaPublicaProcesso = lazyScreen(publico, 'PaginaPublicaProcesso');
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
