@@ -54,8 +54,8 @@ test('"Detalhes" shows the claim value and the parties, whose search finds a nam
 
   // The party's link opens the public page of that person, by its slug.
   await dialog.getByText('João Da Silva Santos').click();
-  await expect(page.getByTestId('standIn-PaginaPublicaPessoa')).toBeVisible();
-  await expect(page.getByTestId('standIn-params')).toContainText('"slug":"joao-da-silva-santos"');
+  await expect(page.getByTestId('nomePessoa')).toHaveText('João da Silva Santos');
+  await expect(page).toHaveURL(/joao-da-silva-santos/);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -120,8 +120,14 @@ describe('the navbar while scrolling', () => {
 
   it('is at an edge at the top and near the end', () => {
     const state: EstadoNavbar = { lastY: 0, distance: 0, direction: 'down' };
-    expect(passoNavbar(state, { y: 0, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(true);
-    expect(passoNavbar(state, { y: 4360, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(true);
-    expect(passoNavbar(state, { y: 2000, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(false);
+    expect(passoNavbar(state, { y: 0, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(
+      true,
+    );
+    expect(passoNavbar(state, { y: 4360, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(
+      true,
+    );
+    expect(passoNavbar(state, { y: 2000, contentHeight: 5000, viewportHeight: 600, bottomInset: 0 }, 44).atEdge).toBe(
+      false,
+    );
   });
 });

@@ -17,6 +17,7 @@ import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { config } from '@/services/config';
 import { isRecord } from '@/services/isRecord';
+import { errorResponse } from '@/services/query/errors';
 import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
 import type { DadosAcessosPaginas } from '@/services/usuario/types';
@@ -34,10 +35,7 @@ const comRestante = (acessos: DadosAcessosPaginas) => ({
   quantidadeAcessos: Math.max(acessos.quantidadeTotal - acessos.quantidadeUtilizada, 0) - 1,
 });
 
-const statusDoErro = (error: unknown): number | undefined => {
-  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-  return typeof response?.status === 'number' ? response.status : undefined;
-};
+const statusDoErro = (error: unknown): number | undefined => errorResponse(error)?.status;
 
 /** The share text: the name (only the first word under the blur rule), " | Quadrivel", then the page's address. */
 export function mensagemCompartilhar(nome: string, slug: string, soPrimeiroNome: boolean): string {
