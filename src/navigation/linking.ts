@@ -217,10 +217,32 @@ export function semParametrosPrivados<S extends EstadoParaEndereco>(state: S): S
 
 type PathFromStateArgs = Parameters<typeof pathFromState>;
 
+const PAGINAS_PUBLICAS = new Set<string>(['PaginaPublicaPessoa', 'PaginaPublicaProcesso']);
+
+type EstadoDoLink = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** A visitor has the public pages only in the search tab: a link to the root's copy opens that one, over search. */
+export function paginaPublicaNaBusca(state: EstadoDoLink): EstadoDoLink {
+  const route = state.routes[state.routes.length - 1];
+  const below = state.routes.slice(0, -1);
+  if (!route || !PAGINAS_PUBLICAS.has(route.name) || below.some((r) => r.name !== 'Drawer' || r.state)) return state;
+  const page = { name: route.name, params: route.params };
+  const search = { routes: [{ name: 'Search' }, page], index: 1 };
+  return {
+    routes: [
+      {
+        name: 'Drawer',
+        state: { routes: [{ name: 'BottomTabs', state: { routes: [{ name: 'SearchStack', state: search }] } }] },
+      },
+    ],
+  } as EstadoDoLink;
+}
+
 /** The container's path resolution: links to routes that do not exist for this session are ignored. */
 export function getStateFromPathForSession(path: string, options?: StateFromPathOptions) {
-  const state = getStateFromPath(path, options);
+  const found = getStateFromPath(path, options);
   const signedIn = Boolean(useTokensStore.getState().accessToken);
+  const state = found && !signedIn ? paginaPublicaNaBusca(found) : found;
   return state && rotasExistem(state, signedIn) ? state : undefined;
 }
 
