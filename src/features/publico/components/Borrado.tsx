@@ -22,7 +22,7 @@ type Props = {
 /** A hidden value: a neutral run of its length under a light blur. */
 export function Borrado({ text, reach = 0, style, testID }: Props) {
   return (
-    <View style={styles.box} accessible accessibilityLabel="Conteúdo oculto" testID={testID}>
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel="Conteúdo oculto" testID={testID}>
       <Text style={[style, styles.run]} importantForAccessibility="no" aria-hidden>
         {neutralRun(text)}
       </Text>

@@ -1,10 +1,8 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
-import { usePaperMotion } from '@/components/paperMotion';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { theme } from '@/components/theme';
 import {
@@ -35,6 +33,44 @@ export type FilterBottomSheetProps = {
 const ACCENT = theme.colors.reverseSecondaryDark;
 const asDate = (value: unknown): Date | null => (value instanceof Date ? value : null);
 
+type OptionRowProps = {
+  kind: 'checkbox' | 'radio';
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One option: a single control with its label, so readers and taps find one thing per row. */
+function OptionRow({ kind, label, checked, onPress, testID }: OptionRowProps) {
+  const radio = kind === 'radio';
+  return (
+    <Pressable
+      accessibilityRole={kind}
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      testID={testID}
+    >
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View
+        style={[radio ? styles.radio : styles.check, checked && styles.controlOn]}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {checked ? (
+          radio ? (
+            <View style={styles.radioDot} />
+          ) : (
+            <QuadrivelIcon icon="check" size={14} color="white" />
+          )
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
 /** The sheet in which one filter of a public page's list is edited, committed only by "Filtrar". */
 export function FilterBottomSheet({
   ref,
@@ -47,7 +83,6 @@ export function FilterBottomSheet({
   testID = 'filterBottomSheet',
 }: FilterBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const motion = usePaperMotion();
   const [pending, setPending] = useState<DadosSelecaoFiltros>(selectedFilters);
   const [search, setSearch] = useState('');
   const input = useRef<TextInputInstance>(null);
@@ -73,36 +108,30 @@ export function FilterBottomSheet({
     if (filtro?.singleSelection) {
       const value = typeof pending[id] === 'string' ? (pending[id] as string) : '';
       return (
-        <RadioButton.Group
-          value={value}
-          onValueChange={(chosen) => setPending((current) => escolherValor(current, id, chosen, filtro.alwaysSelected))}
-        >
+        <View accessibilityRole="radiogroup">
           {shown.map((option) => (
-            <RadioButton.Item
+            <OptionRow
               key={option.label}
+              kind="radio"
               label={option.label}
-              value={String(option.value)}
-              color={ACCENT}
-              theme={motion}
-              labelStyle={styles.rowLabel}
-              mode="android"
+              checked={value === String(option.value)}
+              onPress={() =>
+                setPending((current) => escolherValor(current, id, String(option.value), filtro.alwaysSelected))
+              }
               testID={`${testID}-radio-${option.value}`}
             />
           ))}
-        </RadioButton.Group>
+        </View>
       );
     }
     const chosen = valoresDe(pending, id);
     return shown.map((option) => (
-      <Checkbox.Item
+      <OptionRow
         key={String(option.value)}
+        kind="checkbox"
         label={option.description ? `${option.label} (${option.description})` : option.label}
-        status={chosen.includes(option.value) ? 'checked' : 'unchecked'}
+        checked={chosen.includes(option.value)}
         onPress={() => setPending((current) => alternarValor(current, id, option.value))}
-        color={ACCENT}
-        theme={motion}
-        labelStyle={styles.rowLabel}
-        mode="android"
         testID={`${testID}-check-${option.value}`}
       />
     ));
@@ -191,7 +220,37 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8, fontFamily: theme.fonts.body400, fontSize: 14, color: theme.colors.text1 },
   body: { paddingBottom: 8 },
-  rowLabel: { fontFamily: theme.fonts.body400, fontSize: 14, color: theme.colors.text1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  rowLabel: { flex: 1, fontFamily: theme.fonts.body400, fontSize: 14, color: theme.colors.text1 },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: theme.colors.coolGray700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: theme.colors.coolGray700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controlOn: { borderColor: ACCENT, backgroundColor: ACCENT },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
   empty: { padding: 16, textAlign: 'center', fontFamily: theme.fonts.body400, color: theme.colors.coolGray700 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
   filtrar: { backgroundColor: ACCENT },

@@ -15,6 +15,11 @@ export type FilterChipProps = {
 const ORANGE = '#FDBA74';
 const DARK = theme.colors.text1;
 
+function chipLabel(label: string, active: boolean | number | undefined, on: boolean): string {
+  if (typeof active === 'number' && active > 0) return `${label}, ${active} selecionados`;
+  return on ? `${label}, selecionado` : label;
+}
+
 /** A public page's filter chip: icon, label, then the count of chosen values or a caret. */
 export function FilterChip({ label, iconName, onPress, active, testID }: FilterChipProps) {
   const on = active === true || (typeof active === 'number' && active !== 0);
@@ -22,8 +27,8 @@ export function FilterChip({ label, iconName, onPress, active, testID }: FilterC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={typeof active === 'number' && active > 0 ? `${label}, ${active} selecionados` : label}
-      accessibilityState={{ selected: on }}
+      // A button may not carry a selected state on the web: the label says it instead.
+      accessibilityLabel={chipLabel(label, active, on)}
       onPress={onPress}
       style={[styles.chip, on ? styles.on : styles.off]}
       testID={testID}

@@ -97,7 +97,7 @@ describe('Indicator and FilterChip', () => {
   it('a count replaces the caret with a badge and highlights the chip', async () => {
     await open(() => <FilterChip label="Estados" iconName="location" active={3} onPress={() => {}} testID="chip" />);
     expect(within(screen.getByTestId('chip-badge')).getByText('3')).toBeTruthy();
-    expect(screen.getByTestId('chip').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('chip')).toHaveProp('accessibilityLabel', 'Estados, 3 selecionados');
   });
 });
 
