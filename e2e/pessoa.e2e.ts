@@ -39,7 +39,9 @@ for (const height of [844, 640]) {
     await expectNoSeriousA11yViolations(page, 'the person page of a visitor');
 
     await press(pagina.getByTestId('filtro-polos'));
-    await expect(page.getByText('Entre no Quadrivel para acessar os filtros dos processos relacionados a esse nome')).toBeVisible();
+    await expect(
+      page.getByText('Entre no Quadrivel para acessar os filtros dos processos relacionados a esse nome'),
+    ).toBeVisible();
     await page.goBack();
 
     await press(page.getByTestId('paginaPublicaPessoa').getByRole('tab', { name: /Estatísticas/ }));
@@ -103,11 +105,18 @@ test('the demo user filters, pages, opens the related people and the monitoring 
   await modal.getByPlaceholder('Pesquisar').fill('Banco');
   await expect.poll(() => modal.getByTestId('relatedPeopleCard').count()).toBeLessThan(todos);
   await press(modal.getByText('Banco Horizonte S.A.'));
-  await expect(page.getByTestId('nomePessoa')).toHaveText('Banco Horizonte S.A.');
+  await expect(page.getByTestId('nomePessoa').last()).toHaveText('Banco Horizonte S.A.');
+  await expect(page.getByTestId('relatedPeopleModal')).toHaveCount(0);
 
-  // Nobody monitors the bank: its button opens the wizard with its name.
-  await press(page.getByRole('button', { name: 'Monitorar nome' }));
-  await expect(page.getByText('Banco Horizonte S.A.').first()).toBeVisible();
+  // Nobody monitors the bank: from search, its button opens the wizard with its name and CNPJ.
+  await page.goto(demoUrl('/'));
+  await page.getByLabel('Pesquisar', { exact: true }).click();
+  await openFromSearch(page, 'banco hor', 'Banco Horizonte S.A.');
+  await expect(page.getByTestId('tipoPessoa').last()).toContainText('CNPJ: ');
+  await press(page.getByRole('button', { name: 'Monitorar nome' }).last());
+  await expect
+    .poll(() => page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+    .toContain('Banco Horizonte S.A.');
   expect(consoleErrors).toEqual([]);
 });
 
