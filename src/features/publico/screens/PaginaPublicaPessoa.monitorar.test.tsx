@@ -1,24 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_API_URL } from '../../../../demo/env';
-import { recordRequests, server } from '../../../../demo/testServer';
-import { openedRoute, renderProbeStack } from '@/test/probeStack';
-
-import { PaginaPublicaPessoa } from './PaginaPublicaPessoa';
-import { RelatedPeopleModal } from './RelatedPeopleModal';
-
-const MARIA = 'maria-aparecida-dos-santos';
-const DESTINOS = ['Login', 'Drawer', 'EnvolvidosOrvena', 'PaginaPublicaProcesso', 'PaginaPublicaPessoa'] as const;
-
-const open = (params: object, userId: number | null = 1042) =>
-  renderProbeStack({ name: 'PessoaTeste', component: PaginaPublicaPessoa, params, destinos: DESTINOS, userId });
+import { server } from '../../../../demo/testServer';
+import { MARIA, openPaginaPessoa } from '@/test/paginaPessoa';
+import { openedRoute } from '@/test/probeStack';
 
 // One loaded page per file: a page left drawn by an earlier test keeps the next one from loading.
 describe('the public person page', () => {
   it('an unmonitored name opens the wizard with its name', async () => {
     server.use(http.get(`${TEST_API_URL}/api/v2/usuario/monitora-termo`, () => HttpResponse.json({ monitora: false })));
-    await open({ slug: MARIA });
+    await openPaginaPessoa({ slug: MARIA });
     fireEvent.press(await screen.findByTestId('monitorarNome'));
     expect(await openedRoute('Drawer')).toMatchObject({
       screen: 'BottomTabs',

@@ -1,18 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import { TEST_API_URL } from '../../../../demo/env';
-import { recordRequests, server } from '../../../../demo/testServer';
+import { recordRequests } from '../../../../demo/testServer';
+import { MARIA } from '@/test/paginaPessoa';
 import { openedRoute, renderProbeStack } from '@/test/probeStack';
 
-import { PaginaPublicaPessoa } from './PaginaPublicaPessoa';
 import { RelatedPeopleModal } from './RelatedPeopleModal';
-
-const MARIA = 'maria-aparecida-dos-santos';
-const DESTINOS = ['Login', 'Drawer', 'EnvolvidosOrvena', 'PaginaPublicaProcesso', 'PaginaPublicaPessoa'] as const;
-
-const open = (params: object, userId: number | null = 1042) =>
-  renderProbeStack({ name: 'PessoaTeste', component: PaginaPublicaPessoa, params, destinos: DESTINOS, userId });
 
 describe('the related people modal', () => {
   it('sends the text as typed and replaces itself with a person', async () => {
