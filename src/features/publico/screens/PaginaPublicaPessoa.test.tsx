@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { TEST_API_URL } from '../../../../demo/env';
 import { server } from '../../../../demo/testServer';
+import { config } from '@/services/config';
+import { shareContent } from '@/services/files/shareAdapter';
 import { MARIA, openPaginaPessoa } from '@/test/paginaPessoa';
 import { openedRoute } from '@/test/probeStack';
 
@@ -26,6 +28,10 @@ describe('the public person page', () => {
     expect(await screen.findByTestId('paginaPublicaPessoa')).toBeOnTheScreen();
     expect(screen.getByTestId('tipoPessoa')).toHaveTextContent(/^CPF: 529/);
     expect(screen.queryByText(/Aparecida/)).toBeNull();
+    fireEvent.press(screen.getByTestId('compartilhar'));
+    expect(jest.mocked(shareContent).mock.calls[0][0]).toEqual({
+      message: `Maria | Quadrivel\n${config.webSiteUrl}/nomes/${MARIA}`,
+    });
     fireEvent.press(screen.getByTestId('filtro-polos'));
     expect(await openedRoute('Login')).toEqual({
       title: 'Entre no Quadrivel para acessar os filtros dos processos relacionados a esse nome',

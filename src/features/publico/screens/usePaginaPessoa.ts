@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Share } from 'react-native';
 
 import type { DadosSelecaoFiltros } from '@/features/publico/filtroOpcoes';
 import {
@@ -16,6 +15,7 @@ import type { DadosEstatisticasProcessos, DadosPessoa } from '@/features/publico
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { config } from '@/services/config';
+import { shareContent } from '@/services/files/shareAdapter';
 import { isRecord } from '@/services/isRecord';
 import { errorResponse } from '@/services/query/errors';
 import { useAccessToken } from '@/services/stores/tokensStore';
@@ -110,7 +110,7 @@ export function usePaginaPessoa({ slug, tipoResultado }: { slug: string; tipoRes
 
   const compartilhar = () => {
     void trackPress(SCREEN, 'compartilhar');
-    void Share.share({ message: mensagemCompartilhar(nome, slug, blur) }).catch(() => undefined);
+    void shareContent({ message: mensagemCompartilhar(nome, slug, blur) }).catch(() => undefined);
   };
 
   const openModalEnvolvidos = () => irPara('EnvolvidosOrvena', { slug, document });
