@@ -10,6 +10,7 @@ import { campanhasRastreadas } from '../../../../demo/handlers/usuario';
 import { issueToken } from '../../../../demo/tokens';
 import { recordRequests, server, type DadosRequisicaoGravada } from '../../../../demo/testServer';
 import { SheetsHost } from '@/components/sheets/SheetsHost';
+import { pressTwiceInOneTurn } from '@/test/touchEvents';
 import type { BottomTabsParamList, DadosCriarMonitoramentoParams, HomeStackParamList } from '@/navigation/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
@@ -236,8 +237,7 @@ describe('lawsuit', () => {
     await fireEvent.changeText(screen.getByTestId('termoField'), CNJ);
     await waitFor(() => expect(screen.getByTestId('processoNameField')).toHaveDisplayValue(TITULO));
     await act(async () => {});
-    const button = next();
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await pressTwiceInOneTurn(next());
     await screen.findByTestId('aberto');
     expect(posts()).toHaveLength(1);
     expect(messages()).toEqual(['Monitoramento criado com sucesso']);
