@@ -38,9 +38,9 @@ export function DocumentoItem({
   const acesso = `Acesso ${restrito ? 'restrito' : 'público'}`;
   return (
     // A plain pressable with the platform ripple: the gesture kit's button takes no press in tests.
+    // No label of its own: the shown title and badge name the row.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[titulo, acesso].filter(Boolean).join(', ')}
       testID={testID}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       {...rest}

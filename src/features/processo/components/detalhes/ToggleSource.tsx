@@ -23,7 +23,6 @@ export function ToggleSource({ title, subtitle = '', segredo = false, children, 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: aberto && !segredo, disabled: segredo }}
-        accessibilityLabel={title}
         disabled={segredo}
         onPress={() => setAberto((value) => !value)}
         style={styles.header}
