@@ -59,7 +59,7 @@ const PDFView = lazyScreen(() => import('@/features/processo/screens/PDFView'), 
 const SolicitarAutos = lazyScreen(() => import('@/features/processo/screens/SolicitarAutos'), 'SolicitarAutos');
 const DetalhesModal = lazyScreen(() => import('@/features/publico/screens/DetalhesModal'), 'DetalhesModal');
 const DocumentosModal = lazyScreen(() => import('@/features/publico/screens/DocumentosModal'), 'DocumentosModal');
-const EnvolvidosModal = lazyScreen(publico, 'EnvolvidosModal');
+const EnvolvidosModal = lazyScreen(() => import('@/features/publico/screens/EnvolvidosModal'), 'EnvolvidosModal');
 const RelatedPeopleModal = lazyScreen(
   () => import('@/features/publico/screens/RelatedPeopleModal'),
   'RelatedPeopleModal',
