@@ -35,7 +35,6 @@ clearPickedDocumentsOnSignOut();
 
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
 const conta = () => import('@/features/conta/screens/StandInScreens');
-const publico = () => import('@/features/publico/screens/StandInScreens');
 
 // The chat has a file of its own: the web view's code loads with this screen only.
 const ChatDivazezUZ = lazyScreen(() => import('@/features/assistente/screens/ChatDivazezUZ'), 'ChatDivazezUZ');
