@@ -238,3 +238,22 @@ test("a free plan's restricted document opens the plans notice, whose button ope
   await expect(page.getByTestId('documentos')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the plans notice closes with Escape and with its "Fechar" button', async ({ page, consoleErrors }) => {
+  const { accessToken, id } = await novaContaComProcesso(page);
+  await abrirProcesso(page, accessToken, id);
+
+  await abrirDocumento(page, 'Réplica');
+  await expect(page.getByTestId('documentosCTA')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('documentosCTA')).toHaveCount(0);
+  await expect(page.getByTestId('documentos')).toBeVisible();
+
+  await abrirDocumento(page, 'Réplica');
+  const fechar = page.getByTestId('documentosCTA').getByLabel('Fechar');
+  await expect(fechar).toBeInViewport();
+  await fechar.click();
+  await expect(page.getByTestId('documentosCTA')).toHaveCount(0);
+  await expect(page.getByTestId('documentos')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

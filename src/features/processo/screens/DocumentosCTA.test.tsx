@@ -88,3 +88,10 @@ it('closes itself, then opens the prices page of campaign 94 signed in', async (
   expect(redirect.searchParams.get('campaign_id')).toBe('94');
   expect(redirect.searchParams.get('utm_campaign')).toBe('App Mobile (Modal documentos públicos)');
 });
+
+it('closes with its "Fechar" button', async () => {
+  await openNotice(1043, false);
+  await fireEvent.press(screen.getByLabelText('Fechar'));
+  expect(screen.getByText('Início')).toBeOnTheScreen();
+  expect(screen.queryByTestId('documentosCTA')).toBeNull();
+});

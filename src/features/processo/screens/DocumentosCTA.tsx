@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialButton } from '@/components/buttons/MaterialButton';
+import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 import { useCampaign } from '@/hooks/useCampaign';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -22,6 +24,16 @@ export function DocumentosCTA({ route, navigation }: Props) {
   const { data: assinante = false } = useGetUser(selectAssinante);
   const { handleCampaign } = useCampaign();
 
+  // The web has no grabber to drag the sheet away: Escape closes it, as the button does.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigation.canGoBack()) navigation.goBack();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigation]);
+
   const verPlanos = () => {
     // Closed first, so leaving the prices page comes back to the screen that opened the notice.
     navigation.goBack();
@@ -30,6 +42,14 @@ export function DocumentosCTA({ route, navigation }: Props) {
 
   return (
     <View style={styles.sheet} testID="documentosCTA">
+      <View style={styles.close}>
+        <NavButton
+          name="x"
+          acessibilityLabel="Fechar"
+          onPress={() => navigation.goBack()}
+          testID="documentosCTAClose"
+        />
+      </View>
       <DocumentosIlustracao testID="documentosCTAIlustracao" />
       <Text style={styles.title} testID="documentosCTATitle">
         {assinante ? 'Opção indisponível no seu plano' : 'Opção disponível apenas para assinantes'}
@@ -71,6 +91,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: theme.colors.text1,
   },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   bold: { fontFamily: theme.fonts.body700, fontWeight: '700' },
   button: { marginTop: 24, width: '100%', backgroundColor: theme.colors.primary },
   buttonText: { color: theme.colors.text1 },
