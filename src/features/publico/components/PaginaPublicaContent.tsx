@@ -204,7 +204,10 @@ export function PaginaPublicaContent({
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.navbar, navBarAnimatedStyle]}>
-        <NavbarComponent />
+        {/* A fixed height: the bar slides out of view instead of being squeezed. */}
+        <View style={styles.navbarInner}>
+          <NavbarComponent />
+        </View>
       </Animated.View>
       <Animated.FlatList
         ref={list as never}
@@ -231,6 +234,7 @@ function keyOf(row: Linha, index: number): string {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   navbar: { overflow: 'hidden', zIndex: 1 },
+  navbarInner: { height: NAVBAR_HEIGHT },
   item: { marginHorizontal: 16 },
   sticky: { backgroundColor: 'white' },
   empty: {
