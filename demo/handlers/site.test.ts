@@ -99,3 +99,17 @@ describe('the pages of the site', () => {
     expect(html).not.toContain('<script>');
   });
 });
+
+it.each([
+  ['/autos/solicitar?campaign_id=49', 'Pedido do aplicativo: campanha 49.'],
+  [
+    '/autos/solicitar?processo=10023451020238260100&campaign_id=49',
+    'Pedido do aplicativo: processo 10023451020238260100, campanha 49.',
+  ],
+])('serves the case-file order page at %s', async (path, pedido) => {
+  const response = await fetch(`${SITE}${path}`);
+  expect(response.status).toBe(200);
+  const html = await response.text();
+  expect(html).toContain('<h1>Pedido de cópia dos autos</h1>');
+  expect(html).toContain(pedido);
+});

@@ -56,6 +56,13 @@ export const PAGINAS_DO_SITE = {
     titulo: 'Suporte',
     paragrafos: ['No site de suporte do Quadrivel, esta página abre um pedido de atendimento à equipe.'],
   },
+  autos: {
+    titulo: 'Pedido de cópia dos autos',
+    paragrafos: [
+      'No site do Quadrivel, esta página recebe o pedido da cópia integral dos autos de um processo: o número, a forma de pagamento e o prazo de entrega.',
+      'Na demonstração nenhum pedido é feito e nada é cobrado.',
+    ],
+  },
 } as const satisfies Record<string, DemoPagina>;
 
 const LINKS_DO_RODAPE: [string, string][] = [
@@ -123,6 +130,16 @@ function pedidoDePrecos(request: Request): string[] {
   return partes.length > 0 ? [`Pedido do aplicativo: ${partes.join(', ')}.`] : [];
 }
 
+/** The lawsuit and campaign the app asked a case-file order for. */
+function pedidoDeAutos(request: Request): string[] {
+  const query = new URL(request.url).searchParams;
+  const partes = [
+    query.get('processo') && `processo ${query.get('processo')}`,
+    query.get('campaign_id') && `campanha ${query.get('campaign_id')}`,
+  ].filter((parte): parte is string => Boolean(parte));
+  return partes.length > 0 ? [`Pedido do aplicativo: ${partes.join(', ')}.`] : [];
+}
+
 const LINK_RECUSADO: DemoPagina = {
   titulo: 'Link de acesso inválido',
   paragrafos: ['Este link de acesso já foi usado ou não vale para esta conta. Volte ao aplicativo e tente de novo.'],
@@ -171,6 +188,7 @@ export const siteHandlers: HttpHandler[] = [
     });
   }),
   page('*/precos', PAGINAS_DO_SITE.precos, pedidoDePrecos),
+  page('*/autos/solicitar', PAGINAS_DO_SITE.autos, pedidoDeAutos),
   page('*/termos-de-uso', PAGINAS_DO_SITE.termos),
   page('*/politica-de-privacidade', PAGINAS_DO_SITE.privacidade),
   page('*/fale-conosco', PAGINAS_DO_SITE.contato),
