@@ -133,6 +133,8 @@ describe('DocumentosSection', () => {
   it.each<[string, DadosDocumentoPublico['data'], string]>([
     ['an object holding date', { date: '2023-05-04 10:00:00' } as never, '04/05/2023'],
     ['a text', '2023-06-07 08:30:00', '07/06/2023'],
+    ['an object with microseconds', { date: '2023-05-04 10:00:00.000000' } as never, '04/05/2023'],
+    ['an ISO text with its zone', '2023-06-07T23:30:00-03:00', '07/06/2023'],
     ['none', undefined, 'Data não disponível'],
     ['a text in another pattern', 'ontem', 'Data não disponível'],
   ])('the first document dated by %s', async (_name, data, shown) => {

@@ -1,8 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isValid } from 'date-fns/isValid';
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,6 +8,7 @@ import { Separator } from '@/components/display/Separator';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/types';
+import { serverDay } from '@/services/dates/serverDate';
 
 import { toData, toDataEnvolvidosSection, toHeaderData } from '../processoMappers';
 import type { DadosDocumentoPublico, DadosFonte, DadosProcessoPublico } from '../types';
@@ -132,9 +130,9 @@ export function dataDoDocumento(documento: Pick<DadosDocumentoPublico, 'data'> |
       : typeof data === 'string'
         ? data
         : '';
-  if (texto === '') return 'Data não disponível';
-  const dia = parse(texto, 'yyyy-MM-dd HH:mm:ss', new Date());
-  return isValid(dia) ? format(dia, 'dd/MM/yyyy') : 'Data não disponível';
+  // The back end's date objects carry microseconds and other dates come as ISO text with a zone:
+  // both are read as a server day, not just the bare "yyyy-MM-dd HH:mm:ss" form.
+  return serverDay(texto) ?? 'Data não disponível';
 }
 
 type DocumentosProps = { documentos: DadosDocumentoPublico[]; total: number; onPressExpand: () => void };
