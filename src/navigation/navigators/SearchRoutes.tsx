@@ -12,7 +12,6 @@ import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import type { BottomTabsScreenProps, SearchStackParamList } from '@/navigation/types';
 
 // The landing screen is drawn at once; the others load on demand.
-const publico = () => import('@/features/publico/screens/StandInScreens');
 
 const Welcome = lazyScreen(() => import('@/features/auth/screens/Welcome'), 'Welcome');
 const Login = lazyScreen(() => import('@/features/auth/screens/Login'), 'Login');
@@ -29,7 +28,10 @@ export const PaginaPublicaPessoa = lazyScreen(
   () => import('@/features/publico/screens/PaginaPublicaPessoa'),
   'PaginaPublicaPessoa',
 );
-export const PaginaPublicaProcesso = lazyScreen(publico, 'PaginaPublicaProcesso');
+export const PaginaPublicaProcesso = lazyScreen(
+  () => import('@/features/publico/screens/PaginaPublicaProcesso'),
+  'PaginaPublicaProcesso',
+);
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { recordRequests, server } from '../../../../demo/testServer';
+import { actUntil } from '@/test/polling';
+import { openedRoute, renderProbeStack } from '@/test/probeStack';
+
+import { TITULOS_LOGIN_PROCESSO } from '../paginaProcesso';
+import { PaginaPublicaProcesso } from './PaginaPublicaProcesso';
+
+const SLUG = '1034567-65-2022-8-26-0100';
+const DESTINOS = [
+  'Drawer',
+  'MovimentacaoStack',
+  'PDFView',
+  'ChatDivazezUZ',
+  'DetalhesModal',
+  'EnvolvidosModal',
+  'DocumentosModal',
+  'PaginaPublicaPessoa',
+  'SolicitarAutos',
+] as const;
+
+const MARIANA = 1042;
+const RAFAEL = 1044;
+
+async function abrir(userId: number | null, slug = SLUG) {
+  const result = await renderProbeStack({
+    name: 'PaginaPublicaProcesso',
+    component: PaginaPublicaProcesso,
+    params: { slug },
+    destinos: DESTINOS,
+    userId,
+  });
+  await screen.findByTestId('paginaPublicaProcesso', {}, { timeout: 5000 });
+  return result;
+}
+
+const loginCom = (title: string) => ({
+  screen: 'BottomTabs',
+  params: { screen: 'SearchStack', params: { screen: 'Login', params: { title } } },
+});
+
+const pull = () => screen.getByTestId('paginaPublicaProcesso-lista').props.refreshControl.props.onRefresh();
+
+describe('PaginaPublicaProcesso', () => {
+  it('shows the lawsuit: title, indicators, sections and the movements by month', async () => {
+    await abrir(null);
+    expect(screen.getByTestId('paginaPublicaProcesso-titulo')).toHaveTextContent(/ x /);
+    expect(screen.getByText('Assunto')).toBeOnTheScreen();
+    expect(screen.getByText('Valor da causa')).toBeOnTheScreen();
+    expect(screen.getByTestId('detalhesSection')).toBeOnTheScreen();
+    expect(screen.getByTestId('envolvidosSection')).toBeOnTheScreen();
+    await screen.findByTestId('documentosSection');
+    await screen.findByTestId('grupo-0-toggle');
+    expect(screen.queryByTestId('contadorAcessos')).toBeNull();
+  });
+
+  it.each([
+    ['detalhesSection-expand', TITULOS_LOGIN_PROCESSO.detalhes],
+    ['envolvidosSection-expand', TITULOS_LOGIN_PROCESSO.envolvidos],
+    ['documentosSection-expand', TITULOS_LOGIN_PROCESSO.documentos],
+    ['chipFontes', TITULOS_LOGIN_PROCESSO.filtros],
+    ['chipOrdem', TITULOS_LOGIN_PROCESSO.filtros],
+    ['solicitarAutos', TITULOS_LOGIN_PROCESSO.autos],
+    ['monitorarProcesso', TITULOS_LOGIN_PROCESSO.monitorar],
+    ['exibirNumero', TITULOS_LOGIN_PROCESSO.bloqueado],
+    ['chatDivazezUZ', TITULOS_LOGIN_PROCESSO.chat],
+  ])('signed out, %s opens sign-in with its title', async (testID, title) => {
+    await abrir(null);
+    await screen.findByTestId('documentosSection');
+    await screen.findByTestId('grupo-0-toggle');
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(await openedRoute('Drawer')).toEqual(loginCom(title));
+  });
+
+  it.each([
+    ['detalhesSection-expand', 'DetalhesModal'],
+    ['envolvidosSection-expand', 'EnvolvidosModal'],
+    ['documentosSection-expand', 'DocumentosModal'],
+  ])('signed in with the plan, %s opens %s', async (testID, route) => {
+    await abrir(MARIANA);
+    await screen.findByTestId('documentosSection');
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(await openedRoute(route)).toEqual({ slug: SLUG });
+  });
+
+  it('Rafael: the reveal posts the campaign view once the sheet opens', async () => {
+    const requests = recordRequests({ path: '/api/v2/campanhas/rastrear' });
+    await abrir(RAFAEL);
+    await fireEvent.press(await screen.findByTestId('exibirNumero'));
+    await screen.findByText(/Veja todas as informações desse e de outros processos,/);
+    await actUntil(() => requests.length > 0);
+    expect(requests[0].body).toEqual({ acao: 'VISUALIZOU', url_da_acao: null, campanha_id: 574 });
+  });
+
+  it('"Antigas" starts the list again at page 1 with ordem=asc', async () => {
+    const requests = recordRequests({ path: `/api/v2/processos/${SLUG}/movimentacoes` });
+    await abrir(MARIANA);
+    await screen.findByTestId('grupo-0-toggle');
+    await fireEvent.press(screen.getByTestId('chipOrdem'));
+    await fireEvent.press(await screen.findByText('Antigas'));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await actUntil(() => requests.some((request) => request.query.ordem === 'asc'));
+    expect(screen.getByTestId('chipOrdem')).toHaveTextContent('Antigas');
+  });
+
+  it('"Monitorar processo" opens the wizard with the number and both titles', async () => {
+    await abrir(MARIANA);
+    await fireEvent.press(await screen.findByTestId('monitorarProcesso'));
+    expect(await openedRoute('Drawer')).toEqual({
+      screen: 'BottomTabs',
+      params: {
+        screen: 'CriarMonitoramento',
+        params: {
+          step: 1,
+          categoria: 'PROCESSO',
+          termo: '1034567-65.2022.8.26.0100',
+          tags: [],
+          nome: expect.stringContaining(' x '),
+        },
+      },
+    });
+  });
+
+  it('a 429 on the refetch keeps the lawsuit and reads the daily limit in the footer', async () => {
+    await abrir(MARIANA);
+    await screen.findByTestId('grupo-0-toggle');
+    server.use(http.get(`*/api/v2/processos/${SLUG}`, () => HttpResponse.json({ message: 'limite' }, { status: 429 })));
+    await act(async () => {
+      await pull();
+    });
+    expect(await screen.findByTestId('limiteDiario')).toHaveTextContent(
+      'Você chegou ao limite de acessos a páginas do Quadrivel hoje.',
+    );
+    expect(screen.getByTestId('paginaPublicaProcesso-titulo')).toHaveTextContent(/ x /);
+  });
+
+  it('a pull asks for the lawsuit, the first movements, the check and the counter; not documents or summary', async () => {
+    await abrir(MARIANA);
+    await screen.findByTestId('grupo-0-toggle');
+    await screen.findByTestId('documentosSection');
+    const requests = recordRequests();
+    await act(async () => {
+      await pull();
+    });
+    await actUntil(() => requests.length >= 4);
+    const paths = requests.map((request) => request.path).sort();
+    expect(paths).toEqual(
+      expect.arrayContaining([`/api/v2/processos/${SLUG}`, `/api/v2/processos/${SLUG}/movimentacoes`]),
+    );
+    expect(paths.some((path) => path.includes('documentos') || path.includes('resumo'))).toBe(false);
+    expect(requests.filter((request) => request.path.endsWith('/movimentacoes'))).toHaveLength(1);
+  });
+});

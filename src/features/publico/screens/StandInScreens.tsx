@@ -1,5 +1,0 @@
-import { StandInScreen } from '@/navigation/StandInScreen';
-
-export function PaginaPublicaProcesso() {
-  return <StandInScreen title="Página pública de processo" />;
-}
