@@ -1,29 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectNoSeriousA11yViolations } from './axe';
-import { abrirProcesso, demoUrl, expect, requestDemoToken, semMarcarLidas, signIn, skipTour, test } from './support';
+import {
+  abrirProcesso,
+  demoUrl,
+  expect,
+  expectInViewport,
+  requestDemoToken,
+  semMarcarLidas,
+  signIn,
+  skipTour,
+  test,
+} from './support';
 
 /** Mariana's labour lawsuit: no other browser test asks for its summary. */
 const TRABALHISTA = 31009;
 const RESUMO = '/api/v2/processos/0012345-67-2021-5-02-0001/resumo-inteligente';
 const MUDOU = 'O resumo foi atualizado automaticamente pelo DivazezUZ, depois da sua última visita!';
-
-/** Waits until the element lies wholly inside the viewport (a banner may still be sliding in). */
-async function expectInViewport(page: Page, locator: Locator) {
-  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      return (
-        box !== null &&
-        box.x >= 0 &&
-        box.y >= 0 &&
-        box.x + box.width <= viewport.width &&
-        box.y + box.height <= viewport.height
-      );
-    })
-    .toBe(true);
-}
 
 test('a summary asked for on the movements tab shows its steps, then itself, with a notice that stays closed', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { requestToken, seedSessionScript } from './session';
 
@@ -189,4 +189,21 @@ export async function skipTour(page: Page, accessToken: string) {
     data: { completou: true, tutorial: 'FEZ_TUTORIAL_PAGINA_LISTAGEM_MONITORAMENTOS', ultimo_passo: 0 },
   });
   expect(done.ok()).toBeTruthy();
+}
+
+/** Waits until the element lies wholly inside the viewport (a banner may still be sliding in). */
+export async function expectInViewport(page: Page, locator: Locator) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return (
+        box !== null &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y + box.height <= viewport.height
+      );
+    })
+    .toBe(true);
 }

@@ -65,7 +65,7 @@ describe('PaginaPublicaProcesso', () => {
     ['solicitarAutos', TITULOS_LOGIN_PROCESSO.autos],
     ['monitorarProcesso', TITULOS_LOGIN_PROCESSO.monitorar],
     ['exibirNumero', TITULOS_LOGIN_PROCESSO.bloqueado],
-    ['chatDivazezUZ', TITULOS_LOGIN_PROCESSO.chat],
+    ['fabDivazezUZ', TITULOS_LOGIN_PROCESSO.chat],
   ])('signed out, %s opens sign-in with its title', async (testID, title) => {
     await abrir(null);
     await screen.findByTestId('documentosSection');

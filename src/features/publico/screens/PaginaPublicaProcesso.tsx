@@ -235,7 +235,7 @@ export function PaginaPublicaProcesso() {
             containerStyle={styles.chat}
             onPress={page.openChatDivazezUZ}
             accessibilityLabel="Pergunte ao processo com o DivazezUZ"
-            testID="chatDivazezUZ"
+            testID="fabDivazezUZ"
           >
             <QuadrivelIcon icon="divazezuz-solid" size={28} color="white" />
           </AnimatedGradientButton>
