@@ -19,7 +19,17 @@ for (const height of [844, 640]) {
       const url = new URL(request.url());
       if (url.pathname === MOVIMENTACOES) pages.push(url.search);
     });
-    await page.goto(demoUrl(PAGINA));
+    await page.goto(demoUrl('/'));
+    await page.getByTestId('searchButton').click();
+    const field = page
+      .getByRole('textbox', { name: 'Pesquisar no Quadrivel' })
+      .or(page.getByPlaceholder('Pesquisar no Quadrivel'));
+    await field.first().click();
+    await field.first().pressSequentially('1034567-65', { delay: 40 });
+    await page
+      .getByTestId(/^resultItem-.* x /)
+      .first()
+      .click();
     await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
     await expect(page.getByText('Assunto', { exact: true })).toBeVisible();
     await expect(page.getByText('Valor da causa')).toBeVisible();

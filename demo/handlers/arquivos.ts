@@ -9,6 +9,7 @@ import { monitoramentosOf } from '../monitoramentosState';
 import { erro, readJson } from '../respond';
 import { documentoDoPedido } from './autos';
 import { documentoDoProcesso } from './documentos';
+import { documentoPublicoAberto } from './publico';
 
 const DIA = 24 * 3600000;
 const SHARE_BASE = 'https://www.quadrivel.com.br/compartilhado';
@@ -59,7 +60,11 @@ export const arquivosHandlers: HttpHandler[] = [
     withUser(async ({ user, params }) => {
       const numero = numeroDoProcesso(user.id, String(params.processoId));
       const documento = numero ? documentoDoProcesso(numero, String(params.documentoId)) : undefined;
-      if (!numero || !documento) return naoEncontrado();
+      if (!numero || !documento) {
+        // Otherwise a public lawsuit's document, by its slug and the document's key or id.
+        const publico = documentoPublicoAberto(user, String(params.processoId), String(params.documentoId));
+        return publico ? serve(await arquivoDoDocumento(publico)) : naoEncontrado();
+      }
       return serve(await arquivoDoDocumento({ ...documento, numeroProcesso: numero }));
     }),
   ),

@@ -282,6 +282,31 @@ function movimentacaoBody(
   };
 }
 
+/**
+ * A public lawsuit's document the viewer may open, by the lawsuit's slug and the document's key (a
+ * movement's document) or id (the documents list); none when it is unknown or blocked for the plan.
+ */
+export function documentoPublicoAberto(
+  user: DemoUsuario | undefined,
+  slug: string,
+  chave: string,
+): { titulo: string; numeroProcesso: string } | undefined {
+  const processo = processos.get(slug);
+  if (!processo) return undefined;
+  const lista = processo.documentos.findIndex((documento) => documento.key === chave || String(documento.id) === chave);
+  if (lista >= 0) {
+    const documento = processo.documentos[lista];
+    const blocked = documento.bloqueado || (bloqueado(user) && lista >= 3);
+    return blocked ? undefined : { titulo: documento.titulo, numeroProcesso: processo.numero_cnj };
+  }
+  for (const [posicao, movimentacao] of processo.movimentacoes.entries()) {
+    const documento = movimentacaoBody(movimentacao, posicao, user).documentos.find((item) => item.key === chave);
+    if (documento)
+      return documento.bloqueado ? undefined : { titulo: documento.titulo, numeroProcesso: processo.numero_cnj };
+  }
+  return undefined;
+}
+
 // AI summaries ----------------------------------------------------------------------------------
 
 const chaveResumo = (user: DemoUsuario | undefined, slug: string) => `${user?.id ?? 'visitante'}:${slug}`;

@@ -153,3 +153,41 @@ describe('PaginaPublicaProcesso', () => {
     expect(requests.filter((request) => request.path.endsWith('/movimentacoes'))).toHaveLength(1);
   });
 });
+
+describe('PaginaPublicaProcesso, other lawsuits and bad data', () => {
+  it.each([
+    ['under secrecy', '0801234-56-2021-8-26-0001'],
+    ['with one pole title and no movement', '5012345-18-2023-4-03-6100'],
+  ])('%s: no chat button', async (_name, slug) => {
+    await abrir(MARIANA, slug);
+    await screen.findByTestId('detalhesSection');
+    await actUntil(() => screen.queryByTestId('movimentacoes-carregando') === null);
+    expect(screen.getByTestId('fabContainer', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+  });
+
+  it('one pole title: the number is the title and monitoring sends no name', async () => {
+    await abrir(MARIANA, '5012345-18-2023-4-03-6100');
+    expect(screen.getByTestId('paginaPublicaProcesso-titulo')).toHaveTextContent('5012345-18.2023.4.03.6100');
+    expect(screen.getByText('Processo')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByTestId('monitorarProcesso'));
+    const opened = (await openedRoute('Drawer')) as { params: { params: Record<string, unknown> } };
+    expect(opened.params.params).not.toHaveProperty('nome');
+  });
+
+  it.each([
+    ['fontes that are no list', { fontes: 'x' }],
+    ['no resumoEstruturado list', { resumo_estruturado: 'x' }],
+    ['a source that is no record', { fontes: [null, 3] }],
+  ])('%s draws the page', async (_name, patch) => {
+    server.use(
+      http.get(`*/api/v2/processos/${SLUG}`, async ({ request }) => {
+        const original = await fetch(request.url.replace(SLUG, '5012345-18-2023-4-03-6100')).catch(() => null);
+        const body = original ? await original.json() : {};
+        return HttpResponse.json({ ...body, numero_cnj: '1034567-65.2022.8.26.0100', ...patch });
+      }),
+    );
+    await abrir(MARIANA);
+    expect(screen.getByTestId('detalhesSection')).toBeOnTheScreen();
+    expect(screen.getByTestId('envolvidosSection')).toBeOnTheScreen();
+  });
+});

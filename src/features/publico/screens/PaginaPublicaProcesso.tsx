@@ -225,7 +225,15 @@ export function PaginaPublicaProcesso() {
           }
           onScroll={bar.scrollHandler}
         />
-        <Animated.View style={bar.collapsibleFABContainerStyle} pointerEvents="box-none">
+        {/* Hidden, the button is only shrunk away: it must take no taps nor focus then. */}
+        <Animated.View
+          style={bar.collapsibleFABContainerStyle}
+          pointerEvents={page.chatVisivel ? 'box-none' : 'none'}
+          accessibilityElementsHidden={!page.chatVisivel}
+          importantForAccessibility={page.chatVisivel ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!page.chatVisivel}
+          testID="fabContainer"
+        >
           <AnimatedGradientButton
             colorsMatrix={CHAT_COLORS}
             mode="elevated"
@@ -234,6 +242,7 @@ export function PaginaPublicaProcesso() {
             height={CHAT_SIZE}
             containerStyle={styles.chat}
             onPress={page.openChatDivazezUZ}
+            accessibilityRole="button"
             accessibilityLabel="Pergunte ao processo com o DivazezUZ"
             testID="fabDivazezUZ"
           >
