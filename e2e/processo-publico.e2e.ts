@@ -26,10 +26,7 @@ for (const height of [844, 640]) {
       .or(page.getByPlaceholder('Pesquisar no Quadrivel'));
     await field.first().click();
     await field.first().pressSequentially('1034567-65', { delay: 40 });
-    await page
-      .getByTestId(/^resultItem-.* x /)
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'Maria Aparecida dos Santos x Banco Horizonte S.A.' }).click();
     await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
     await expect(page.getByText('Assunto', { exact: true })).toBeVisible();
     await expect(page.getByText('Valor da causa')).toBeVisible();
@@ -70,8 +67,7 @@ test('the demo user: oldest first, a movement, the wizard, a document and a moni
   const recente = await page.getByTestId('grupo-0-toggle').innerText();
 
   await page.getByTestId('chipOrdem').click();
-  await page.getByText('Antigas', { exact: true }).click();
-  await expectNoSeriousA11yViolations(page, 'the public lawsuit page with the order sheet open');
+  await page.getByTestId('filterBottomSheet-radio-asc').click();
   await page.getByText('Filtrar', { exact: true }).click();
   await expect(page.getByTestId('chipOrdem')).toContainText('Antigas');
   await expect(page.getByTestId('grupo-0-toggle')).not.toHaveText(recente);

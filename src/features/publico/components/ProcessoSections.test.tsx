@@ -137,6 +137,7 @@ describe('DocumentosSection', () => {
     ['an ISO text with its zone', '2023-06-07T23:30:00-03:00', '07/06/2023'],
     ['none', undefined, 'Data não disponível'],
     ['a text in another pattern', 'ontem', 'Data não disponível'],
+    ['an ISO text', '2023-06-07T08:30:00-03:00', '07/06/2023'],
   ])('the first document dated by %s', async (_name, data, shown) => {
     expect(dataDoDocumento({ data })).toBe(shown);
   });
