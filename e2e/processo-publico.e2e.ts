@@ -26,7 +26,11 @@ for (const height of [844, 640]) {
       .or(page.getByPlaceholder('Pesquisar no Quadrivel'));
     await field.first().click();
     await field.first().pressSequentially('1034567-65', { delay: 40 });
-    await page.getByRole('button', { name: 'Maria Aparecida dos Santos x Banco Horizonte S.A.' }).click();
+    const resultado = page.getByRole('button', { name: 'Maria Aparecida dos Santos x Banco Horizonte S.A.' });
+    // The suggestion runs the search; its result opens the page.
+    await resultado.click();
+    await expect(page.getByRole('link', { name: '1034567-65.2022.8.26.0100' })).toBeVisible();
+    await resultado.click();
     await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
     await expect(page.getByText('Assunto', { exact: true })).toBeVisible();
     await expect(page.getByText('Valor da causa')).toBeVisible();
@@ -44,13 +48,14 @@ for (const height of [844, 640]) {
     await page.getByTestId('paginaPublicaProcesso-lista').hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await bar.boundingBox())?.y ?? 0).toBeGreaterThan(barTop + 20);
-    await page.mouse.wheel(0, -300);
+    // In small steps, as a finger moves: the turn itself counts no distance.
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -50);
     await expect.poll(async () => (await bar.boundingBox())?.y ?? 0).toBe(barTop);
 
-    // Each page of movements is asked for once, however far the list runs.
+    // A visitor sees blocked information: the list stops after its first page, once asked for.
     for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
-    await expect.poll(() => pages.length).toBeGreaterThan(1);
-    expect(new Set(pages).size).toBe(pages.length);
+    await expect(page.getByTestId('carregarMais')).toBeVisible();
+    expect(pages).toHaveLength(1);
 
     await page.mouse.wheel(0, -100000);
     await page.getByTestId('chipFontes').click();
