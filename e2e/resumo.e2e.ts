@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousA11yViolations } from './axe';
 import {
   abrirProcesso,
