@@ -54,7 +54,7 @@ const ENDPOINTS = [
 ] as const;
 
 const TABS = [
-  [/^Notificações/, 'notificationsScreen'],
+  [/^Notificações/, 'standIn-Notifications'],
   ['Configurações', 'settingsPage'],
   ['Início', 'monitoramentosPage'],
 ] as const;
