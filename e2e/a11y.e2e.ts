@@ -7,7 +7,7 @@ const TABS = [
   ['Início', 'monitoramentosPage'],
   ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
-  [/^Notificações/, 'notificationsScreen'],
+  [/^Notificações/, 'standIn-Notifications'],
   ['Configurações', 'settingsPage'],
 ] as const;
 

@@ -1,5 +1,10 @@
 import { StandInScreen } from '@/navigation/StandInScreen';
 
+/** In-app notifications (route "Notifications"); its menu button opens the drawer. */
+export function Notifications() {
+  return <StandInScreen title="Notificações" menu />;
+}
+
 export function HistoricoAcessosScreen() {
   return <StandInScreen title="Histórico de acessos" />;
 }
