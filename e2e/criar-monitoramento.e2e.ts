@@ -32,13 +32,16 @@ async function finishTerm(page: Page) {
   await page.getByTestId('qualquerMencaoItem').click();
   await page.getByTestId('NextButton').click();
   await expect(page.getByTestId('origem-0')).toBeVisible();
+  // An earlier create's message may still be showing, so the text alone does not say this one is done.
+  const criado = page.waitForResponse(
+    (answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/v2/monitoramentos',
+  );
   await page.getByTestId('NextButton').click();
+  expect((await criado).status()).toBe(201);
   await expect(page.getByText('Monitoramento criado com sucesso')).toBeVisible();
 }
 
-// Fails when it runs after the settings test's account deletion in the same demo run (the new account's
-// person term is missing from its list); passes alone. Skipped until that interaction is found.
-test.fixme('a new user creates a lawsuit with its suggested name and finds it in the home list, creates a person with a CPF, and meets the lawsuit limit', async ({
+test('a new user creates a lawsuit with its suggested name and finds it in the home list, creates a person with a CPF, and meets the lawsuit limit', async ({
   page,
   consoleErrors,
 }) => {
