@@ -15,3 +15,40 @@ export function documentoDemo(titulo: string): DemoDocumento {
 /** The file address of a seeded document, as the document opener builds it. */
 export const documentoUrl = (titulo: string) =>
   `${TEST_API_URL}/api/v2/processos/${TRIBUNAL_31002}/documentos/${documentoDemo(titulo).id}`;
+
+/** File types a download must refuse: executables and pages that would run in a browser, in mixed case too. */
+export const EXTENSOES_EXECUTAVEIS = [
+  'exe',
+  'apk',
+  'msi',
+  'bat',
+  'cmd',
+  'com',
+  'scr',
+  'sh',
+  'ps1',
+  'vbs',
+  'js',
+  'jar',
+  'app',
+  'dmg',
+  'html',
+  'htm',
+  'svg',
+  'EXE',
+  'Sh',
+  'xhtml',
+  'hta',
+  'lnk',
+  'reg',
+  'ipa',
+  'deb',
+  'mjs',
+  'wsf',
+  'jse',
+  'pif',
+  'cpl',
+  'dll',
+  'php',
+  'Html',
+];

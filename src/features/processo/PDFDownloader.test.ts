@@ -5,7 +5,7 @@ import * as transfer from '@/services/files/fileTransferAdapter';
 import { TransferenciaCancelada } from '@/services/files/types';
 import { quadrivelLogger } from '@/services/logger/quadrivelLogger';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { documentoUrl } from '@/test/documentos';
+import { documentoUrl, EXTENSOES_EXECUTAVEIS } from '@/test/documentos';
 
 import { PDFDownloader } from './PDFDownloader';
 
@@ -92,40 +92,7 @@ describe('getDocumentPath', () => {
     expect(PDFDownloader.getDocumentPath('peticao', extension)).toBe(`/documents/peticao.${extension.toLowerCase()}`);
   });
 
-  it.each([
-    'exe',
-    'apk',
-    'msi',
-    'bat',
-    'cmd',
-    'com',
-    'scr',
-    'sh',
-    'ps1',
-    'vbs',
-    'js',
-    'jar',
-    'app',
-    'dmg',
-    'html',
-    'htm',
-    'svg',
-    'EXE',
-    'Sh',
-    'xhtml',
-    'hta',
-    'lnk',
-    'reg',
-    'ipa',
-    'deb',
-    'mjs',
-    'wsf',
-    'jse',
-    'pif',
-    'cpl',
-    'dll',
-    'php',
-  ])('refuses the executable or active type %s', (extension) => {
+  it.each(EXTENSOES_EXECUTAVEIS)('refuses the executable or active type %s', (extension) => {
     expect(() => PDFDownloader.getDocumentPath('peticao', extension)).toThrow('Extensão de arquivo inválida');
   });
 

@@ -9,7 +9,7 @@ import * as transfer from '@/services/files/fileTransferAdapter';
 import { shareContent } from '@/services/files/shareAdapter';
 import { useMessagesStore } from '@/services/messages/messagesStore';
 import { saveTokens, useTokensStore } from '@/services/stores/tokensStore';
-import { documentoUrl } from '@/test/documentos';
+import { documentoUrl, EXTENSOES_EXECUTAVEIS } from '@/test/documentos';
 
 import { DownloadProgressBottomSheet, downloadTitle } from './components/DownloadProgressBottomSheet';
 import { PDFDownloader } from './PDFDownloader';
@@ -134,29 +134,7 @@ it.each([
   expect(hook.result.current).toMatchObject({ downloading: false, progress: 0 });
 });
 
-const EXECUTAVEIS = [
-  'exe',
-  'apk',
-  'msi',
-  'bat',
-  'cmd',
-  'com',
-  'scr',
-  'sh',
-  'ps1',
-  'vbs',
-  'js',
-  'jar',
-  'app',
-  'dmg',
-  'html',
-  'htm',
-  'svg',
-  'EXE',
-  'Html',
-];
-
-it.each(EXECUTAVEIS)('a document of type %s is neither requested nor saved nor shared', async (extension) => {
+it.each(EXTENSOES_EXECUTAVEIS)('a document of type %s is neither requested nor saved nor shared', async (extension) => {
   const requests = recordRequests();
   const { order, done } = await start({ extension });
   await done();
