@@ -19,6 +19,7 @@ import { ModalAddTagMonitoramento } from '@/features/monitoramentos/components/M
 import { ModalSettings } from '@/features/monitoramentos/components/ModalSettings';
 import { MonitoramentoBloqueado } from '@/features/monitoramentos/components/MonitoramentoBloqueado';
 import { MonitoramentoOptions } from '@/features/monitoramentos/components/MonitoramentoOptions';
+import { AcoesMonitoramento } from '@/features/monitoramentos/components/AcoesMonitoramento';
 import { TagList } from '@/features/monitoramentos/components/TagList';
 import { useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import type { DadosMonitoramento, DadosTag } from '@/features/monitoramentos/types';
@@ -286,7 +287,10 @@ function ProcessoScreen() {
           />
         }
         headerRight={
-          <View style={styles.acoes}>
+          <AcoesMonitoramento
+            onMensagens={exibirAvisoFrequencia || monitoramentoInativo ? openMessages : undefined}
+            onOpcoes={showMonitoramentoOptions}
+          >
             {mostraEscudo ? (
               <Pressable
                 accessibilityRole="button"
@@ -304,28 +308,7 @@ function ProcessoScreen() {
                 />
               </Pressable>
             ) : null}
-            {exibirAvisoFrequencia || monitoramentoInativo ? (
-              <NavButton
-                name="message-circle"
-                size={20}
-                color={theme.colors.text1}
-                title="Mensagens"
-                acessibilityLabel="Mensagens"
-                hasPin
-                onPress={openMessages}
-                testID="mensagensButton"
-              />
-            ) : null}
-            <NavButton
-              name="more-vertical"
-              size={20}
-              color={theme.colors.text1}
-              title="Opções do monitoramento"
-              acessibilityLabel="Opções do monitoramento"
-              onPress={showMonitoramentoOptions}
-              testID="moreOptions"
-            />
-          </View>
+          </AcoesMonitoramento>
         }
       />
 
@@ -415,6 +398,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff' },
   // Above everything, so that scrolled content never shows under the status bar.
   faixa: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, backgroundColor: '#ffffff' },
-  acoes: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   escudo: { height: '100%', paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });

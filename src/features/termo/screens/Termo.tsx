@@ -16,6 +16,7 @@ import { theme } from '@/components/theme';
 import { ModalAddTagMonitoramento } from '@/features/monitoramentos/components/ModalAddTagMonitoramento';
 import { ModalSettings } from '@/features/monitoramentos/components/ModalSettings';
 import { MonitoramentoOptions } from '@/features/monitoramentos/components/MonitoramentoOptions';
+import { AcoesMonitoramento } from '@/features/monitoramentos/components/AcoesMonitoramento';
 import { TagList } from '@/features/monitoramentos/components/TagList';
 import { useGetMonitoramentoTermo, useMonitoramentosQueries } from '@/features/monitoramentos/queries';
 import type { DadosTag } from '@/features/monitoramentos/types';
@@ -115,29 +116,10 @@ function TermoScreen() {
           />
         }
         headerRight={
-          <View style={styles.acoes}>
-            {bloqueado ? (
-              <NavButton
-                name="message-circle"
-                size={20}
-                color={theme.colors.text1}
-                title="Mensagens"
-                acessibilityLabel="Mensagens"
-                hasPin
-                onPress={showMessageAparicoesBloqueadas}
-                testID="mensagensButton"
-              />
-            ) : null}
-            <NavButton
-              name="more-vertical"
-              size={20}
-              color={theme.colors.text1}
-              title="Opções do monitoramento"
-              acessibilityLabel="Opções do monitoramento"
-              onPress={openOptions}
-              testID="moreOptions"
-            />
-          </View>
+          <AcoesMonitoramento
+            onMensagens={bloqueado ? showMessageAparicoesBloqueadas : undefined}
+            onOpcoes={openOptions}
+          />
         }
       />
 
@@ -202,5 +184,4 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff' },
   // Above everything, so that scrolled content never shows under the status bar.
   faixa: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, backgroundColor: '#ffffff' },
-  acoes: { flexDirection: 'row', alignItems: 'center', height: '100%' },
 });
