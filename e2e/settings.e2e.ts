@@ -1,4 +1,6 @@
-import { demoUrl, expect, requestDemoToken, seedSession, test } from './support';
+import type { Locator, Page } from '@playwright/test';
+
+import { demoUrl, expect, expectInViewport, requestDemoToken, seedSession, test } from './support';
 
 const SAO_PAULO = [1101, 1102, 1103, 1104];
 const RIO = [1201, 1202, 1203];
@@ -65,6 +67,81 @@ test("a term's settings and gazettes are saved and come back when reopened", asy
   await page.getByTestId('modalSettings-cancelar').click();
   await choose('Configurações');
   await expect(page.getByTestId('emails-chips').getByText('ana@escritorio.adv.br')).toBeVisible();
+
+  await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  expect(consoleErrors).toEqual([]);
+});
+
+// What is painted on top at the element's centre. The message bar lets taps through
+// (pointer-events: none), which hit-testing skips, so it is made hittable for the probe alone.
+async function topTextAt(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) return '';
+  return page.evaluate(
+    ({ x, y }) => {
+      const bars = [...document.querySelectorAll<HTMLElement>('[data-testid$="-error-message"]')];
+      bars.forEach((bar) => (bar.style.pointerEvents = 'auto'));
+      const text = document.elementFromPoint(x, y)?.textContent ?? '';
+      bars.forEach((bar) => (bar.style.pointerEvents = ''));
+      return text;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+const MESSAGES_IN_WINDOW: [string, (page: Page) => Promise<void>][] = [
+  ['Digite um e-mail válido', (page) => page.getByTestId('emails-input').fill('foo,')],
+  [
+    'Esse termo já foi cadastrado',
+    async (page) => {
+      await page.getByTestId('rules-input').fill('acordo,');
+      await expect(page.getByTestId('rules-chips').getByText('acordo')).toBeVisible();
+      await page.getByTestId('exceptions-input').fill('acordo,');
+    },
+  ],
+  ['Cadastre pelo menos 1 e-mail', (page) => page.getByTestId('modalSettings-sendToMe').click()],
+  [
+    'Você alcançou o limite de e-mails permitidos em seu plano',
+    async (page) => {
+      for (const email of ['ana@escritorio.adv.br', 'bia@escritorio.adv.br']) {
+        await page.getByTestId('emails-input').fill(`${email},`);
+        await expect(page.getByTestId('emails-chips').getByText(email)).toBeVisible();
+      }
+      await page.getByTestId('emails-input').fill('caio@escritorio.adv.br,');
+    },
+  ],
+];
+
+test('a message raised inside the settings window is drawn above it, clear of its footer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page);
+  const headers = { Authorization: `Bearer ${access_token}` };
+  const termo = `Rita Prado ${Date.now().toString(36)}`;
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers,
+    data: { tipo: 'termo', categoria: 'OUTRA', termo },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { id } = (await created.json()) as { id: number };
+  await seedSession(page, access_token);
+  await page.goto(demoUrl(`/monitoramentos/${id}`));
+  await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();
+  await page.getByText('Configurações', { exact: true }).click();
+  await expect(page.getByTestId('modalSettings-passo0')).toBeVisible();
+
+  const aviso = page.getByTestId('modalSettings-error-message');
+  const action = page.getByTestId('modalSettings-action');
+  for (const [message, raise] of MESSAGES_IN_WINDOW) {
+    await raise(page);
+    await expect(aviso).toHaveText(message);
+    await expectInViewport(page, aviso);
+    await expect.poll(() => topTextAt(page, aviso), message).toContain(message);
+    // The footer's button stays in sight and pressable while the message shows.
+    await expect.poll(() => topTextAt(page, action)).toContain('Avançar');
+  }
 
   await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
   expect(consoleErrors).toEqual([]);

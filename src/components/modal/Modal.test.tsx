@@ -59,10 +59,17 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal-config-spinner')).toBeOnTheScreen();
   });
 
-  it('shows the app-wide messages above its content', async () => {
-    await renderModal();
+  it('shows the app-wide messages above its content, clear of the footer', async () => {
+    await renderModal({ FooterComponent: Footer });
+    await fireEvent(screen.getByTestId('footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+    });
     await act(() => showMessage('Falha ao salvar'));
     expect(screen.getByTestId('modal-config-error-message')).toHaveTextContent('Falha ao salvar');
+    expect(StyleSheet.flatten(screen.getByTestId('modal-config-message-layer').props.style)).toMatchObject({
+      bottom: 80,
+      zIndex: 20,
+    });
     await act(() => hideMessage());
     expect(screen.queryByTestId('modal-config-error-message')).toBeNull();
   });

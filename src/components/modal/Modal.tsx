@@ -105,7 +105,11 @@ export function Modal({
       </View>
       {loading ? <Spinner testID={`${testID ?? 'modal'}-spinner`} /> : null}
       {messages ? (
-        <ErrorMessage messages={messages} hide={hideMessage} testID={`${testID ?? 'modal'}-error-message`} />
+        // A layer stacked over the window (zIndex 10) and ending at the footer's top, so the bar
+        // is neither covered by the window nor laid over the footer's buttons.
+        <View style={[styles.messageLayer, { bottom: footerHeight }]} testID={`${testID ?? 'modal'}-message-layer`}>
+          <ErrorMessage messages={messages} hide={hideMessage} testID={`${testID ?? 'modal'}-error-message`} />
+        </View>
       ) : null}
     </RNModal>
   );
@@ -118,4 +122,5 @@ const styles = StyleSheet.create({
   flushed: { paddingVertical: 0 },
   children: { width: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  messageLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, pointerEvents: 'box-none' },
 });
