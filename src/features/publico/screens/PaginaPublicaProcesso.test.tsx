@@ -3,38 +3,17 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests, server } from '../../../../demo/testServer';
 import { actUntil } from '@/test/polling';
-import { openedRoute, renderProbeStack } from '@/test/probeStack';
+import { abrirPaginaProcesso, SLUG_PROCESSO } from '@/test/paginaProcesso';
+import { openedRoute } from '@/test/probeStack';
 
 import { TITULOS_LOGIN_PROCESSO } from '../paginaProcesso';
-import { PaginaPublicaProcesso } from './PaginaPublicaProcesso';
 
-const SLUG = '1034567-65-2022-8-26-0100';
-const DESTINOS = [
-  'Drawer',
-  'MovimentacaoStack',
-  'PDFView',
-  'ChatDivazezUZ',
-  'DetalhesModal',
-  'EnvolvidosModal',
-  'DocumentosModal',
-  'PaginaPublicaPessoa',
-  'SolicitarAutos',
-] as const;
+const SLUG = SLUG_PROCESSO;
 
 const MARIANA = 1042;
 const RAFAEL = 1044;
 
-async function abrir(userId: number | null, slug = SLUG) {
-  const result = await renderProbeStack({
-    name: 'PaginaPublicaProcesso',
-    component: PaginaPublicaProcesso,
-    params: { slug },
-    destinos: DESTINOS,
-    userId,
-  });
-  await screen.findByTestId('paginaPublicaProcesso', {}, { timeout: 5000 });
-  return result;
-}
+const abrir = abrirPaginaProcesso;
 
 const loginCom = (title: string) => ({
   screen: 'BottomTabs',

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import type { DadosMovimentacoesContext } from '@/features/processo/components/MovimentacoesContext';
 import { timelineRows } from '@/features/processo/timeline';
@@ -13,6 +12,7 @@ import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
+import { shareContent } from '@/services/files/shareAdapter';
 import { isSegmentoValido } from '@/services/http/path';
 import { isRecord } from '@/services/isRecord';
 import { errorResponse } from '@/services/query/errors';
@@ -242,7 +242,7 @@ export function usePaginaProcesso(slug: string) {
   const compartilhar = () => {
     void trackPress(SCREEN, 'compartilhar');
     if (!processo) return;
-    void Share.share({ message: mensagemCompartilharProcesso(processo) }).catch(() => undefined);
+    void shareContent({ message: mensagemCompartilharProcesso(processo) }).catch(() => undefined);
   };
 
   const openLink = (link: string) => {
