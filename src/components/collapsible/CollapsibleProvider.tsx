@@ -66,9 +66,10 @@ export function useCollapsibleContext(): Partial<CollapsibleContextValue> {
   return useContext(CollapsibleContext);
 }
 
-function moveTo(scrollable: CollapsibleScrollable, offset: number) {
-  if ('scrollToOffset' in scrollable) scrollable.scrollToOffset({ offset, animated: true });
-  else scrollable.scrollTo({ y: offset, animated: true });
+/** Scrolls a tab page's list or scroll view to `offset`. */
+export function moveTo(scrollable: CollapsibleScrollable, offset: number, animated = true) {
+  if ('scrollToOffset' in scrollable) scrollable.scrollToOffset({ offset, animated });
+  else scrollable.scrollTo({ y: offset, animated });
 }
 
 function CollapsibleProvider({ children }: { children: ReactNode }) {
