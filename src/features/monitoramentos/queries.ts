@@ -295,16 +295,20 @@ export function useMonitoramentosQueries() {
 
   const useGetVariacoesTermo = () => useMutation({ mutationFn: monitoramentosApi.variacoes });
 
+  // Both lead to another screen when they settle: they never wait for the network, so a tap made
+  // offline cannot open one by itself once the connection is back.
   const usePodeVisualizarDocumento = () =>
     useMutation({
       mutationFn: monitoramentosApi.podeVisualizarDocumento,
       meta: { ignoredErrorCodes: [DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO] },
+      networkMode: 'always',
     });
 
   const useMonitorarAutos = () =>
     useMutation({
       mutationFn: (id: number) => monitoramentosApi.monitorarAutos(id),
       meta: { ignoredErrorCodes: [DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO] },
+      networkMode: 'always',
     });
 
   return {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -72,7 +73,17 @@ const MEMBERS: Member[] = [
 
 async function openDocumento(
   [, Tab, testIDOf]: Member,
-  { documento = DOCUMENTO, userId = MARIANA, monitoramento = MONITORAMENTO } = {},
+  {
+    documento = DOCUMENTO,
+    userId = MARIANA,
+    monitoramento = MONITORAMENTO,
+    antesDoToque,
+  }: {
+    documento?: DadosDocumento;
+    userId?: number;
+    monitoramento?: DadosMonitoramento;
+    antesDoToque?: () => void;
+  } = {},
 ) {
   const testID = testIDOf(documento);
   serveDocumento(documento, monitoramento);
@@ -83,6 +94,7 @@ async function openDocumento(
   // The rights are read at the tap: wait until the user has arrived.
   await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen(), { timeout: 4000 });
   await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeDefined());
+  antesDoToque?.();
   await fireEvent.press(screen.getByTestId(testID));
 }
 
@@ -95,6 +107,7 @@ function giveRafael(detalhes: Record<string, string>) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => onlineManager.setOnline(true));
 
 describe.each(MEMBERS)('the opener of the %s', (...member) => {
   const [, , , tracks] = member;
@@ -153,6 +166,22 @@ describe.each(MEMBERS)('the opener of the %s', (...member) => {
     await openDocumento(member);
     expect(await openedRoute('ValidacaoIdentidade')).toEqual({ monitoramentoId: 31002 });
     expect(barMessages()).toBeNull();
+  });
+
+  it('offline, says so at once and opens nothing, then or once the connection is back', async () => {
+    server.use(
+      http.get(`${TEST_API_URL}${podeVisualizar}`, () =>
+        erro(403, { code: 'DOCUMENTO_RESTRITO_PROCESSO_SEM_IDENTIFICACAO', message: 'Valide sua identidade.' }),
+      ),
+    );
+    const seen = recordRequests({ path: podeVisualizar });
+    await openDocumento(member, { antesDoToque: () => onlineManager.setOnline(false) });
+    expect(barMessages()).toEqual(['Sem conexão com a internet']);
+
+    await act(async () => onlineManager.setOnline(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toEqual([]);
+    expect(screen.queryByTestId('route-ValidacaoIdentidade')).toBeNull();
   });
 
   it('shows the banner for another refusal and opens nothing', async () => {

@@ -17,6 +17,7 @@ import { errorCode, errorResponse } from '@/services/query/errors';
 import { userKeys } from '@/services/usuario/keys';
 import type { DadosDetalhesPlano, DadosUsuario } from '@/services/usuario/types';
 
+import { avisouSemConexao } from './semConexao';
 import { CompartilhavelType, type DadosDocumento } from './types';
 
 export const hasId = (id: unknown): id is Id =>
@@ -57,6 +58,7 @@ export function useVerificarDocumento(monitoramentoId: number | undefined) {
       const processoId = monitoramento?.processo?.tribunal?.id;
       if (!hasId(processoId) || !hasId(documento?.id) || monitoramentoId === undefined) return;
       const documentoId = documento.id;
+      if (avisouSemConexao()) return;
       showSpinner();
       podeVisualizar(
         { processoId, documentoId },

@@ -37,6 +37,7 @@ import { PopupOrigens, PopupTipoMovimentacoes } from '../components/PopupsFiltro
 import { TabList, TabListEmptyText } from '../components/TabList';
 import { useProcessoContext } from '../ProcessoContext';
 import { useProcessoQueries } from '../queries';
+import { avisouSemConexao } from '../semConexao';
 import { timelineRows, type DadosLinhaTimeline } from '../timeline';
 import type { DadosItemTimeline, OrdemLista, ParametrosMovimentacoes } from '../types';
 import { useBaixarDocumento } from '../useBaixarDocumento';
@@ -191,7 +192,7 @@ export function Movimentacoes() {
           });
           return;
         }
-        if (monitoramentoId === undefined) return;
+        if (monitoramentoId === undefined || avisouSemConexao()) return;
         showSpinner();
         monitorarAutos(monitoramentoId, {
           onSuccess: () =>
