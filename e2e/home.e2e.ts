@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import {
   DEMO_USER,
   demoUrl,
   expect,
+  expectInViewport,
   novaConta,
   novaContaComProcesso,
   signIn,
@@ -17,7 +19,49 @@ const listRows = (page: Page) =>
     .getByTestId('monitoramentosList')
     .locator('[data-testid^="monitoramento-"]:not([data-testid$="-category"]):not([data-testid$="-status"])');
 
-test('a new account goes through the nine tour steps once, sees the empty list and dismisses the hint for good', async ({
+const TOUR_TEXTS = [
+  'Te damos as boas-vindas ao App Quadrivel!',
+  'Vamos fazer um breve tour pelo aplicativo',
+  'Aqui neste ícone você acessa todas as configurações',
+  'Aqui você fica por dentro de todas as atualizações',
+  'É aqui que vamos criar os monitoramentos',
+  'É aqui que você pode fazer uma pesquisa',
+  'Aqui é o inicio do Quadrivel',
+  'Após criar seus monitoramentos, você os verá aqui.',
+  'Basta digitar aqui o que você procura.',
+];
+
+/** Walks the nine steps as a user would: each tooltip and its button inside the window, never scrolled to. */
+async function walkTour(page: Page, { scan }: { scan: boolean }) {
+  const tooltip = page.getByTestId('tourTooltip');
+  const step = page.getByTestId('tourTooltip-step-button');
+  await expect(tooltip.getByText('Voltar', { exact: true })).toHaveCount(0);
+  for (const [i, text] of TOUR_TEXTS.entries()) {
+    await expect(tooltip).toContainText(text);
+    await expectInViewport(page, tooltip);
+    await expectInViewport(page, step);
+    if (scan && i === 0) await expectNoSeriousA11yViolations(page, 'home list with a tour step open');
+    const last = i === TOUR_TEXTS.length - 1;
+    await expect(step).toHaveText(last ? 'Concluir' : 'Avançar');
+    // A real click on what the user sees: no scrolling it into view first.
+    const box = (await step.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(tooltip).toHaveCount(0);
+}
+
+for (const height of [860, 640]) {
+  test(`a new account walks the nine tour steps inside a window ${height} high`, async ({ page, consoleErrors }) => {
+    await page.setViewportSize({ width: 420, height });
+    const { accessToken } = await novaConta(page, 'Otávio Reis', 'senhaotavio');
+    await signIn(page, { accessToken });
+    await walkTour(page, { scan: height === 860 });
+    await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a new account goes through the tour once, sees the empty list and dismisses the hint for good', async ({
   page,
   consoleErrors,
 }) => {
@@ -28,15 +72,7 @@ test('a new account goes through the nine tour steps once, sees the empty list a
 
   const tooltip = page.getByTestId('tourTooltip');
   await expect(tooltip).toContainText('Te damos as boas-vindas ao App Quadrivel!');
-  await expect(tooltip.getByText('Voltar', { exact: true })).toHaveCount(0);
-  const step = page.getByTestId('tourTooltip-step-button');
-  for (let i = 1; i < 9; i += 1) {
-    await expect(step).toHaveText('Avançar');
-    await step.click();
-  }
-  await expect(tooltip).toContainText('Basta digitar aqui o que você procura.');
-  await expect(step).toHaveText('Concluir');
-  await step.click();
+  await page.getByTestId('tourTooltip-close').click();
   await expect(tooltip).toHaveCount(0);
 
   await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
