@@ -17,6 +17,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
+import { selectOnFocusProps } from './selectOnFocus';
+
 export const TEXT_FIELD_LOADING_COLOR = '#F6BD1F';
 
 type TextFieldBaseProps = TextInputProps & {
@@ -105,10 +107,8 @@ export function TextField({
       accessibilityLabel={label || inputProps.placeholder}
       {...inputProps}
       editable={!disabled}
-      // Selecting on focus (after a tick on the web) swallowed what was typed in that tick.
-      selectTextOnFocus={!disabled && inputProps.selectTextOnFocus === true}
+      {...selectOnFocusProps(!disabled && inputProps.selectTextOnFocus === true, handleFocus)}
       underlineColorAndroid="transparent"
-      onFocus={handleFocus}
       onBlur={handleBlur}
       style={[styles.input, inputStyle, style]}
     />

@@ -65,6 +65,8 @@ describe('PageNavigator', () => {
     expect(handleNavigation.mock.calls).toEqual([[4]]);
     expect(screen.getByTestId(`${ID}-total-pages-text`)).toHaveTextContent('/ 5');
     expect(input.props.maxLength).toBe(1);
+    // Selecting on focus would let a key typed in that moment be replaced by the next one.
+    expect(input.props.selectTextOnFocus).toBeFalsy();
   });
 
   it('stays hidden until shown', async () => {

@@ -153,7 +153,6 @@ export function PageNavigator({ ref, paginator, handleNavigation, testID }: Page
                 onChangeText={setText}
                 onSubmitEditing={(event) => submit(event.nativeEvent.text)}
                 maxLength={maxLength}
-                selectTextOnFocus
                 underlineColorAndroid="transparent"
                 // The web input is wide by default: size it to the digits it can hold.
                 style={[styles.input, { width: 16 + 10 * maxLength }]}

@@ -45,6 +45,8 @@ describe('ModalTag in creation mode', () => {
     const button = screen.getByTestId('drawer-modal-tag-criarTagButton');
     expect(button).toBeDisabled();
     expect(screen.getByText('Criar marcador')).toBeOnTheScreen();
+    // The platform selects at focus, before a key can land (the web build guards its own tick).
+    expect(screen.getByTestId('nomeTagInput').props.selectTextOnFocus).toBe(true);
 
     await fireEvent.changeText(screen.getByTestId('nomeTagInput'), '  Sócios ');
     expect(button).toBeEnabled();

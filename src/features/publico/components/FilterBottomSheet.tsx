@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectOnFocusProps } from '@/components/form/selectOnFocus';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
 import { theme } from '@/components/theme';
@@ -167,7 +168,7 @@ export function FilterBottomSheet({
                 placeholderTextColor={theme.colors.coolGray500}
                 accessibilityLabel="Text input field"
                 returnKeyType="done"
-                selectTextOnFocus
+                {...selectOnFocusProps(true)}
                 style={styles.input}
                 testID={`${testID}-search`}
               />

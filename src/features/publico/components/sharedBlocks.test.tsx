@@ -199,6 +199,14 @@ const filtros: DadosDefinicoesFiltros = {
       { label: 'Arquivados', value: '1' },
     ],
   },
+  tribunais: {
+    label: 'Tribunais',
+    searchable: true,
+    options: [
+      { label: 'TJSP', value: 'TJSP' },
+      { label: 'TRT2', value: 'TRT2' },
+    ],
+  },
 };
 
 function SheetHarness({ id, onCommit }: { id: string; onCommit: (s: DadosSelecaoFiltros) => void }) {
@@ -246,6 +254,21 @@ describe('FilterBottomSheet', () => {
     await fireEvent.press(screen.getByTestId('filterBottomSheet-check-PASSIVO'));
     await fireEvent.press(screen.getByTestId('filterBottomSheet-filtrar'));
     expect(onCommit).toHaveBeenCalledWith({ polos: ['ATIVO', 'PASSIVO'] });
+  });
+});
+
+describe('FilterBottomSheet search', () => {
+  it('selects its text on focus and narrows the options to what is typed', async () => {
+    await open(() => <SheetHarness id="tribunais" onCommit={() => {}} />);
+    await actWaitFor(
+      () => expect(screen.getByTestId('filterBottomSheet')).toBeTruthy(),
+      () => fireEvent.press(screen.getByTestId('abrir')),
+    );
+    const search = screen.getByTestId('filterBottomSheet-search');
+    expect(search.props.selectTextOnFocus).toBe(true);
+    await fireEvent.changeText(search, 'trt');
+    expect(screen.queryByTestId('filterBottomSheet-check-TJSP')).toBeNull();
+    expect(screen.getByTestId('filterBottomSheet-check-TRT2')).toBeTruthy();
   });
 });
 
