@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { RAFAEL, demoUrl, expect, expectInViewport, signIn, test } from './support';
@@ -65,20 +65,86 @@ for (const height of [844, 640]) {
   });
 }
 
-test('the demo user: oldest first, a movement, the wizard, a document and a monitored lawsuit', async ({ page }) => {
+test('a visitor follows a link to the page: it opens signed out, and the summary card asks for sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl(PAGINA));
+  await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
+  await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
+  const resumir = page.getByTestId('resumoProcesso').getByRole('button', { name: 'Resumir processo' });
+  await resumir.scrollIntoViewIfNeeded();
+  await expectInViewport(page, resumir);
+  await resumir.click();
+  await expect(page.getByText('Entre no Quadrivel para acessar o resumo desse processo')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a person page links to the lawsuit page', async ({ page }) => {
+  await page.goto(demoUrl('/nomes/maria-aparecida-dos-santos'));
+  const titulo = page.getByTestId('processoPessoaCard-1034567-65.2022.8.26.0100').getByTestId('processoTitulo');
+  await titulo.scrollIntoViewIfNeeded();
+  await expectInViewport(page, titulo);
+  await titulo.click();
+  await expect(pagina(page)).toBeVisible();
+  await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText('Maria Aparecida dos Santos x ');
+  await expect(page).toHaveURL(new RegExp(`/processos-judiciais/${SLUG}$`));
+});
+
+/** Scrolls the page list until the locator is drawn, then checks it can be pressed. */
+async function alcancar(page: Page, locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await expectInViewport(page, locator);
+}
+
+test('the demo user: oldest first, a movement, a document, the chat, the wizard and a monitored lawsuit', async ({
+  page,
+}) => {
   await signIn(page, { path: PAGINA });
   await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the public lawsuit page, signed in');
   const recente = await page.getByTestId('grupo-0-toggle').innerText();
 
   await page.getByTestId('chipOrdem').click();
+  await expect(page.getByTestId('filterBottomSheet-radio-asc')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the order sheet');
   await page.getByTestId('filterBottomSheet-radio-asc').click();
   await page.getByText('Filtrar', { exact: true }).click();
   await expect(page.getByTestId('chipOrdem')).toContainText('Antigas');
   await expect(page.getByTestId('grupo-0-toggle')).not.toHaveText(recente);
 
+  await page.getByTestId('chipFontes').click();
+  await expect(page.getByTestId(/^filterBottomSheet-check-/).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the sources sheet');
+  // "Filtrar" with nothing chosen closes the sheet and keeps the filters.
+  await page.getByText('Filtrar', { exact: true }).click();
+  await expect(page.getByTestId(/^filterBottomSheet-check-/)).toHaveCount(0);
+  await expect(page.getByTestId('chipOrdem')).toContainText('Antigas');
+
+  const movimentacao = page.getByTestId(/^grupo-0-item-\d+-card$/).first();
+  await alcancar(page, movimentacao);
+  await movimentacao.click();
+  await expect(page.getByTestId('movimentacaoPublica')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'a public movement');
+  await page.goBack();
+  await expect(pagina(page)).toBeVisible();
+
+  const documento = page.getByTestId(/-documentos-documento$/).first();
+  await alcancar(page, documento);
+  await documento.click();
+  await expect(page.getByTestId('pdfView')).toBeVisible();
+  await expect(page.getByTestId('pdfViewHeader-title')).not.toHaveText('');
+  await page.goBack();
+  await expect(pagina(page)).toBeVisible();
+
+  await expectInViewport(page, page.getByTestId('fabDivazezUZ'));
+  await page.getByTestId('fabDivazezUZ').click();
+  await expect(page.getByTestId('chatDivazezUZ')).toBeVisible();
+  await page.goBack();
+  await expect(pagina(page)).toBeVisible();
+
   await page.getByTestId('monitorarProcesso').click();
-  await expect(page).toHaveURL(/CriarMonitoramento/);
+  await expect(page.getByTestId('termoField')).toHaveValue('1034567-65.2022.8.26.0100');
   await page.goBack();
   await expect(pagina(page)).toBeVisible();
 
@@ -87,14 +153,66 @@ test('the demo user: oldest first, a movement, the wizard, a document and a moni
   await expect(page).toHaveURL(/monitoramentos\/31002/);
 });
 
-test('Rafael: "Exibir número" offers the plans and records the view', async ({ page }) => {
+test('no chat button under secrecy or without movements; the rewritten summary says so', async ({ page }) => {
+  await signIn(page, { path: '/processos-judiciais/0801234-56-2021-8-26-0001' });
+  await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
+  await expect(page.getByTestId('fabDivazezUZ')).toBeHidden();
+
+  await page.goto(demoUrl('/processos-judiciais/5012345-18-2023-4-03-6100'));
+  await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toHaveText('5012345-18.2023.4.03.6100');
+  await expect(
+    page.getByText('O resumo foi atualizado automaticamente pelo DivazezUZ, depois da sua última visita!'),
+  ).toBeVisible();
+  await expect(page.getByTestId('previewResumo')).toContainText('Caixa Econômica Federal');
+  await expect(page.getByTestId('fabDivazezUZ')).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'the public lawsuit page with the rewritten summary');
+});
+
+test('a subscriber whose plan lacks a document gets the restricted-content sheet', async ({ page }) => {
+  // The demo user's plan has every document: the browser answers one of them as blocked.
+  await page.route(`**/api/v2/processos/${SLUG}/documentos*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { items: { bloqueado: boolean }[] };
+    body.items = body.items.map((item, i) => (i === 0 ? { ...item, bloqueado: true } : item));
+    await route.fulfill({ response, json: body });
+  });
+  await signIn(page, { path: PAGINA });
+  const expandir = page.getByTestId('documentosSection-expand');
+  await alcancar(page, expandir);
+  await expandir.click();
+  await expect(page.getByText('Conteúdo bloqueado')).toBeVisible();
+  await expect(page.getByText(/O acesso aos documentos não está disponível em seu plano/)).toBeVisible();
+  await expectInViewport(page, page.getByText('Ver planos'));
+  await expectNoSeriousA11yViolations(page, 'the restricted-content sheet');
+});
+
+/** What the free plan's taps offer: where, the sheet's title and the campaign whose view is recorded. */
+const OFERTAS: [string, RegExp, number][] = [
+  ['exibirNumero', /Veja todas as informações desse e de outros processos,/, 574],
+  ['chipFontes', /Acesse esse e outros filtros essenciais para suas buscas,/, 573],
+  ['resumirProcessoButton', /Veja o resumo inteligente desse e de outros processos,/, 1406],
+  ['documentosSection-expand', /Veja os documentos públicos anexados a esse processo,/, 575],
+  ['fabDivazezUZ', /Tenha respostas para as dúvidas desse e de outros processos,/, 1478],
+];
+
+test('Rafael: each blocked action offers the plans and records the view', async ({ page }) => {
   const posted: unknown[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v2/campanhas/rastrear') posted.push(request.postDataJSON());
   });
   await signIn(page, { account: RAFAEL, path: PAGINA });
-  await page.getByTestId('exibirNumero').click();
-  await expect(page.getByText(/Veja todas as informações desse e de outros processos,/)).toBeVisible();
-  await expect.poll(() => posted).toContainEqual({ acao: 'VISUALIZOU', url_da_acao: null, campanha_id: 574 });
-  await expectNoSeriousA11yViolations(page, 'the public lawsuit page with a plan offer open');
+  await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
+  for (const [testID, titulo, campanha] of OFERTAS) {
+    const alvo = page.getByTestId(testID);
+    await alcancar(page, alvo);
+    await alvo.click();
+    await expect(page.getByText(titulo)).toBeVisible();
+    await expect.poll(() => posted).toContainEqual({ acao: 'VISUALIZOU', url_da_acao: null, campanha_id: campanha });
+    await expectNoSeriousA11yViolations(page, `the plan offer of ${testID}`);
+    const fechar = page.getByTestId('modalCampanhaPaginasPublicas-close');
+    await expectInViewport(page, fechar);
+    await fechar.click();
+    await expect(page.getByText(titulo)).toBeHidden();
+  }
+  expect(posted).toHaveLength(OFERTAS.length);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, server } from '../../../../demo/testServer';
@@ -141,7 +141,10 @@ describe('PaginaPublicaProcesso, other lawsuits and bad data', () => {
     await abrir(MARIANA, slug);
     await screen.findByTestId('detalhesSection');
     await actUntil(() => screen.queryByTestId('movimentacoes-carregando') === null);
-    expect(screen.getByTestId('fabContainer', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    const fab = screen.getByTestId('fabContainer', { includeHiddenElements: true });
+    expect(fab.props.pointerEvents).toBe('none');
+    // Shrunk away, it must not take the keyboard focus either.
+    expect(within(fab).getByRole('button', { includeHiddenElements: true })).toBeDisabled();
   });
 
   it('one pole title: the number is the title and monitoring sends no name', async () => {

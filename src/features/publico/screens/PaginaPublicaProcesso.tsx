@@ -242,6 +242,7 @@ export function PaginaPublicaProcesso() {
             height={CHAT_SIZE}
             containerStyle={styles.chat}
             onPress={page.openChatDivazezUZ}
+            disabled={!page.chatVisivel}
             accessibilityRole="button"
             accessibilityLabel="Pergunte ao processo com o DivazezUZ"
             testID="fabDivazezUZ"
