@@ -1,5 +1,5 @@
 import type { DadosItemTimeline, DadosMovimentacao } from '@/features/processo/types';
-import type { DadosUsuario } from '@/services/usuario/types';
+import type { DadosHistoricoAcesso, DadosUsuario } from '@/services/usuario/types';
 
 /** A monitored lawsuit's movement as the demo answers it: a court entry unless the fields say otherwise. */
 export const makeMovimentacao = (fields: Partial<DadosMovimentacao> = {}): DadosMovimentacao => ({
@@ -37,4 +37,14 @@ export const makePaginaHostil = (...records: object[]) => ({
   nextPage: 'x',
   total: -1,
   paginator: { currentPage: 'x', totalPages: 'x', total: -1 },
+});
+
+/** One access of the history as the app reads it: a lawsuit page unless the fields say otherwise. */
+export const makeHistoricoAcesso = (fields: Partial<DadosHistoricoAcesso> = {}): DadosHistoricoAcesso => ({
+  id: 1,
+  tipo: 'Processo',
+  objeto: { numeroCnj: '1034567-65.2022.8.26.0100', tituloPoloAtivo: 'Ana', tituloPoloPassivo: 'Banco' },
+  data: { date: '2026-12-17 10:00:00.000000' },
+  urlAcessada: 'https://www.quadrivel.com.br/processos-judiciais/1034567-65-2022-8-26-0100',
+  ...fields,
 });

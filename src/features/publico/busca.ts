@@ -1,7 +1,8 @@
 import { latenize } from '@/components/text/textHelpers';
+import { TipoResultado } from '@/features/conta/tipoResultado';
 import { isSegmentoValido } from '@/services/http/path';
 
-import { TipoResultado, type DadosResultadoBusca } from './types';
+import type { DadosResultadoBusca } from './types';
 
 /** Search waits this long after the last key, and needs this many characters. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -10,7 +10,7 @@ import {
   polosOrdenados,
   transformFilters,
 } from './paginaPessoa';
-import { passoNavbar, type EstadoNavbar } from './useAnimatedScroll';
+import { passoNavbar, type EstadoNavbar } from '@/hooks/useAnimatedScroll';
 
 describe('the person page rules', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { DadosEnvolvido, DadosNomeComLink, PoloEnvolvido } from '@/features/monitoramentos/types';
+import type { TipoResultado } from '@/features/conta/tipoResultado';
 import type { DadosData } from '@/services/usuario/types';
 
 /** A public page's addresses: `web` on the service's site (its last path segment is the slug), `api` in the API. */
@@ -231,13 +232,6 @@ export type FiltrosProcessosSelecionados = {
 export type DocumentoPessoa = 'cpf' | 'cnpj';
 
 // Search.
-
-/** Kinds of search result and of a public person page, as the back end writes them. */
-export enum TipoResultado {
-  PESSOA_JURIDICA = 'PessoaJuridica',
-  PESSOA_FISICA = 'PessoaFisica',
-  ORVENA_PROCESSO = 'Orvena\\Processo',
-}
 
 /** One search result (camel-cased on receipt). */
 export type DadosResultadoBusca = {

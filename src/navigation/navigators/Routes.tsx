@@ -34,15 +34,16 @@ clearPdfCacheOnSignOut();
 clearPickedDocumentsOnSignOut();
 
 // Every screen but the landing and the signed-in home loads on demand, one file per feature.
-const conta = () => import('@/features/conta/screens/StandInScreens');
-
 // The chat has a file of its own: the web view's code loads with this screen only.
 const ChatDivazezUZ = lazyScreen(() => import('@/features/assistente/screens/ChatDivazezUZ'), 'ChatDivazezUZ');
 const ResumoProcessoStack = lazyScreen(
   () => import('@/features/assistente/screens/ResumoProcessoStack'),
   'ResumoProcessoStack',
 );
-const HistoricoAcessosScreen = lazyScreen(conta, 'HistoricoAcessosScreen');
+const HistoricoAcessosScreen = lazyScreen(
+  () => import('@/features/conta/screens/HistoricoAcessosScreen'),
+  'HistoricoAcessosScreen',
+);
 const ValidacaoRoutes = lazyScreen(
   () => import('@/features/conta/screens/identificacao/ValidacaoRoutes'),
   'ValidacaoRoutes',

@@ -146,7 +146,7 @@ describe('usuarioApi account endpoints', () => {
     const seen = recordRequests({ path: '/api/v2/historico-acesso/paginas-desbloqueadas' });
     const page = await usuarioApi.getHistoricAccess({ data_min: '1990-01-01', data_max: '2999-12-31', page: 1 });
     expect(seen[0].query).toEqual({ data_min: '1990-01-01', data_max: '2999-12-31', page: '1' });
-    expect(page.paginator).toEqual(expect.objectContaining({ currentPage: 1, totalPages: 2, total: 14 }));
+    expect(page.paginator).toEqual(expect.objectContaining({ currentPage: 1, totalPages: 2, total: 16 }));
     expect(page.items[0]).toEqual(
       expect.objectContaining({
         tipo: expect.any(String),

@@ -4,7 +4,3 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 export function Notifications() {
   return <StandInScreen title="Notificações" menu />;
 }
-
-export function HistoricoAcessosScreen() {
-  return <StandInScreen title="Histórico de acessos" />;
-}

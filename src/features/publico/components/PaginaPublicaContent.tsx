@@ -15,7 +15,7 @@ import { onDemand } from '@/components/onDemand';
 import { theme } from '@/components/theme';
 import { slugDoLink } from '@/features/publico/records';
 import type { DadosProcessoPublico } from '@/features/publico/types';
-import { useAnimatedScroll, type ExtendedProps } from '@/features/publico/useAnimatedScroll';
+import { useAnimatedScroll, type ExtendedProps } from '@/hooks/useAnimatedScroll';
 
 import type { EstatisticasProps } from './Estatisticas';
 

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { SheetHandle } from '@/components/sheets/InteropModalize';
+
+import { MONTHS, toQueryParams, useCalendarStore } from './stores/calendarStore';
+
+type Filtro = ReturnType<typeof toQueryParams>;
+
+/**
+ * The month the history shows: taken from the calendar when the screen opens, changed only by the
+ * sheet's buttons. Closing the sheet otherwise applies nothing; leaving the screen resets the calendar.
+ */
+export function useHistoricoFiltro() {
+  const sheetRef = useRef<SheetHandle>(null) as RefObject<SheetHandle | null>;
+  const [filtro, setFiltro] = useState<Filtro>(() => toQueryParams(useCalendarStore.getState()));
+
+  useEffect(() => () => useCalendarStore.getState().reset(), []);
+
+  const aplicar = useCallback((next: Filtro) => {
+    setFiltro(next);
+    sheetRef.current?.close();
+  }, []);
+
+  const onFilter = useCallback(() => aplicar(toQueryParams(useCalendarStore.getState())), [aplicar]);
+
+  const onCloseReset = useCallback(() => {
+    const calendar = useCalendarStore.getState();
+    calendar.reset();
+    aplicar(toQueryParams({ selectedMonth: MONTHS[calendar.currentMonth], selectedYear: calendar.currentYear }));
+  }, [aplicar]);
+
+  const abrirCalendario = useCallback(() => sheetRef.current?.open(), []);
+
+  return { filtro, sheetRef, abrirCalendario, onFilter, onCloseReset };
+}
