@@ -86,7 +86,7 @@ describe('grouping the accesses by day', () => {
     const first = [at(1, '2026-12-17 09:00:00')];
     const { result, rerender } = await renderHookWithProviders(
       ({ rawData }: { rawData?: DadosHistoricoAcesso[] }) => useGroupedData({ rawData }),
-      { initialProps: { rawData: first } },
+      { initialProps: { rawData: first as DadosHistoricoAcesso[] | undefined } },
     );
     const rows = result.current.data;
     await rerender({ rawData: first });
