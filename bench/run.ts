@@ -7,7 +7,8 @@
  * and the filter sheet's option search over 10,000 options, each against one `includes` pass; a movement body into draw
  * pieces against one htmlparser2 parse; recording an appearance read and deleting it from three cached
  * lists of 1,000 pages against one plain pass over their items; highlighting a 1 MB gazette page
- * against one regex pass over it. Run with `npm run bench`.
+ * against one regex pass over it; the access history's rows (days newest first, a heading each) over
+ * 10,000 accesses against one pass that parses each date and buckets by day. Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -34,6 +35,8 @@ import { latenize } from '../src/components/text/textHelpers';
 import { opcoesDeFiltro } from './filtroOpcoes';
 import { findAndAddHighlight } from '../src/features/termo/highlight';
 import { paginaGrande, umaPassada } from './highlight';
+import { agruparHistorico } from '../src/features/conta/historicoAcessos';
+import { acessosDoAno, plainBucketByDay } from './historicoAcessos';
 
 const MB = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -233,6 +236,14 @@ function main() {
   );
   const highlightRatio = marcar / passada;
 
+  // What `useGroupedData` works out when the history's list changes.
+  const acessos = acessosDoAno(10_000);
+  const [historico, buckets] = compare(
+    () => agruparHistorico(acessos),
+    () => plainBucketByDay(acessos),
+  );
+  const historicoRatio = historico / buckets;
+
   const kb = (text: string) => `${(text.length / MB).toFixed(2)} MB`;
   console.log(
     `Camel-casing an answer of ${kb(answer)}: ${camelize.toFixed(2)} ms; JSON.parse ${parseAnswer.toFixed(2)} ms`,
@@ -274,6 +285,10 @@ function main() {
     `Highlighting a gazette page of ${kb(gazeta)} (1,000 matches): ${marcar.toFixed(2)} ms; one regex pass ${passada.toFixed(2)} ms`,
   );
   console.log(`findAndAddHighlight / one regex pass = ${highlightRatio.toFixed(2)}x`);
+  console.log(
+    `Access history of 10,000 accesses over a year: rows ${historico.toFixed(2)} ms; one bucketing pass ${buckets.toFixed(2)} ms`,
+  );
+  console.log(`useGroupedData rows / bucket by day = ${historicoRatio.toFixed(2)}x`);
   const limit = 2;
   if (
     camelRatio > limit ||
@@ -285,7 +300,8 @@ function main() {
     opcoesRatio > limit ||
     htmlRatio > limit ||
     aparicoesRatio > limit ||
-    highlightRatio > limit
+    highlightRatio > limit ||
+    historicoRatio > limit
   )
     console.log(`Above the ${limit}x aim.`);
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCalendar, useCalendarService } from '../stores/calendarStore';
@@ -10,6 +11,12 @@ const ROWS = 6;
 export function CalendarHistoricoAcesso() {
   const { months, currentMonth, currentYear, selectedMonth, selectedYear } = useCalendar();
   const { selectMonth, previousYear, nextYear } = useCalendarService();
+  const emFuturo = selectedYear === currentYear && months.indexOf(selectedMonth) > currentMonth;
+
+  // Reaching the current year with a month still to come chosen moves the choice to the current month.
+  useEffect(() => {
+    if (emFuturo) selectMonth(months[currentMonth]);
+  }, [emFuturo, selectMonth, months, currentMonth]);
 
   const card = (month: string) => {
     const index = months.indexOf(month);

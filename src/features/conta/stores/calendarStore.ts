@@ -36,17 +36,6 @@ const initialSelection = () => ({
   selectedYear: started.getFullYear(),
 });
 
-/** A month still to come cannot stay chosen: reaching the current year with one moves to the current month. */
-function semMesFuturo({
-  selectedMonth,
-  selectedYear,
-  currentMonth,
-  currentYear,
-}: Pick<CalendarState, 'selectedMonth' | 'selectedYear' | 'currentMonth' | 'currentYear'>) {
-  const future = selectedYear === currentYear && MONTHS.indexOf(selectedMonth) > currentMonth;
-  return { selectedMonth: future ? MONTHS[currentMonth] : selectedMonth, selectedYear };
-}
-
 // Made outside the store factory on purpose: neither persisted nor reset at sign-out.
 const useCalendarStore = create<CalendarState & CalendarService>()((set, get) => ({
   months: MONTHS,
@@ -54,7 +43,7 @@ const useCalendarStore = create<CalendarState & CalendarService>()((set, get) =>
   currentYear: started.getFullYear(),
   ...initialSelection(),
   selectMonth: (month) => {
-    if (MONTHS.includes(month)) set(semMesFuturo({ ...get(), selectedMonth: month }));
+    if (MONTHS.includes(month)) set({ selectedMonth: month });
   },
   previousYear: () => {
     const { selectedYear } = get();
@@ -62,7 +51,7 @@ const useCalendarStore = create<CalendarState & CalendarService>()((set, get) =>
   },
   nextYear: () => {
     const { selectedYear, currentYear } = get();
-    if (selectedYear < currentYear) set(semMesFuturo({ ...get(), selectedYear: selectedYear + 1 }));
+    if (selectedYear < currentYear) set({ selectedYear: selectedYear + 1 });
   },
   reset: () => set(initialSelection()),
 }));
