@@ -40,7 +40,6 @@ export const CardHistoricoAcesso = memo(function CardHistoricoAcesso({
   return (
     <Pressable
       accessibilityRole={destino ? 'link' : undefined}
-      accessibilityLabel={[hora, titulo].filter(Boolean).join(', ') || undefined}
       accessibilityHint={destino ? 'Abre a página acessada' : undefined}
       disabled={!destino}
       onPress={open}
