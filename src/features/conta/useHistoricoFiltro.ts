@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 
@@ -11,7 +11,7 @@ type Filtro = ReturnType<typeof toQueryParams>;
  * sheet's buttons. Closing the sheet otherwise applies nothing; leaving the screen resets the calendar.
  */
 export function useHistoricoFiltro() {
-  const sheetRef = useRef<SheetHandle>(null) as RefObject<SheetHandle | null>;
+  const sheetRef = useRef<SheetHandle>(null);
   const [filtro, setFiltro] = useState<Filtro>(() => toQueryParams(useCalendarStore.getState()));
 
   useEffect(() => () => useCalendarStore.getState().reset(), []);
