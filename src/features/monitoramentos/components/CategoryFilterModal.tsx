@@ -43,7 +43,7 @@ export function CategoryFilterModal({
       testID={testID}
       {...sheetProps}
     >
-      <View style={[styles.rows, { paddingBottom: bottom }]}>
+      <View accessibilityRole="radiogroup" style={[styles.rows, { paddingBottom: bottom }]}>
         <CategoryFilterModalOption
           title="Todos"
           isSelected={selectedCategory === undefined || selectedCategory === null}

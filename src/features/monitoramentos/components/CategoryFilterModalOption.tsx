@@ -25,9 +25,10 @@ export function CategoryFilterModalOption({
   const color = isSelected ? SELECTED_COLOR : UNSELECTED_COLOR;
   return (
     <Pressable
-      accessibilityRole="button"
+      // One choice among the rows: a radio says which holds, where a button may not carry "selected".
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       testID={testID}
       {...pressableProps}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -224,8 +224,9 @@ describe('CategoryFilterModal', () => {
   it('lists "Todos" and the five categories, "Todos" selected without a category', async () => {
     await openSheet();
     const titles = ['Todos', 'Processo', 'Pessoa', 'Empresa', 'Advogado', 'Outro'];
-    for (const title of titles) expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Todos' })).toBeSelected();
+    for (const title of titles) expect(screen.getByRole('radio', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Todos' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Empresa' })).not.toBeChecked();
     expect(flat(screen.getByText('Todos')).color).toBe(SELECTED_COLOR);
     expect(flat(screen.getByText('Empresa')).color).toBe(UNSELECTED_COLOR);
   });
@@ -241,14 +242,14 @@ describe('CategoryFilterModal', () => {
     ['Empresa', 'EMPRESA', 'set:EMPRESA'],
   ])('"%s" with %p selected closes, then sets', async (title, selected, set) => {
     const { calls } = await openSheet(selected);
-    await fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(screen.getByRole('radio', { name: title }));
     expect(calls).toEqual(['close', set]);
   });
 
   it('marks no row for a value that names no category', async () => {
     await openSheet('BLOQUEADO');
     for (const title of ['Todos', 'Processo', 'Outro'])
-      expect(screen.getByRole('button', { name: title })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: title })).not.toBeChecked();
   });
 });
 

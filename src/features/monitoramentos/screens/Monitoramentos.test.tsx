@@ -274,7 +274,7 @@ describe('markers and recents', () => {
     await renderHome();
     const seen = recordRequests({ path: '/api/v2/monitoramentos' });
     await fireEvent.press(screen.getByTestId('headerList-category'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Empresa' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Empresa' }));
     await waitFor(() => expect(seen.some((r) => r.query.categoria === 'EMPRESA')).toBe(true));
     await waitFor(() => expect(screen.getByTestId('headerList-category')).toHaveTextContent(/^Empresa/));
     expect(events()).toContainEqual(['pressed', { location: 'monitoramentos|abrir_filtro_categoria' }]);
@@ -315,7 +315,7 @@ describe('empty list', () => {
     await renderHome();
     if (category) {
       await fireEvent.press(screen.getByTestId('headerList-category'));
-      await fireEvent.press(screen.getByRole('button', { name: category }));
+      await fireEvent.press(screen.getByRole('radio', { name: category }));
     }
     if (tag) await openMarker(tag);
     if (text) {
