@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import {
@@ -18,6 +18,9 @@ const listRows = (page: Page) =>
   page
     .getByTestId('monitoramentosList')
     .locator('[data-testid^="monitoramento-"]:not([data-testid$="-category"]):not([data-testid$="-status"])');
+
+/** The pointer over the list's upper part, clear of what floats at its foot. */
+const overTheList = (page: Page) => page.getByTestId('monitoramentosList').hover({ position: { x: 200, y: 200 } });
 
 const TOUR_TEXTS = [
   'Te damos as boas-vindas ao App Quadrivel!',
@@ -105,7 +108,7 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   await expect(row(page, 31014)).toHaveCount(0);
   await expect
     .poll(async () => {
-      await page.getByTestId('monitoramentosList').hover();
+      await overTheList(page);
       await page.mouse.wheel(0, 4000);
       return row(page, 31014).count();
     })
@@ -118,7 +121,9 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   await page.getByLabel('Limpar pesquisa').click();
 
   await page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Todos' }).click();
-  await page.getByRole('button', { name: 'Empresa', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Empresa', exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'category sheet');
+  await page.getByRole('radio', { name: 'Empresa', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Filtro de monitoramentos. Selecionado: Empresa' })).toBeVisible();
   await expect(row(page, 31004)).toBeVisible();
   await expect(row(page, 31001)).toHaveCount(0);
@@ -135,9 +140,55 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   expect(consoleErrors).toEqual([]);
 });
 
+/** Whether the user sees the element itself at its centre and near its foot, nothing laid over it. */
+async function uncovered(locator: Locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    return [box.top + box.height / 2, box.bottom - 2].every((y) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && element.contains(top);
+    });
+  });
+}
+
+test('the hint stands above the AI box, and the list’s last rows scroll out from under both', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  const hint = page.getByTestId('notificationsHint');
+  const aiBox = page.getByTestId('divazezuzBox');
+  await expect(hint.getByText('Ative as Notificações')).toBeVisible();
+  await expectInViewport(page, aiBox.getByRole('button', { name: 'Conversar com o DivazezUZ' }));
+  await expectInViewport(page, hint.getByRole('button', { name: 'Configurações' }));
+  expect(await uncovered(hint)).toBe(true);
+  const hintBox = (await hint.boundingBox())!;
+  const aiBoxBox = (await aiBox.boundingBox())!;
+  expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(aiBoxBox.y);
+  await expectNoSeriousA11yViolations(page, 'home list with the hint and the AI box');
+
+  // To the end of the list, every page loaded.
+  await expect(page.getByTestId('headerList-count')).toHaveText('14 monitoramentos');
+  await expect
+    .poll(async () => {
+      await overTheList(page);
+      await page.mouse.wheel(0, 4000);
+      return (await page.getByTestId('monitoramentosLoading').count()) === 0 && (await listRows(page).count()) > 0;
+    })
+    .toBe(true);
+  await page.mouse.wheel(0, 4000);
+  const last = listRows(page).last();
+  await expectInViewport(page, last);
+  await expect.poll(() => uncovered(last)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the AI box opens the chat and stays closed after a reload', async ({ page, consoleErrors }) => {
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await expectInViewport(page, page.getByRole('button', { name: 'Conversar com o DivazezUZ' }));
+  await expectNoSeriousA11yViolations(page, 'home list with the AI box');
   await page.getByRole('button', { name: 'Conversar com o DivazezUZ' }).click();
   await expect(
     page.frameLocator('iframe[title="Chat DivazezUZ"]').getByText('Dúvidas jurídicas em geral'),
@@ -185,11 +236,22 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
   await expect(page.getByText('Esse marcador está vazio')).toBeVisible();
 
   await page.getByTestId('headerList-tagOptions').click();
+  await expect(page.getByText('Editar marcador', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'marker options');
+  await page.getByText('Editar marcador', { exact: true }).click();
+  await expect(page.getByTestId('nomeTagInput')).toHaveValue(nome);
+  await expectNoSeriousA11yViolations(page, 'marker editor sheet');
+  await page.getByTestId('modalTag-salvarTagButton').click();
+  await expect(page.getByText('Marcador atualizado')).toBeVisible();
+  await expect(page.getByTestId('nomeTagInput')).toBeHidden();
+
+  await page.getByTestId('headerList-tagOptions').click();
   await page.getByText('Adicionar monitoramento', { exact: true }).click();
   const sheet = page.getByTestId('modalAddMonitoramentosTag');
   await sheet.getByTestId('modalAddMonitoramentosTag-input').fill(termo);
   await sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`).click();
   await expect(sheet.getByTestId(`modalAddMonitoramentosTag-item-${id}-button`)).toHaveText('Remover');
+  await expectNoSeriousA11yViolations(page, 'add monitorings to a marker sheet');
   // The marker's list has the row behind the sheet; a reload shows it from the back end too.
   await page.reload();
   await expect(page.getByTestId('headerList-tagName')).toHaveText(nome);
@@ -227,6 +289,7 @@ test('a long press on a row opens its menu, whose "Excluir" asks first, then rem
   for (const label of ['Compartilhar', 'Adicionar marcador', 'Configurações', 'Editar nome', 'Excluir']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, 'a row’s menu');
   // The release after the long press opens no lawsuit.
   await expect(page.getByTestId('monitoramentoProcesso')).toHaveCount(0);
 

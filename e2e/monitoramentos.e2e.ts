@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, novaConta, signIn, test } from './support';
 
 test('a marker created from the drawer heads the markers at once', async ({ page, consoleErrors }) => {
@@ -8,6 +9,7 @@ test('a marker created from the drawer heads the markers at once', async ({ page
   await page.getByTestId('drawer-tags-options-button').click();
   await page.getByText('Criar Marcador', { exact: true }).click();
   await page.getByTestId('nomeTagInput').fill('Audiências');
+  await expectNoSeriousA11yViolations(page, 'drawer marker editor sheet');
   await page.getByTestId('drawer-modal-tag-criarTagButton').click();
 
   await expect(page.getByText('Marcador Audiências criado')).toBeVisible();

@@ -98,7 +98,8 @@ export function DivazezUZBox({ onPress, onClose, focus, testID = 'divazezuzBox' 
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 220 },
+  // In its host's flow, at the foot of the screen: what the host stacks above it stays in view.
+  box: { alignSelf: 'stretch', height: 220 },
   band: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, color: AI_TONES.primary },

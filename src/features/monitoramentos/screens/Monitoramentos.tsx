@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,6 +81,8 @@ export function Monitoramentos({ navigation, route }: Props) {
   const aiBox = useAiBox(user);
 
   const fabVisible = hasTag && !hint.showing && (tags.length === 0 || !tagsScreenRemovalWarning);
+  // What floats over the list's foot, measured: the list's end gets as much room, so its last rows can be read.
+  const [floatingHeight, setFloatingHeight] = useState(0);
 
   const renderItem = useCallback(
     ({ item }: { item: DadosMonitoramento }) => (
@@ -161,6 +163,7 @@ export function Monitoramentos({ navigation, route }: Props) {
         navbarComponent={searchBar}
         hideLoading
         onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: floatingHeight }}
         flatListProps={{
           data: list.items,
           keyExtractor: (item: DadosMonitoramento) => String(item.id),
@@ -177,45 +180,54 @@ export function Monitoramentos({ navigation, route }: Props) {
         }}
       />
 
-      {hint.showing ? (
-        <ClosableMessage
-          floating
-          testID="notificationsHint"
-          title="Ative as Notificações"
-          content="Suas notificações estão desativadas. Ative e seja alertado sobre movimentações nos seus monitoramentos."
-          actionLabel="Configurações"
-          onHide={() => void hint.dismiss()}
-          onPressCallToAction={async () => {
-            await hint.dismiss();
-            navigation.navigate('Settings');
-          }}
-        />
-      ) : null}
+      {/* The hint, the AI box and the add button stack up from the list's foot, none over another. */}
+      <View
+        pointerEvents="box-none"
+        style={styles.floating}
+        testID="monitoramentosFloating"
+        onLayout={(event) => setFloatingHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
+        {hint.showing ? (
+          <View pointerEvents="box-none" style={styles.hintSlot}>
+            <ClosableMessage
+              testID="notificationsHint"
+              title="Ative as Notificações"
+              content="Suas notificações estão desativadas. Ative e seja alertado sobre movimentações nos seus monitoramentos."
+              actionLabel="Configurações"
+              onHide={() => void hint.dismiss()}
+              onPressCallToAction={async () => {
+                await hint.dismiss();
+                navigation.navigate('Settings');
+              }}
+            />
+          </View>
+        ) : null}
 
-      {aiBox.showing ? (
-        <DivazezUZBox
-          focus={focused}
-          onPress={() => {
-            navigation.navigate('ChatDivazezUZ');
-            aiBox.pressed();
-          }}
-          onClose={aiBox.closed}
-        />
-      ) : null}
+        {aiBox.showing ? (
+          <DivazezUZBox
+            focus={focused}
+            onPress={() => {
+              navigation.navigate('ChatDivazezUZ');
+              aiBox.pressed();
+            }}
+            onClose={aiBox.closed}
+          />
+        ) : null}
 
-      {fabVisible ? (
-        <PaperFAB
-          label="Adicionar monitoramento"
-          icon={({ color }) => <QuadrivelIcon icon="plus" size={16} color={color} />}
-          uppercase={false}
-          animated={false}
-          visible
-          color="white"
-          style={styles.fab}
-          onPress={() => addSheetRef.current?.open()}
-          testID="addMonitoramentoFab"
-        />
-      ) : null}
+        {fabVisible ? (
+          <PaperFAB
+            label="Adicionar monitoramento"
+            icon={({ color }) => <QuadrivelIcon icon="plus" size={16} color={color} />}
+            uppercase={false}
+            animated={false}
+            visible
+            color="white"
+            style={styles.fab}
+            onPress={() => addSheetRef.current?.open()}
+            testID="addMonitoramentoFab"
+          />
+        ) : null}
+      </View>
 
       <HomeTourZones tour={tour} />
 
@@ -331,5 +343,7 @@ const styles = StyleSheet.create({
   noResults: { paddingHorizontal: 20, paddingVertical: 24, fontSize: 14, color: theme.colors.text1 },
   bold: { fontWeight: '700' },
   fabSpace: { height: 80 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: theme.colors.secondary },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  hintSlot: { paddingHorizontal: 16, paddingBottom: 16 },
+  fab: { alignSelf: 'flex-end', margin: 16, backgroundColor: theme.colors.secondary },
 });
