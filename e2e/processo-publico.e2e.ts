@@ -100,10 +100,27 @@ async function alcancar(page: Page, locator: Locator) {
 test('the demo user: oldest first, a movement, a document, the chat, the wizard and a monitored lawsuit', async ({
   page,
 }) => {
+  const paginas: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === MOVIMENTACOES) paginas.push(url.searchParams.get('page') ?? '1');
+  });
   await signIn(page, { path: PAGINA });
   await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the public lawsuit page, signed in');
   const recente = await page.getByTestId('grupo-0-toggle').innerText();
+
+  // Scrolled to its end, the list asks for each of its four pages once.
+  await page.getByTestId('paginaPublicaProcesso-lista').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return paginas.includes('4');
+    })
+    .toBe(true);
+  await expect(page.getByTestId('movimentacoes-carregando')).toHaveCount(0);
+  expect(paginas).toEqual(['1', '2', '3', '4']);
+  await page.mouse.wheel(0, -100000);
 
   await page.getByTestId('chipOrdem').click();
   await expect(page.getByTestId('filterBottomSheet-radio-asc')).toBeVisible();

@@ -144,6 +144,31 @@ describe('what is not asked', () => {
     expect(keys()).toContainEqual(['nomes', 'item', 'cpf', MARIA, 'filtros']);
   });
 
+  it.each<[string, () => void, readonly unknown[]]>([
+    ['the user arrives', () => undefined, userKeys.session(processosPublicosKeys.item(PRINCIPAL), MARIANA)],
+    [
+      'the user fetch fails',
+      () => server.use(http.get('*/api/v1/usuario', () => HttpResponse.json({ message: 'falhou' }, { status: 500 }))),
+      processosPublicosKeys.item(PRINCIPAL),
+    ],
+  ])(
+    'signed in before the user loads, asks for the lawsuit and movements once, when %s',
+    async (_name, arrange, key) => {
+      arrange();
+      saveTokens({ accessToken: issueToken(MARIANA).access_token });
+      const { result } = await renderMember(() => {
+        const orvena = useOrvenaQueries();
+        return [orvena.useGetProcesso(PRINCIPAL), orvena.useMovimentacoes({ slug: PRINCIPAL })] as const;
+      });
+      await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+      await act(async () => undefined);
+      const asked = (path: string) => lines().filter((line) => line === `GET ${path}`);
+      expect(asked(`/api/v2/processos/${PRINCIPAL}`)).toHaveLength(1);
+      expect(asked(`/api/v2/processos/${PRINCIPAL}/movimentacoes`)).toHaveLength(1);
+      expect(keys()).toContainEqual(key);
+    },
+  );
+
   it('leaves a missing person to the page: no banner for 404', async () => {
     const { result } = await renderMember(() => useOrvenaQueries().useGetEnvolvido({ slug: 'ninguem' }));
     await waitFor(() => expect(result.current.isError).toBe(true));

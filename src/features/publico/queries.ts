@@ -24,7 +24,7 @@ import {
 } from '@/services/query/paging';
 import { queryClient as appQueryClient, SEARCH_CACHE_TIME } from '@/services/query/queryClient';
 import { refreshFromFirstPage } from '@/services/query/refreshFromFirstPage';
-import { useSessionEnabledAnd } from '@/services/stores/tokensStore';
+import { useAccessToken, useSessionEnabledAnd } from '@/services/stores/tokensStore';
 import { userKeys } from '@/services/usuario/keys';
 import { useUserQueries } from '@/services/usuario/queries';
 
@@ -144,14 +144,17 @@ type QueryExtras<TQueryFnData, TData> = Partial<
 export function useOrvenaQueries() {
   const queryClient = useQueryClient();
   const { useGetUser } = useUserQueries();
-  const { data: userId } = useGetUser(selectId);
+  const { data: userId, isPending: usuarioPendente, failureCount } = useGetUser(selectId);
+  // Signed in, the answers belong in the user's own entries: none is asked for under the visitor's
+  // key while the user is on its way (a failed user fetch lets them through).
+  const escopoPronto = !useAccessToken() || !usuarioPendente || failureCount > 0;
 
   /** A person's or company's page; a 404 is left to the page's own not-found view. */
   const useGetEnvolvido = ({ slug, document }: { slug: string; document?: Documento }) =>
     useQuery({
       queryKey: scoped(nomesKeys.item(slug, document), userId),
       queryFn: () => (document ? orvenaApi.getEnvolvidoByDocument({ slug, document }) : orvenaApi.getEnvolvido(slug)),
-      enabled: isSegmentoValido(slug) && documentoValido(document),
+      enabled: escopoPronto && isSegmentoValido(slug) && documentoValido(document),
       meta: { ignoredErrorStatus: [404] },
     });
 
@@ -177,7 +180,7 @@ export function useOrvenaQueries() {
       initialPageParam: '',
       getNextPageParam: nextLinkOf,
       select: (data) => flattenPages(data),
-      enabled: isSegmentoValido(slug) && documentoValido(document),
+      enabled: escopoPronto && isSegmentoValido(slug) && documentoValido(document),
     });
 
   /** Pull to refresh of a person's lawsuits: back to the first page, fetched again. */
@@ -249,12 +252,15 @@ export function useOrvenaQueries() {
       queryKey: scoped(processosPublicosKeys.item(slug ?? ''), userId),
       // slug as string is safe: nothing is fetched until it is a usable segment.
       queryFn: () => orvenaApi.getProcesso(slug as string),
-      enabled: isSegmentoValido(slug),
+      enabled: escopoPronto && isSegmentoValido(slug),
     });
 
   /** The lawsuit's movements as month groups. */
   const useMovimentacoes = ({ slug, filters }: { slug: string; filters?: FiltrosMovimentacoes }) =>
-    useInfiniteQuery(movimentacoesOptions({ slug, filters, userId }));
+    useInfiniteQuery({
+      ...movimentacoesOptions({ slug, filters, userId }),
+      enabled: escopoPronto && isSegmentoValido(slug),
+    });
 
   const refreshMovimentacoes = ({ slug, filters }: { slug: string; filters?: FiltrosMovimentacoes }) =>
     refreshFromFirstPage(queryClient, movimentacoesOptions({ slug, filters, userId }).queryKey);
