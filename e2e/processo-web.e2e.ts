@@ -3,6 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { abrirProcesso, expect, requestDemoToken, semMarcarLidas, test } from './support';
 
 const MARIANA_PROCESSO = 31002;
+const INTIMACAO = 'Ficam as partes intimadas da audiência';
+const SLUG_PUBLICO = '1034567-65-2022-8-26-0100';
+
+/** The address bar's path and query. */
+const endereco = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(`${url.pathname}${url.search}`);
+};
 
 const abas = (page: Page) => page.getByTestId('monitoramentoProcesso').getByRole('tablist').first();
 
@@ -66,5 +74,78 @@ test('"Autos" opened after "Detalhes" was scrolled starts right under the tab ba
   await expect(status).toBeVisible();
   await expect.poll(() => marcadoresVisiveis(page)).toBe(altura);
   expect(Math.abs(vaoAposRolagem - (await vaoDosAutos(page)))).toBeLessThanOrEqual(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a movement and a court PDF keep readable addresses of their ids, and a reload opens the same screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  const { access_token } = await requestDemoToken(page);
+  await abrirProcesso(page, access_token, MARIANA_PROCESSO);
+
+  await page.getByText(INTIMACAO, { exact: false }).first().click();
+  const movimentacao = page.getByTestId('movimentacao');
+  await expect(movimentacao.getByText('Movimentação do processo nº 1002345-10.2023.8.26.0100')).toBeVisible();
+  await expect.poll(() => endereco(page)).toMatch(/^\/monitoramentos\/31002\/processo\/movimentacoes\/\d+$/);
+  const enderecoMovimentacao = endereco(page);
+  await page.reload();
+  await expect(movimentacao.getByText('Movimentação do processo nº 1002345-10.2023.8.26.0100')).toBeVisible();
+  await expect(page.getByTestId('movimentacaoCorpo')).toContainText(INTIMACAO);
+  expect(endereco(page)).toBe(enderecoMovimentacao);
+  // Closing it shows the lawsuit it was opened from.
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Documentos' }).click();
+  await page.getByTestId('documentos').getByText('Sentença', { exact: true }).click();
+  await expect(page.getByTestId('pdfViewHeader')).toContainText('Sentença');
+  await expect.poll(() => endereco(page)).toBe('/processos/7731002/documentos/710011?titulo=Sentença');
+  await page.reload();
+  await expect(page.getByTestId('pdfViewHeader')).toContainText('Sentença');
+  await expect(page.getByTestId('pdfViewPages')).toBeVisible();
+  expect(endereco(page)).toBe('/processos/7731002/documentos/710011?titulo=Sentença');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a public movement keeps its address over its lawsuit page; a document view leaves the address as it was', async ({
+  page,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  const { access_token } = await requestDemoToken(page);
+  await abrirProcesso(page, access_token, MARIANA_PROCESSO);
+  // The dispatch is no PDF: its viewer cannot be rebuilt from an address, so it writes none.
+  await page.getByRole('tab', { name: 'Documentos' }).click();
+  await expect.poll(() => endereco(page)).toBe('/monitoramentos/31002/processo/Documentos');
+  const lista = page.getByTestId('documentos');
+  const despacho = lista.getByText('Despacho', { exact: true });
+  await expect
+    .poll(async () => {
+      if ((await despacho.count()) > 0) return true;
+      await lista.hover();
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+  await despacho.click();
+  await expect(page.getByTestId('documentViewFileName')).toHaveText('Despacho.rtf');
+  expect(endereco(page)).toBe('/monitoramentos/31002/processo/Documentos');
+
+  await page.goto(page.url().replace(/\/monitoramentos\/.*$/, `/processos-judiciais/${SLUG_PUBLICO}`));
+  await page.getByText('Julgada procedente em parte', { exact: false }).first().click();
+  const publica = page.getByTestId('movimentacaoPublica');
+  await expect(publica).toBeVisible();
+  await expect
+    .poll(() => endereco(page))
+    .toMatch(new RegExp(`^/processos-judiciais/${SLUG_PUBLICO}/movimentacoes/\\d+$`));
+  const enderecoPublica = endereco(page);
+  await page.reload();
+  await expect(publica.getByText('Julgada procedente em parte', { exact: false })).toBeVisible();
+  expect(endereco(page)).toBe(enderecoPublica);
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(publica).toBeHidden();
+  expect(endereco(page)).toBe(`/processos-judiciais/${SLUG_PUBLICO}`);
   expect(consoleErrors).toEqual([]);
 });

@@ -15,6 +15,7 @@ import { useTokensStore } from '@/services/stores/tokensStore';
 
 import { rotasExistem } from './rotas';
 import type { MonitoramentoParamList, RootStackParamList } from './types';
+import { enderecoDoEstado, estadoDoEndereco } from './webAddresses';
 
 export const APP_SCHEME = 'quadrivel://';
 
@@ -217,6 +218,12 @@ export function semParametrosPrivados<S extends EstadoParaEndereco>(state: S): S
 
 type PathFromStateArgs = Parameters<typeof pathFromState>;
 
+/** The address the container writes: the personal parameters left out, and on the web the own addresses of the screens over the tabs. */
+export function getPathOfState(state: PathFromStateArgs[0], options: PathFromStateArgs[1], web = WEB): string {
+  const padrao = (estado: PathFromStateArgs[0]) => pathFromState(semParametrosPrivados(estado), options);
+  return web ? enderecoDoEstado(state, padrao) : padrao(state);
+}
+
 const PAGINAS_PUBLICAS = new Set<string>(['PaginaPublicaPessoa', 'PaginaPublicaProcesso']);
 
 type EstadoDoLink = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -238,9 +245,17 @@ export function paginaPublicaNaBusca(state: EstadoDoLink): EstadoDoLink {
   } as EstadoDoLink;
 }
 
+/** The path table's resolution, after the web build's own addresses of the screens over the tabs. */
+export function getStateFromWebPath(path: string, options?: StateFromPathOptions) {
+  const own = estadoDoEndereco(path.startsWith('/') ? path : `/${path}`);
+  return own ? (own as EstadoDoLink) : getStateFromPath(path, options);
+}
+
+const WEB = Platform.OS === 'web';
+
 /** The container's path resolution: links to routes that do not exist for this session are ignored. */
-export function getStateFromPathForSession(path: string, options?: StateFromPathOptions) {
-  const found = getStateFromPath(path, options);
+export function getStateFromPathForSession(path: string, options?: StateFromPathOptions, web = WEB) {
+  const found = web ? getStateFromWebPath(path, options) : getStateFromPath(path, options);
   const signedIn = Boolean(useTokensStore.getState().accessToken);
   const state = found && !signedIn ? paginaPublicaNaBusca(found) : found;
   return state && rotasExistem(state, signedIn) ? state : undefined;
@@ -249,9 +264,8 @@ export function getStateFromPathForSession(path: string, options?: StateFromPath
 /** The deep-link options of the navigation container. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINKING_PREFIXES,
-  config: Platform.OS === 'web' ? webLinkingConfig : linkingConfig,
+  config: WEB ? webLinkingConfig : linkingConfig,
   filter: (url) => isIncomingLinkAccepted(url),
   getStateFromPath: (path, options) => getStateFromPathForSession(path, options),
-  getPathFromState: (state: PathFromStateArgs[0], options: PathFromStateArgs[1]) =>
-    pathFromState(semParametrosPrivados(state), options),
+  getPathFromState: (state: PathFromStateArgs[0], options: PathFromStateArgs[1]) => getPathOfState(state, options),
 };
