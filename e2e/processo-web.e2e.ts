@@ -31,6 +31,19 @@ async function marcadoresVisiveis(page: Page): Promise<number> {
   return Math.round((await topo(abas(page))) - (await base(page.getByTestId('processoHeader'))));
 }
 
+/** A measure once two reads in a row agree and it meets `condicao` (a banner or a scroll may still be moving). */
+async function medidaEstavel(ler: () => Promise<number>, condicao: (valor: number) => boolean): Promise<number> {
+  let ultima = Number.NaN;
+  await expect
+    .poll(async () => {
+      const antes = ultima;
+      ultima = await ler();
+      return ultima === antes && condicao(ultima);
+    })
+    .toBe(true);
+  return ultima;
+}
+
 /** Space between the tab bar and the first filter of "Autos". */
 async function vaoDosAutos(page: Page): Promise<number> {
   return (await topo(page.getByTestId('autos-filtro-status'))) - (await base(abas(page)));
@@ -44,22 +57,21 @@ test('"Autos" opened after "Detalhes" was scrolled starts right under the tab ba
   const { access_token } = await requestDemoToken(page);
   await abrirProcesso(page, access_token, MARIANA_PROCESSO);
   await expect(page.getByTestId('processoTags')).toBeVisible();
-  await expect.poll(() => marcadoresVisiveis(page)).toBeGreaterThan(20);
-  const altura = await marcadoresVisiveis(page);
-  const recolhidos = Math.round(
-    altura - (await base(page.getByTestId('processoTags'))) + (await topo(page.getByTestId('processoTags'))),
+  const altura = await medidaEstavel(
+    () => marcadoresVisiveis(page),
+    (valor) => valor > 20,
   );
-
   await page.getByRole('tab', { name: 'Detalhes' }).click();
   await expect(page.getByTestId('detalhesProcesso')).toBeVisible();
   await page.mouse.move(200, 600);
-  // Scrolled far enough that the markers went under the header bar.
-  await expect
-    .poll(async () => {
+  // Scrolled until the markers have gone under the header bar: the tab bar stops rising.
+  const recolhidos = await medidaEstavel(
+    async () => {
       await page.mouse.wheel(0, 300);
       return marcadoresVisiveis(page);
-    })
-    .toBeLessThanOrEqual(recolhidos);
+    },
+    (valor) => valor < altura,
+  );
 
   await page.getByRole('tab', { name: 'Autos' }).click();
   const status = page.getByTestId('autos-filtro-status');
