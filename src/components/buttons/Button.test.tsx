@@ -29,6 +29,11 @@ describe('Button', () => {
     expect(body()).toHaveStyle(style);
   });
 
+  it('writes the filled orange button in dark text, readable on its fill', async () => {
+    await render(<Button text="Salvar" color="primarySolid" testID="botao" />);
+    expect(screen.getByText('Salvar')).toHaveStyle({ color: '#212121' });
+  });
+
   it('replaces the label row with its children', async () => {
     await render(
       <Button text="Escondido" icon="chevron-right" testID="botao">

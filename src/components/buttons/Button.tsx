@@ -23,11 +23,12 @@ export const BUTTON_SCHEMES = {
     glyph: 'rgb(255, 255, 255)',
   },
   secondaryLightSolid: { border: '#E88861', fill: '#E88861', label: '#FFFFFF', glyph: 'rgb(255, 255, 255)' },
+  // Dark on the light orange: white on it could not be read (under 2:1).
   primarySolid: {
     border: 'transparent',
     fill: 'rgba(231, 161, 35, 0.7)',
-    label: '#FFFFFF',
-    glyph: 'rgb(255, 255, 255)',
+    label: theme.colors.text1,
+    glyph: theme.colors.text1,
   },
   transparent: { border: 'transparent', label: theme.colors.reverseSecondary, glyph: 'rgba(35, 147, 174, 1)' },
 } as const satisfies Record<string, Scheme>;
