@@ -45,7 +45,6 @@ export function TipoResultados({
         headerSubtitle={`Apenas novos processos ou toda e qualquer informação encontrada para "${termo}"?`}
       />
       <TipoResultadosItem
-        value="novos"
         titulo="Apenas novos processos"
         texto="Apenas processos criados recentemente serão notificados."
         texto2="Receba notificações somente quando novos processos relacionados ao nome surgirem em Tribunais e Diários Oficiais."
@@ -54,7 +53,6 @@ export function TipoResultados({
         onPress={onPressApenasNovosProcessosItem}
       />
       <TipoResultadosItem
-        value="todos"
         testID="qualquerMencaoItem"
         titulo="Toda e qualquer menção ao nome"
         texto="Um mesmo processo poderá ser notificado mais de uma vez."

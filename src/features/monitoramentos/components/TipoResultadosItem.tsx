@@ -1,8 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { Divider, RadioButton } from 'react-native-paper';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { palette } from '@/components/colors';
-import { usePaperMotion } from '@/components/paperMotion';
 
 import { SeloPlano } from '../assets/planoDrawings';
 
@@ -11,8 +10,6 @@ export type TipoResultadosItemProps = {
   texto: string;
   texto2: string;
   onPress: () => void;
-  /** The option's value, given to the radio button. */
-  value: string;
   selected: boolean;
   /** A plan feature the user lacks: light blue, with the plan badge. */
   featured: boolean;
@@ -20,6 +17,19 @@ export type TipoResultadosItemProps = {
 };
 
 const AZUL = palette['reverse-secondary-dark'];
+const UNCHECKED = 'rgb(73, 69, 79)';
+
+/**
+ * The radio's drawn mark only: the whole row is the radio, so the mark is neither a control of
+ * its own nor read out (a control inside a control is lost to screen readers).
+ */
+function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <View aria-hidden testID="radioMark" style={[styles.mark, { borderColor: selected ? AZUL : UNCHECKED }]}>
+      {selected ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
 
 /** One results-type option: a radio button beside its title and two texts. */
 export function TipoResultadosItem({
@@ -27,13 +37,11 @@ export function TipoResultadosItem({
   texto,
   texto2,
   onPress,
-  value,
   selected,
   featured,
   testID,
 }: TipoResultadosItemProps) {
   const cor = selected ? AZUL : undefined;
-  const motion = usePaperMotion();
   return (
     <TouchableOpacity
       testID={testID}
@@ -51,13 +59,7 @@ export function TipoResultadosItem({
             }
       }
     >
-      <RadioButton.Android
-        value={value}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={AZUL}
-        theme={motion}
-      />
+      <RadioMark selected={selected} />
       <View className="ml-2 flex-1">
         <View className="flex-row items-center justify-between">
           <Text className="flex-1 font-poppins-600 text-base text-text1" style={cor ? { color: cor } : null}>
@@ -76,3 +78,16 @@ export function TipoResultadosItem({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  mark: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AZUL },
+});

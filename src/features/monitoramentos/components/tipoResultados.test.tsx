@@ -44,6 +44,8 @@ it('chooses either option without a plan badge when the plan has the feature', a
   const onPressCTA = jest.fn();
   await render(<Harness featured={false} onPressCTA={onPressCTA} />);
   expect(screen.queryByLabelText('Recurso de plano')).toBeNull();
+  // Each row is the one radio: its drawn mark is no control of its own.
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
   await fireEvent.press(todos());
   await fireEvent.press(novos());
   expect(novos()).toBeChecked();
