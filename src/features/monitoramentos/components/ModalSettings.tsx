@@ -132,10 +132,13 @@ function FalhaDiarios({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The word is marked with its colour behind dark text: the yellow (and the orange-red) as a text
+// colour on white is too faint to read.
 function FraseRegra({ palavra, cor }: { palavra: string; cor: string }) {
   return (
     <Text className="mb-1 font-poppins-400 text-sm text-quadrivel-gray-800">
-      Termos que <Text style={{ color: cor }}>{palavra}</Text> conter nos resultados do seu monitoramento
+      Termos que <Text style={{ backgroundColor: cor, color: theme.colors.text1 }}>{palavra}</Text> conter nos
+      resultados do seu monitoramento
     </Text>
   );
 }
