@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, novaConta, signIn, skipTour, test } from './support';
 const SAO_PAULO = [1101, 1102, 1103, 1104];
 
@@ -26,12 +27,15 @@ async function openWizard(page: Page) {
   await expect(page.getByTestId('categoriaButton_Processo')).toBeVisible();
 }
 
-/** From the term-data step: every mention, the gazettes as they come, "Finalizar". */
-async function finishTerm(page: Page) {
+/** From the term-data step: every mention, the gazettes as they come, "Finalizar"; `scan` looks at each step. */
+async function finishTerm(page: Page, scan?: (step: string) => Promise<void>) {
   await page.getByTestId('NextButton').click();
+  await expect(page.getByTestId('qualquerMencaoItem')).toBeVisible();
+  await scan?.('the results step');
   await page.getByTestId('qualquerMencaoItem').click();
   await page.getByTestId('NextButton').click();
   await expect(page.getByTestId('origem-0')).toBeVisible();
+  await scan?.('the gazette step');
   // An earlier create's message may still be showing, so the text alone does not say this one is done.
   const criado = page.waitForResponse(
     (answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/v2/monitoramentos',
@@ -97,15 +101,21 @@ test("the demo user's new term carries the address added in its advanced setting
   const access_token = await signIn(page);
   const termo = `Helena Duarte ${Date.now().toString(36)}`;
 
+  const scan = (step: string) => expectNoSeriousA11yViolations(page, `The wizard's ${step}`);
+
   await openWizard(page);
+  await scan('category step');
   await page.getByTestId('categoriaButton_Outro').click();
+  await expect(page.getByTestId('termoField')).toBeVisible();
+  await scan('term step');
   await page.getByTestId('termoField').fill(termo);
   await page.getByTestId('configuracoesAvancadasButton').click();
   await page.getByTestId('emails-input').fill('ana@escritorio.adv.br,');
   await expect(page.getByTestId('emails-chips').getByText('ana@escritorio.adv.br')).toBeVisible();
+  await scan('advanced settings');
   await page.getByTestId('modalSettings-action').click();
   await expect(page.getByTestId('modalSettings-action')).toHaveCount(0);
-  await finishTerm(page);
+  await finishTerm(page, (step) => scan(step));
 
   const novo = (await monitoramentos(page, access_token)).find((m) => m.termo === termo);
   expect(novo?.emailsNotificados).toMatchObject({ outros: [{ endereco: 'ana@escritorio.adv.br' }] });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, expectInViewport, requestDemoToken, seedSession, test } from './support';
 
 const SAO_PAULO = [1101, 1102, 1103, 1104];
@@ -40,10 +41,12 @@ test("a term's settings and gazettes are saved and come back when reopened", asy
   await expect(page.getByTestId('variacao-1-checkbox')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('rules-input').fill('acordo,');
   await expect(page.getByTestId('rules-chips').getByText('acordo')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "The settings window's first step");
 
   await page.getByTestId('modalSettings-action').click();
   await expect(page.getByText('Onde você quer monitorar?')).toBeVisible();
   await expect(page.getByTestId('origem-1-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page, "The settings window's gazette step");
   await page.getByTestId('origem-1-checkbox').click();
   await expect(page.getByTestId('origem-1-checkbox')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('modalSettings-action').click();
@@ -142,6 +145,7 @@ test('a message raised inside the settings window is drawn above it, clear of it
     // The footer's button stays in sight and pressable while the message shows.
     await expect.poll(() => topTextAt(page, action)).toContain('Avançar');
   }
+  await expectNoSeriousA11yViolations(page, 'The settings window with a message');
 
   await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
   expect(consoleErrors).toEqual([]);
