@@ -92,3 +92,31 @@ describe('share links', () => {
     expect((await compartilha(body)).status).toBe(422);
   });
 });
+
+describe("the main public lawsuit's documents", () => {
+  const SLUG = '1034567-65-2022-8-26-0100';
+
+  it('serves the memorials as a Word file, stored so its text reads as is', async () => {
+    const answer = await arquivo(SLUG, 'doc-1034567-13');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('Content-Type')).toBe(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    );
+    // A zip: its local header first, its end record last.
+    expect([...bytes.slice(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
+    expect([...bytes.slice(-22, -18)]).toEqual([0x50, 0x4b, 0x05, 0x06]);
+    const texto = new TextDecoder().decode(bytes);
+    expect(texto).toContain('word/document.xml');
+    expect(texto).toContain('MEMORIAIS DA AUTORA');
+    expect(texto).toContain('Processo nº 1034567-65.2022.8.26.0100');
+  });
+
+  it('serves the judgement as a PDF, by key and by id', async () => {
+    for (const id of ['doc-1034567-14', 660014]) {
+      const answer = await arquivo(SLUG, id);
+      expect(answer.headers.get('Content-Type')).toBe('application/pdf');
+      expect((await PDFDocument.load(new Uint8Array(await answer.arrayBuffer()))).getTitle()).toBe('Sentença');
+    }
+  });
+});

@@ -31,6 +31,8 @@ const PEDIDOS_ATE_FINALIZAR = 3;
 /** Summary polls after a request until it is written. */
 const CONSULTAS_ATE_RESUMO = 2;
 const POR_PAGINA = 10;
+/** A source's parties come five a page. */
+const ENVOLVIDOS_POR_PAGINA = 5;
 /** Rows the plan shows before the blocked ones. */
 const LIVRES = 5;
 
@@ -290,19 +292,23 @@ export function documentoPublicoAberto(
   user: DemoUsuario | undefined,
   slug: string,
   chave: string,
-): { titulo: string; numeroProcesso: string } | undefined {
+): { titulo: string; numeroProcesso: string; extensaoArquivo: string } | undefined {
   const processo = processos.get(slug);
   if (!processo) return undefined;
   const lista = processo.documentos.findIndex((documento) => documento.key === chave || String(documento.id) === chave);
   if (lista >= 0) {
     const documento = processo.documentos[lista];
     const blocked = documento.bloqueado || (bloqueado(user) && lista >= 3);
-    return blocked ? undefined : { titulo: documento.titulo, numeroProcesso: processo.numero_cnj };
+    return blocked
+      ? undefined
+      : { titulo: documento.titulo, numeroProcesso: processo.numero_cnj, extensaoArquivo: documento.extensao_arquivo };
   }
   for (const [posicao, movimentacao] of processo.movimentacoes.entries()) {
     const documento = movimentacaoBody(movimentacao, posicao, user).documentos.find((item) => item.key === chave);
-    if (documento)
-      return documento.bloqueado ? undefined : { titulo: documento.titulo, numeroProcesso: processo.numero_cnj };
+    if (documento) {
+      const { titulo, bloqueado: blocked, extensao_arquivo: extensaoArquivo } = documento;
+      return blocked ? undefined : { titulo, numeroProcesso: processo.numero_cnj, extensaoArquivo };
+    }
   }
   return undefined;
 }
@@ -669,7 +675,7 @@ export const publicoHandlers: HttpHandler[] = [
       if (!fonte) return processoNaoEncontrado();
       const query = url.searchParams.get('query') ?? '';
       const lista = fonte.envolvidos.filter((envolvido) => contem(envolvido.nome, query));
-      return HttpResponse.json(absolutos(paginate(lista, pageOf(request)), url.origin));
+      return HttpResponse.json(absolutos(paginate(lista, pageOf(request), ENVOLVIDOS_POR_PAGINA), url.origin));
     }),
   ),
 

@@ -160,9 +160,10 @@ describe('lawsuits', () => {
       tituloPoloAtivo: 'Maria Aparecida dos Santos',
       quantidadeMovimentacoes: 34,
     });
-    expect(processo.fontes.map(({ sigla, tipo }) => [sigla, tipo])).toEqual([
-      ['TJSP', 'TRIBUNAL'],
-      ['DJSP', 'DIARIO_OFICIAL'],
+    expect(processo.fontes.map(({ descricao, tipo }) => [descricao, tipo])).toEqual([
+      ['TJSP - 1º Grau', 'TRIBUNAL'],
+      ['TJSP - 2º Grau', 'TRIBUNAL'],
+      ['Diário de Justiça do Estado de São Paulo', 'DIARIO_OFICIAL'],
     ]);
     expect(processo.fontes[0].capa).toMatchObject({ valorCausa: { valorFormatado: 'R$ 45.780,32' } });
 

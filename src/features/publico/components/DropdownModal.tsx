@@ -65,7 +65,8 @@ export function DropdownModal({ data, selected, onSelect }: Props) {
         onPress={() => several && animate(!open)}
         accessibilityRole={several ? 'button' : undefined}
         accessibilityState={several ? { expanded: open } : undefined}
-        accessibilityLabel={several ? `Fonte: ${selected?.title ?? ''}` : undefined}
+        // A gazette has no instance title: its subtitle names it then.
+        accessibilityLabel={several ? `Fonte: ${selected?.title || selected?.subTitle || ''}` : undefined}
         className={`flex-row items-center rounded-md border bg-white px-3 ${
           several && open ? 'border-reverse-secondary' : 'border-gray-200'
         }`}

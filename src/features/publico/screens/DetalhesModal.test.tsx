@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { processosPublicosKeys } from '../keys';
 import type { DadosFonte, DadosProcessoPublico } from '../types';
@@ -58,19 +58,54 @@ describe('DetalhesModal', () => {
     expect(within(info()).getByText('Iniciado em 11/04/2022')).toBeOnTheScreen();
     expect(within(info()).getByText('12ª Vara Cível do Foro Central Cível')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('dropdownModal-header'));
-    expect(screen.getByTestId('dropdownModal-header')).toBeExpanded();
+    const picker = () => screen.getByTestId('dropdownModal-header');
+    expect(picker()).toHaveTextContent('1º GrauTJSP iniciado em 11/04/2022');
+    await fireEvent.press(picker());
+    expect(picker()).toBeExpanded();
     const list = screen.getByTestId('dropdownModal-list');
-    const options = within(list).getAllByRole('menuitem');
-    expect(options).toHaveLength(2);
-    expect(options[0]).toBeSelected();
-    await fireEvent.press(options[1]);
+    const options = () => within(list).getAllByRole('menuitem');
+    expect(options()).toHaveLength(3);
+    expect(options()[0]).toBeSelected();
+    expect(options()[1]).toHaveTextContent('2º GrauTJSP iniciado em 27/02/2023');
+
+    await fireEvent.press(options()[1]);
+    expect(picker()).not.toBeExpanded();
+    expect(within(info()).getByText('Iniciado em 27/02/2023')).toBeOnTheScreen();
+    expect(within(info()).getByText('Câmara Especial')).toBeOnTheScreen();
+    expect(within(info()).getByText('Des. Marcos Antônio Guimarães')).toBeOnTheScreen();
+    // No value of the claim on appeal: that row is left out.
+    expect(within(info()).queryByText('Valor da Ação')).toBeNull();
+
+    await fireEvent.press(picker());
+    await fireEvent.press(options()[2]);
+    expect(picker()).toHaveTextContent('DJSP iniciado em 14/02/2023');
+    expect(picker()).toHaveProp('accessibilityLabel', 'Fonte: DJSP iniciado em 14/02/2023');
     expect(within(info()).getByText('Iniciado em 14/02/2023')).toBeOnTheScreen();
     expect(within(info()).getByText('Diário Oficial')).toBeOnTheScreen();
+    expect(within(info()).getByText('Diário da Justiça Eletrônico do Estado de São Paulo')).toBeOnTheScreen();
     expect(within(info()).getByText('Movimentações')).toBeOnTheScreen();
+    expect(within(info()).getByText('10')).toBeOnTheScreen();
     expect(within(info()).queryByText('12ª Vara Cível do Foro Central Cível')).toBeNull();
-    expect(within(list).getAllByRole('menuitem')[1]).toBeSelected();
-    expect(within(list).getAllByRole('menuitem')[0]).not.toBeSelected();
+    expect(options()[2]).toBeSelected();
+    expect(options()[0]).not.toBeSelected();
+    expect(within(options()[2]).getByTestId('dropdownModal-check-9102')).toBeOnTheScreen();
+    expect(within(options()[0]).queryByTestId('dropdownModal-check-9101')).toBeNull();
+  });
+
+  it('a choice the refreshed record no longer has: no items and the start date 00/00/0000', async () => {
+    const { queryClient } = await open({ fontes: [fonte(1), fonte(2)] });
+    await fireEvent.press(await screen.findByTestId('dropdownModal-header'));
+    await fireEvent.press(screen.getByTestId('dropdownModal-option-2'));
+    expect(within(screen.getByTestId('detalhesInfo')).getByText('Diário 2')).toBeOnTheScreen();
+    await act(async () => {
+      queryClient.setQueryData(userKeys.session(processosPublicosKeys.item(SLUG), USER), (old: object) => ({
+        ...old,
+        fontes: [fonte(1)],
+      }));
+    });
+    const info = screen.getByTestId('detalhesInfo');
+    expect(within(info).getByText('Iniciado em 00/00/0000')).toBeOnTheScreen();
+    expect(within(info).getAllByText(/./)).toHaveLength(1);
   });
 
   it.each([

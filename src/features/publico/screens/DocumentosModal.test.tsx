@@ -4,6 +4,7 @@ import { TEST_API_URL } from '../../../../demo/env';
 import { recordRequests } from '../../../../demo/testServer';
 import { processosPublicosKeys } from '../keys';
 import type { DadosDocumentoPublico } from '../types';
+import { actUntil } from '@/test/polling';
 import { openedRoute, renderProbeStack } from '@/test/probeStack';
 
 import { DocumentosModal } from './DocumentosModal';
@@ -40,20 +41,32 @@ const open = (items?: DadosDocumentoPublico[]) =>
   });
 
 describe('DocumentosModal', () => {
-  it('loads the demo lawsuit page by page, the next one only at the end and not twice', async () => {
+  it('loads the demo lawsuit ten at a time: the other four once at the end, then nothing more', async () => {
     const seen = recordRequests({ path: PATH });
     await open();
     const list = await screen.findByTestId('documentosModal-list');
-    await act(async () => {});
+    await screen.findByText('Sentença');
+    expect(list.props.data).toHaveLength(10);
     expect(seen.map((r) => r.query.page)).toEqual(['1']);
-    const primeira = within(list).getAllByRole('button').length;
-    expect(primeira).toBeGreaterThan(0);
-    await act(async () => list.props.onEndReached());
-    await act(async () => list.props.onEndReached());
-    const pedidas = seen.map((r) => r.query.page);
-    // The demo lawsuit has one page or two; a second page is asked for once.
-    expect(pedidas.length).toBeLessThanOrEqual(2);
-    expect(new Set(pedidas).size).toBe(pedidas.length);
+    // Two end events in one turn ask for the page once.
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await actUntil(() => screen.getByTestId('documentosModal-list').props.data.length === 14);
+    await act(async () => screen.getByTestId('documentosModal-list').props.onEndReached());
+    expect(seen.map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('documentosModal-loading')).toBeNull();
+  });
+
+  it("the demo's Word file opens the viewer for other documents", async () => {
+    await open();
+    await fireEvent.press(await screen.findByText('Memoriais da autora'));
+    expect(await openedRoute('DocumentView')).toEqual({
+      uri: `${TEST_API_URL}/api/v2/processos/${SLUG}/documentos/doc-1034567-13`,
+      name: 'Memoriais da autora',
+      documentExtension: 'docx',
+    });
   });
 
   it('shows at once what the page holds; at the last page it asks for nothing and shows no indicator', async () => {

@@ -60,7 +60,8 @@ export function DocumentosModal({ route }: Props) {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (hasNextPage && !isFetching) void fetchNextPage();
+          // Two end events in one turn would otherwise each ask for the page.
+          if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
         }}
         renderItem={({ item }) => (
           <Pressable

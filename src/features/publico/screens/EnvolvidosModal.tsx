@@ -160,7 +160,9 @@ export function EnvolvidosModal({ route }: Props) {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (lista && envolvidos.hasNextPage && !envolvidos.isFetching) void envolvidos.fetchNextPage();
+          // Two end events in one turn would otherwise each ask for the page.
+          if (lista && envolvidos.hasNextPage && !envolvidos.isFetching)
+            void envolvidos.fetchNextPage({ cancelRefetch: false });
         }}
         ListFooterComponent={
           buscando ? (
