@@ -65,8 +65,6 @@ export function DropdownModal({ data, selected, onSelect }: Props) {
         onPress={() => several && animate(!open)}
         accessibilityRole={several ? 'button' : undefined}
         accessibilityState={several ? { expanded: open } : undefined}
-        // A gazette has no instance title: its subtitle names it then.
-        accessibilityLabel={several ? `Fonte: ${selected?.title || selected?.subTitle || ''}` : undefined}
         className={`flex-row items-center rounded-md border bg-white px-3 ${
           several && open ? 'border-reverse-secondary' : 'border-gray-200'
         }`}
@@ -87,15 +85,16 @@ export function DropdownModal({ data, selected, onSelect }: Props) {
           style={[{ top: ROW_HEIGHT + 8 }, listStyle]}
           testID="dropdownModal-list"
         >
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} accessibilityRole="radiogroup" accessibilityLabel="Fontes">
             {data.map((option) => {
               const checked = mesmaFonte(selected, option);
               return (
                 <Pressable
                   key={`${option.id}-${option.processoFonteId}`}
                   onPress={() => choose(option)}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: checked }}
+                  // One choice among the sources: a radio row, which a browser lets say whether it is chosen.
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
                   className="flex-row items-center px-3 active:bg-reverse-secondary"
                   style={{ height: ROW_HEIGHT }}
                   testID={`dropdownModal-option-${option.id}`}

@@ -63,9 +63,9 @@ describe('DetalhesModal', () => {
     await fireEvent.press(picker());
     expect(picker()).toBeExpanded();
     const list = screen.getByTestId('dropdownModal-list');
-    const options = () => within(list).getAllByRole('menuitem');
+    const options = () => within(list).getAllByRole('radio');
     expect(options()).toHaveLength(3);
-    expect(options()[0]).toBeSelected();
+    expect(options()[0]).toBeChecked();
     expect(options()[1]).toHaveTextContent('2º GrauTJSP iniciado em 27/02/2023');
 
     await fireEvent.press(options()[1]);
@@ -79,15 +79,14 @@ describe('DetalhesModal', () => {
     await fireEvent.press(picker());
     await fireEvent.press(options()[2]);
     expect(picker()).toHaveTextContent('DJSP iniciado em 14/02/2023');
-    expect(picker()).toHaveProp('accessibilityLabel', 'Fonte: DJSP iniciado em 14/02/2023');
     expect(within(info()).getByText('Iniciado em 14/02/2023')).toBeOnTheScreen();
     expect(within(info()).getByText('Diário Oficial')).toBeOnTheScreen();
     expect(within(info()).getByText('Diário da Justiça Eletrônico do Estado de São Paulo')).toBeOnTheScreen();
     expect(within(info()).getByText('Movimentações')).toBeOnTheScreen();
     expect(within(info()).getByText('10')).toBeOnTheScreen();
     expect(within(info()).queryByText('12ª Vara Cível do Foro Central Cível')).toBeNull();
-    expect(options()[2]).toBeSelected();
-    expect(options()[0]).not.toBeSelected();
+    expect(options()[2]).toBeChecked();
+    expect(options()[0]).not.toBeChecked();
     expect(within(options()[2]).getByTestId('dropdownModal-check-9102')).toBeOnTheScreen();
     expect(within(options()[0]).queryByTestId('dropdownModal-check-9101')).toBeNull();
   });
@@ -120,7 +119,7 @@ describe('DetalhesModal', () => {
   it('five sources: every option is in the scrolling list', async () => {
     await open({ fontes: [1, 2, 3, 4, 5].map((id) => fonte(id)) });
     await fireEvent.press(await screen.findByTestId('dropdownModal-header'));
-    expect(within(screen.getByTestId('dropdownModal-list')).getAllByRole('menuitem')).toHaveLength(5);
+    expect(within(screen.getByTestId('dropdownModal-list')).getAllByRole('radio')).toHaveLength(5);
   });
 
   it('one source: no chevron, no list', async () => {

@@ -57,6 +57,8 @@ export function DetalhesModal({ route }: Props) {
         className="flex-1 rounded-xl bg-blue-50"
         contentContainerStyle={{ padding: 16 }}
         showsVerticalScrollIndicator={false}
+        // Text only, no button inside: the keyboard must still reach the scroll.
+        focusable
       >
         <DetalhesInfo data={fonte?.info ?? []} dataInicio={fonte?.dataInicio ?? SEM_INICIO} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDebounce } from 'use-debounce';
@@ -131,7 +131,10 @@ export function EnvolvidosModal({ route }: Props) {
                 onPress={() => setVisao(valor)}
                 accessibilityRole="button"
                 accessibilityLabel={rotulo}
-                accessibilityState={{ selected: visao === valor }}
+                // A browser button has no selected state, only a pressed one; the phone's readers say "selected".
+                {...(Platform.OS === 'web'
+                  ? { 'aria-pressed': visao === valor }
+                  : { accessibilityState: { selected: visao === valor } })}
                 hitSlop={8}
                 testID={`envolvidosModal-${valor}`}
               >
