@@ -10,6 +10,8 @@ import { actUntil } from '@/test/polling';
 import { abrirPaginaProcesso, SLUG_PROCESSO } from '@/test/paginaProcesso';
 import { openedRoute } from '@/test/probeStack';
 
+import { TITULOS_LOGIN_PROCESSO } from '../paginaProcesso';
+
 const SLUG = SLUG_PROCESSO;
 const NUMERO = '1034567-65.2022.8.26.0100';
 const UM_TITULO = '5012345-18-2023-4-03-6100';
@@ -194,6 +196,17 @@ describe('PaginaPublicaProcesso, what a signed-in user opens', () => {
     expect(await openedRoute(route)).toEqual(params);
   });
 
+  it("a movement's document list opens it in the movement stack", async () => {
+    await abrir(MARIANA, MONITORADO);
+    const mais = screen.getAllByTestId(/-documentos-mais$/)[0];
+    const movimentacaoId = Number(String(mais.props.testID).match(/-item-(\d+)-documentos-mais$/)![1]);
+    await fireEvent.press(mais);
+    expect(await openedRoute('MovimentacaoStack')).toEqual({
+      screen: 'DocumentosPublicos',
+      params: { slug: MONITORADO, movimentacaoId, filters: { fontes: [], ordem: 'desc' } },
+    });
+  });
+
   it('"Monitorar processo" of a lawsuit with blocked information sends its slug', async () => {
     await abrir(RAFAEL);
     await fireEvent.press(screen.getByTestId('monitorarProcesso'));
@@ -213,7 +226,34 @@ describe('PaginaPublicaProcesso, what a signed-in user opens', () => {
   });
 });
 
-describe('PaginaPublicaProcesso, a visitor and the summary card', () => {
+describe('PaginaPublicaProcesso, a visitor on the timeline and the summary card', () => {
+  const loginCom = (title: string) => ({
+    screen: 'BottomTabs',
+    params: { screen: 'SearchStack', params: { screen: 'Login', params: { title } } },
+  });
+
+  it.each<[string, string, () => ReturnType<typeof screen.getByTestId>, string]>([
+    ['a movement', SLUG, () => cartao(false), TITULOS_LOGIN_PROCESSO.movimentacao],
+    [
+      'a movement document',
+      SLUG,
+      () => screen.getAllByTestId(/-documentos-documento$/)[0],
+      TITULOS_LOGIN_PROCESSO.documento,
+    ],
+    [
+      "a movement's document list",
+      MONITORADO,
+      () => screen.getAllByTestId(/-documentos-mais$/)[0],
+      TITULOS_LOGIN_PROCESSO.documento,
+    ],
+    ['"Carregar mais"', SLUG, () => screen.getByTestId('carregarMais'), TITULOS_LOGIN_PROCESSO.bloqueado],
+  ])('%s opens sign-in with its title', async (_name, slug, alvo, title) => {
+    await abrir(null, slug);
+    await actUntil(() => screen.queryByTestId('movimentacoes-carregando') === null);
+    await fireEvent.press(alvo());
+    expect(await openedRoute('Drawer')).toEqual(loginCom(title));
+  });
+
   it('asking for the summary opens sign-in with its title', async () => {
     await abrir(null);
     await fireEvent.press(screen.getByTestId('resumirProcessoButton'));

@@ -82,6 +82,11 @@ describe('PaginaPublicaProcesso', () => {
     await fireEvent.press(screen.getByText('Filtrar'));
     await actUntil(() => requests.some((request) => request.query.ordem === 'asc'));
     expect(screen.getByTestId('chipOrdem')).toHaveTextContent('Antigas');
+    expect(screen.getByTestId('chipOrdem')).toHaveProp('accessibilityLabel', 'Antigas, selecionado');
+    // A new list: its first page, asked for without a page address.
+    expect(requests.filter((request) => request.query.ordem === 'asc').map((request) => request.query.page)).toEqual([
+      undefined,
+    ]);
   });
 
   it('"Monitorar processo" opens the wizard with the number and both titles', async () => {
