@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { abrirProcesso, expect, requestDemoToken, semMarcarLidas, test } from './support';
+import { abrirProcesso, expect, requestDemoToken, requestsDuring, semMarcarLidas, test } from './support';
 
 const MARIANA_PROCESSO = 31002;
 const INTIMACAO = 'Ficam as partes intimadas da audiência';
@@ -160,4 +160,32 @@ test('a public movement keeps its address over its lawsuit page; a document view
   await expect(publica).toBeHidden();
   expect(endereco(page)).toBe(`/processos-judiciais/${SLUG_PUBLICO}`);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a document tapped offline says so at once, and reconnecting opens nothing by itself', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await semMarcarLidas(page);
+  const { access_token } = await requestDemoToken(page);
+  // The lawsuit under secrecy: its restricted decision leads to identity validation once the back end answers.
+  await abrirProcesso(page, access_token, 31003);
+  const decisao = page.getByText('Decisão', { exact: true });
+  await expect(decisao).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+  await decisao.click();
+  await expect(page.getByTestId('error-message')).toContainText('Sem conexão com a internet');
+
+  const pedidos = await requestsDuring(page, async () => {
+    await context.setOffline(false);
+    await expect(page.getByText('Conectado', { exact: true })).toBeVisible();
+  });
+  expect(pedidos.filter((pedido) => pedido.path.includes('pode-visualizar'))).toEqual([]);
+  await expect(page.getByTestId('validacaoIdentidade')).toBeHidden();
+  await expect(page.getByTestId('monitoramentoProcesso')).toBeVisible();
+  // Offline, the browser reports each file it could not fetch; nothing else may fail.
+  expect(consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
