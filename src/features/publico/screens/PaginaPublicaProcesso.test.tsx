@@ -161,20 +161,32 @@ describe('PaginaPublicaProcesso, other lawsuits and bad data', () => {
     expect(opened.params.params).not.toHaveProperty('nome');
   });
 
-  it.each([
-    ['fontes that are no list', { fontes: 'x' }],
-    ['no resumoEstruturado list', { resumo_estruturado: 'x' }],
-    ['a source that is no record', { fontes: [null, 3] }],
-  ])('%s draws the page', async (_name, patch) => {
+  const semFontes = async () => {
+    await fireEvent.press(screen.getByTestId('chipFontes'));
+    expect(await screen.findByText('Nenhuma opção encontrada.')).toBeOnTheScreen();
+  };
+  const semResumo = async () => {
+    expect(screen.queryByText(/Execução de Título Extrajudicial movida por/)).toBeNull();
+  };
+
+  it.each<[string, object, () => Promise<void>]>([
+    ['fontes that are no list', { fontes: 'x' }, semFontes],
+    ['no resumoEstruturado list', { resumo_estruturado: 'x' }, semResumo],
+    ['a source that is no record', { fontes: [null, 3] }, semFontes],
+  ])('%s draws the page', async (_name, patch, confere) => {
     server.use(
       http.get(`*/api/v2/processos/${SLUG}`, async ({ request }) => {
         const original = await fetch(request.url.replace(SLUG, '5012345-18-2023-4-03-6100')).catch(() => null);
         const body = original ? await original.json() : {};
-        return HttpResponse.json({ ...body, numero_cnj: '1034567-65.2022.8.26.0100', ...patch });
+        // Fetched without the session, the copy carries a visitor's blocked flag: the user has none.
+        const aberto = { tem_informacoes_bloqueadas: false };
+        return HttpResponse.json({ ...body, ...aberto, numero_cnj: '1034567-65.2022.8.26.0100', ...patch });
       }),
     );
     await abrir(MARIANA);
     expect(screen.getByTestId('detalhesSection')).toBeOnTheScreen();
     expect(screen.getByTestId('envolvidosSection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdownSelector-chevron')).toBeNull();
+    await confere();
   });
 });
