@@ -17,9 +17,15 @@ export function lerPaginaProcessos(value: unknown): DadosListaPorLinks<DadosProc
   return { ...page, items: page.items.map(lerProcessoPublico) };
 }
 
-/** A numbered page with only its record items; an empty page when the body is no record. */
+const PAGINA_VAZIA = { currentPage: 1, totalPages: 0, total: 0 };
+
+/**
+ * A numbered page with only its record items; an empty last page when the body is no record or holds
+ * no list, so a malformed answer never asks for more pages.
+ */
 export function lerPaginaNumerada<T extends object>(value: unknown): DadosListaPaginada<T> {
-  return readPage<T>(value, {}) ?? { items: [], paginator: { currentPage: 1, totalPages: 0, total: 0 } };
+  if (!isRecord(value) || !Array.isArray(value.items)) return { items: [], paginator: { ...PAGINA_VAZIA } };
+  return readPage<T>(value, {}) ?? { items: [], paginator: PAGINA_VAZIA };
 }
 
 /** The last path segment of a public page's address: the page's slug ("" when there is none). */

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '../../../../demo/env';
-import { recordRequests } from '../../../../demo/testServer';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { recordRequests, server } from '../../../../demo/testServer';
 import { processosPublicosKeys } from '../keys';
 import type { DadosDocumentoPublico } from '../types';
 import { actUntil } from '@/test/polling';
@@ -136,5 +138,22 @@ describe('DocumentosModal', () => {
   it('an empty loaded list reads "Nenhum documento encontrado"', async () => {
     await open([]);
     expect(screen.getByText('Nenhum documento encontrado')).toBeOnTheScreen();
+  });
+
+  it.each<[string, JsonBodyType, number]>([
+    ['no record', 'erro', 0],
+    ['no list', { paginator: { currentPage: 1, totalPages: 3, total: 30 } }, 0],
+    ['items not a list', { items: {}, paginator: { currentPage: 1, totalPages: 3, total: 30 } }, 0],
+    ['items that are no records', { items: [null, 'x', documento(3)] }, 1],
+  ])('a page with %s: only its records, and no next page', async (_caso, body, linhas) => {
+    server.use(http.get(`*${PATH}`, () => HttpResponse.json(body)));
+    const seen = recordRequests({ path: PATH });
+    await open();
+    await actUntil(() => seen.length === 1);
+    const list = screen.getByTestId('documentosModal-list');
+    expect(list.props.data).toHaveLength(linhas);
+    await act(async () => list.props.onEndReached());
+    expect(seen).toHaveLength(1);
+    expect(screen.queryByTestId('documentosModal-loading')).toBeNull();
   });
 });

@@ -4,7 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { recordRequests } from '../../../../demo/testServer';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { recordRequests, server } from '../../../../demo/testServer';
 import { desenhoAdvogados } from '../components/EnvolvidoCard';
 import { processosPublicosKeys } from '../keys';
 import type { DadosFonte, DadosProcessoPublico } from '../types';
@@ -288,6 +290,8 @@ describe('EnvolvidosModal', () => {
     const seen = recordRequests({ path: LISTA });
     await open();
     await screen.findByTestId('envolvidoCard-0');
+    // Within half a screen of the end.
+    expect(lista().props.onEndReachedThreshold).toBe(0.5);
     await act(async () => lista().props.onEndReached());
     expect(seen).toEqual([]);
 
@@ -316,5 +320,22 @@ describe('EnvolvidosModal', () => {
     await digitar('ninguém assim');
     expect(await screen.findByText('Nenhum envolvido encontrado')).toBeOnTheScreen();
     expect(screen.queryByTestId('envolvidoCard-0')).toBeNull();
+  });
+
+  it.each<[string, JsonBodyType, string[]]>([
+    ['no record', 'erro', []],
+    ['no list', { paginator: { currentPage: 1, totalPages: 3, total: 30 } }, []],
+    ['items not a list', { items: 'x', paginator: { currentPage: 1, totalPages: 3, total: 30 } }, []],
+    ['items that are no records', { items: [null, 7, { nome: 'Ana', polo: 'ATIVO' }] }, ['Ana']],
+  ])('a list page with %s: only its records, and no next page', async (_caso, body, nomes) => {
+    server.use(http.get(`*${LISTA}`, () => HttpResponse.json(body)));
+    const seen = recordRequests({ path: LISTA });
+    await open();
+    await fireEvent.press(await screen.findByTestId('envolvidosModal-semi-estruturado'));
+    await actUntil(() => seen.length === 1 && screen.queryByTestId('envolvidoCardPlaceholder') === null);
+    expect(lista().props.data.map((envolvido: { nome: string }) => envolvido.nome)).toEqual(nomes);
+    if (nomes.length === 0) expect(screen.getByText('Nenhum envolvido encontrado')).toBeOnTheScreen();
+    await act(async () => lista().props.onEndReached());
+    expect(seen).toHaveLength(1);
   });
 });
