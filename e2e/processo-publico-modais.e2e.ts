@@ -38,15 +38,15 @@ test('parties: lawyers joined by their lines, the list narrowed to one name, a l
 }) => {
   const partes = queriesTo(page, PARTES);
   await signIn(page);
-  await page.getByLabel('Pesquisar', { exact: true }).click();
+  await press(page, page.getByLabel('Pesquisar', { exact: true }));
   const field = page.getByPlaceholder('Pesquisar no Quadrivel');
-  await field.click();
+  await press(page, field);
   await field.pressSequentially('1034567-65', { delay: 40 });
   const resultado = page.getByRole('button', { name: 'Maria Aparecida dos Santos x Banco Horizonte S.A.' });
   // The suggestion runs the search; its result opens the page.
-  await resultado.click();
+  await press(page, resultado);
   await expect(page.getByRole('link', { name: '1034567-65.2022.8.26.0100' })).toBeVisible();
-  await resultado.click();
+  await press(page, resultado);
   await expect(pagina(page).getByTestId('envolvidosSection')).toBeVisible();
 
   await press(page, page.getByTestId('envolvidosSection-expand'));
