@@ -44,50 +44,54 @@ async function medidaEstavel(ler: () => Promise<number>, condicao: (valor: numbe
   return ultima;
 }
 
-/** Space between the tab bar and the first filter of "Autos". */
-async function vaoDosAutos(page: Page): Promise<number> {
-  return (await topo(page.getByTestId('autos-filtro-status'))) - (await base(abas(page)));
+/** The first thing each tab shows under the tab bar. */
+const PRIMEIRO_DA_ABA: [aba: string, primeiro: (page: Page) => Locator][] = [
+  ['Autos', (page) => page.getByTestId('autos-filtro-status')],
+  ['Documentos', (page) => page.getByTestId('documentos').locator('[data-testid^="documento-"]').first()],
+];
+
+for (const [aba, primeiro] of PRIMEIRO_DA_ABA) {
+  test(`"${aba}" opened after "Detalhes" was scrolled starts right under the tab bar, with no blank band`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Space between the tab bar and what the tab shows first.
+    const vao = async () => (await topo(primeiro(page))) - (await base(abas(page)));
+    await semMarcarLidas(page);
+    const { access_token } = await requestDemoToken(page);
+    await abrirProcesso(page, access_token, MARIANA_PROCESSO);
+    await expect(page.getByTestId('processoTags')).toBeVisible();
+    const altura = await medidaEstavel(
+      () => marcadoresVisiveis(page),
+      (valor) => valor > 20,
+    );
+    await page.getByRole('tab', { name: 'Detalhes' }).click();
+    await expect(page.getByTestId('detalhesProcesso')).toBeVisible();
+    await page.mouse.move(200, 600);
+    // Scrolled until the markers have gone under the header bar: the tab bar stops rising.
+    const recolhidos = await medidaEstavel(
+      async () => {
+        await page.mouse.wheel(0, 300);
+        return marcadoresVisiveis(page);
+      },
+      (valor) => valor < altura,
+    );
+
+    await page.getByRole('tab', { name: aba }).click();
+    await expect(primeiro(page)).toBeVisible();
+    // The markers stay hidden, and the tab's content sits right under the tab bar.
+    await expect.poll(() => marcadoresVisiveis(page)).toBe(recolhidos);
+    const vaoAposRolagem = await medidaEstavel(vao, () => true);
+
+    // Opened afresh, with the markers shown, the tab has the same gap of its own.
+    await page.reload();
+    await page.getByRole('tab', { name: aba }).click();
+    await expect(primeiro(page)).toBeVisible();
+    await expect.poll(() => marcadoresVisiveis(page)).toBe(altura);
+    expect(Math.abs(vaoAposRolagem - (await medidaEstavel(vao, () => true)))).toBeLessThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
 }
-
-test('"Autos" opened after "Detalhes" was scrolled starts right under the tab bar, with no blank band', async ({
-  page,
-  consoleErrors,
-}) => {
-  await semMarcarLidas(page);
-  const { access_token } = await requestDemoToken(page);
-  await abrirProcesso(page, access_token, MARIANA_PROCESSO);
-  await expect(page.getByTestId('processoTags')).toBeVisible();
-  const altura = await medidaEstavel(
-    () => marcadoresVisiveis(page),
-    (valor) => valor > 20,
-  );
-  await page.getByRole('tab', { name: 'Detalhes' }).click();
-  await expect(page.getByTestId('detalhesProcesso')).toBeVisible();
-  await page.mouse.move(200, 600);
-  // Scrolled until the markers have gone under the header bar: the tab bar stops rising.
-  const recolhidos = await medidaEstavel(
-    async () => {
-      await page.mouse.wheel(0, 300);
-      return marcadoresVisiveis(page);
-    },
-    (valor) => valor < altura,
-  );
-
-  await page.getByRole('tab', { name: 'Autos' }).click();
-  const status = page.getByTestId('autos-filtro-status');
-  await expect(status).toBeVisible();
-  // The markers stay hidden, and the list sits right under the tab bar.
-  await expect.poll(() => marcadoresVisiveis(page)).toBe(recolhidos);
-  const vaoAposRolagem = await vaoDosAutos(page);
-
-  // Opened afresh, with the markers shown, the list has the same gap of its own.
-  await page.reload();
-  await page.getByRole('tab', { name: 'Autos' }).click();
-  await expect(status).toBeVisible();
-  await expect.poll(() => marcadoresVisiveis(page)).toBe(altura);
-  expect(Math.abs(vaoAposRolagem - (await vaoDosAutos(page)))).toBeLessThanOrEqual(1);
-  expect(consoleErrors).toEqual([]);
-});
 
 test('a movement and a court PDF keep readable addresses of their ids, and a reload opens the same screen', async ({
   page,

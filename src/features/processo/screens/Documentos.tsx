@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCollapsibleContext } from '@/components/collapsible/CollapsibleProvider';
+import { TOP_TAB_BAR_HEIGHT } from '@/components/collapsible/constants';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { Documento as DocumentoPlaceholder } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
@@ -54,7 +56,12 @@ function DocumentoRow({
 /** The lawsuit's court documents, page by page; a tap opens one through the document opener. */
 export function Documentos() {
   const { monitoramentoId } = useProcessoContext();
-  const { collapsibleListStyle } = useCollapsibleContext();
+  const { collapsibleHeight = 0, headerOffset } = useCollapsibleContext();
+  // This list does not move the header, but it follows it: the room left above the rows is what of
+  // the markers still shows, so rows opened under hidden markers start right under the tab bar.
+  const acimaDasLinhas = useAnimatedStyle(() => ({
+    height: Math.max(collapsibleHeight + (headerOffset?.value ?? 0), 0),
+  }));
   const { useGetMonitoramento } = useMonitoramentosQueries();
   // The lawsuit screen holds the record: this tab only reads it.
   const { data: monitoramento } = useGetMonitoramento({ monitoramentoId, enabled: false });
@@ -92,7 +99,8 @@ export function Documentos() {
         refreshing={isRefetchingByUser}
         onRefresh={() => void refetchByUser()}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={collapsibleListStyle}
+        ListHeaderComponent={<Animated.View style={acimaDasLinhas} />}
+        contentContainerStyle={{ paddingTop: collapsibleHeight > 0 ? TOP_TAB_BAR_HEIGHT : 0 }}
       />
     </View>
   );
