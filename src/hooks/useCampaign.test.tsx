@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../demo/tokens';
-import { server } from '../../demo/testServer';
+import { recordRequests, server } from '../../demo/testServer';
 import { openInAppBrowser } from '@/services/browser/inAppBrowserAdapter';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { config } from '@/services/config';
@@ -69,4 +69,15 @@ it('asks for a new token and opens the page again on every call', async () => {
   await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(2));
   expect(openedRedirect(0).token).not.toBe(openedRedirect(1).token);
   expect(openedRedirect(1).redirect).toContain('campaign_id=267&utm_source=App&utm_campaign=App Mobile (Menu)');
+});
+
+it('a second call before the page opens asks for no second token', async () => {
+  const tokens = recordRequests({ path: '/api/v2/usuario/gerar-token-login' });
+  const result = await renderCampaign(makeUsuario());
+  await act(async () => {
+    result.current.handleCampaign(CAMPANHAS.MENU);
+    result.current.handleCampaign(CAMPANHAS.MENU);
+  });
+  await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+  expect(tokens).toHaveLength(1);
 });
