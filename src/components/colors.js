@@ -5,6 +5,8 @@
 const palette = {
   primary: '#FAE232',
   secondary: '#DC6C51',
+  /** The orange-red darkened to 4.7:1 under white: for fills under white text. */
+  'secondary-dark': '#B45942',
   'reverse-secondary': '#2393AE',
   /** The teal darkened to 5:1 on white: for small text on white and fills under white text. */
   'reverse-secondary-dark': '#1B7890',

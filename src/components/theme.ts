@@ -73,6 +73,7 @@ export const theme = Object.freeze({
   colors: Object.freeze({
     primary: palette.primary,
     secondary: palette.secondary,
+    secondaryDark: palette['secondary-dark'],
     reverseSecondary: palette['reverse-secondary'],
     reverseSecondaryDark: palette['reverse-secondary-dark'],
     positive: palette.positive,

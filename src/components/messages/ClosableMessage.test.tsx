@@ -15,7 +15,7 @@ describe('ClosableMessage', () => {
     await render(<ClosableMessage title="Plano" content="Assine" onPressCallToAction={jest.fn()} onShow={onShow} />);
     expect(screen.queryByTestId('closable-message-container')).toBeNull();
     await advance(300);
-    expect(screen.getByTestId('closable-message')).toHaveStyle({ backgroundColor: '#DC6C51' });
+    expect(screen.getByTestId('closable-message')).toHaveStyle({ backgroundColor: '#B45942' });
     expect(screen.getByText('ASSINAR')).toBeOnTheScreen();
     expect(onShow).toHaveBeenCalledTimes(1);
   });

@@ -5,11 +5,12 @@ import { theme } from '@/components/theme';
 
 /** Colour variants of `Message`. */
 export const MESSAGE_VARIANTS = {
+  // The darker orange-red and a darkened button keep the white texts readable on them.
   secondary: {
-    background: theme.colors.secondary,
+    background: theme.colors.secondaryDark,
     text: '#FFFFFF',
-    buttonFill: 'rgba(255, 255, 255, 0.3)',
-    buttonLabel: 'rgba(255, 255, 255, 0.8)',
+    buttonFill: 'rgba(0, 0, 0, 0.2)',
+    buttonLabel: '#FFFFFF',
   },
   blue: {
     background: theme.colors.reverseSecondary,
