@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, expectInViewport, requestDemoToken, seedSession, test } from './support';
+import {
+  demoUrl,
+  expect,
+  expectInViewport,
+  RAFAEL,
+  requestDemoToken,
+  requestsDuring,
+  seedSession,
+  test,
+} from './support';
 
 const SAO_PAULO = [1101, 1102, 1103, 1104];
 const RIO = [1201, 1202, 1203];
@@ -146,6 +155,39 @@ test('a message raised inside the settings window is drawn above it, clear of it
     await expect.poll(() => topTextAt(page, action)).toContain('Avançar');
   }
   await expectNoSeriousA11yViolations(page, 'The settings window with a message');
+
+  await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the settings window tells a user without a subscription that its next step is for subscribers', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(demoUrl('/'));
+  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
+  const headers = { Authorization: `Bearer ${access_token}` };
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers,
+    data: { tipo: 'termo', categoria: 'OUTRA', termo: `Otávio Prado ${Date.now().toString(36)}` },
+  });
+  expect(created.ok()).toBeTruthy();
+  const { id } = (await created.json()) as { id: number };
+  await seedSession(page, access_token);
+  await page.goto(demoUrl(`/monitoramentos/${id}`));
+  await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();
+  await page.getByText('Configurações', { exact: true }).click();
+  await expect(page.getByTestId('modalSettings-passo0')).toBeVisible();
+
+  const sent = await requestsDuring(page, async () => {
+    await page.getByTestId('modalSettings-action').click();
+    await expect(page.getByText('Disponível apenas para assinantes')).toBeVisible();
+  });
+  expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  await expect(page.getByTestId('modalSettings-passo0')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "The settings window's subscriber notice");
+  await page.getByTestId('modalSettings-cancelar').click();
+  await expect(page.getByTestId('modalSettings')).toHaveCount(0);
 
   await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
   expect(consoleErrors).toEqual([]);
