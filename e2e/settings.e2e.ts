@@ -124,17 +124,17 @@ const MESSAGES_IN_WINDOW: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-test('a message raised inside the settings window is drawn above it, clear of its footer', async ({
-  page,
-  consoleErrors,
-}) => {
+/**
+ * Makes a term for the account, opens its settings window at the first step and gives back a
+ * way to delete the term again.
+ */
+async function openNewTermSettings(page: Page, termo: string, account?: { email: string; password: string }) {
   await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page);
+  const { access_token } = await requestDemoToken(page, account?.email, account?.password);
   const headers = { Authorization: `Bearer ${access_token}` };
-  const termo = `Rita Prado ${Date.now().toString(36)}`;
   const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
     headers,
-    data: { tipo: 'termo', categoria: 'OUTRA', termo },
+    data: { tipo: 'termo', categoria: 'OUTRA', termo: `${termo} ${Date.now().toString(36)}` },
   });
   expect(created.ok()).toBeTruthy();
   const { id } = (await created.json()) as { id: number };
@@ -143,6 +143,16 @@ test('a message raised inside the settings window is drawn above it, clear of it
   await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();
   await page.getByText('Configurações', { exact: true }).click();
   await expect(page.getByTestId('modalSettings-passo0')).toBeVisible();
+  return async () => {
+    await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  };
+}
+
+test('a message raised inside the settings window is drawn above it, clear of its footer', async ({
+  page,
+  consoleErrors,
+}) => {
+  const deleteTerm = await openNewTermSettings(page, 'Rita Prado');
 
   const aviso = page.getByTestId('modalSettings-error-message');
   const action = page.getByTestId('modalSettings-action');
@@ -156,7 +166,7 @@ test('a message raised inside the settings window is drawn above it, clear of it
   }
   await expectNoSeriousA11yViolations(page, 'The settings window with a message');
 
-  await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  await deleteTerm();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -164,20 +174,7 @@ test('the settings window tells a user without a subscription that its next step
   page,
   consoleErrors,
 }) => {
-  await page.goto(demoUrl('/'));
-  const { access_token } = await requestDemoToken(page, RAFAEL.email, RAFAEL.password);
-  const headers = { Authorization: `Bearer ${access_token}` };
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers,
-    data: { tipo: 'termo', categoria: 'OUTRA', termo: `Otávio Prado ${Date.now().toString(36)}` },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
-  await seedSession(page, access_token);
-  await page.goto(demoUrl(`/monitoramentos/${id}`));
-  await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();
-  await page.getByText('Configurações', { exact: true }).click();
-  await expect(page.getByTestId('modalSettings-passo0')).toBeVisible();
+  const deleteTerm = await openNewTermSettings(page, 'Otávio Prado', RAFAEL);
 
   const sent = await requestsDuring(page, async () => {
     await page.getByTestId('modalSettings-action').click();
@@ -189,6 +186,6 @@ test('the settings window tells a user without a subscription that its next step
   await page.getByTestId('modalSettings-cancelar').click();
   await expect(page.getByTestId('modalSettings')).toHaveCount(0);
 
-  await page.request.delete(demoUrl(`/api/v2/monitoramentos/${id}`), { headers });
+  await deleteTerm();
   expect(consoleErrors).toEqual([]);
 });
