@@ -157,6 +157,7 @@ test('the demo user: oldest first, a movement, a document, the chat, the wizard 
   await expectInViewport(page, page.getByTestId('fabDivazezUZ'));
   await page.getByTestId('fabDivazezUZ').click();
   await expect(page.getByTestId('chatDivazezUZ')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/ChatDivazezUZ\\?slug=${SLUG}$`));
   await page.goBack();
   await expect(pagina(page)).toBeVisible();
 
