@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { tabScreenLayout } from '@/components/accessibility/tabScreenLayout';
 import { theme } from '@/components/theme';
 import { useAccessToken } from '@/services/stores/tokensStore';
 import { useUserQueries } from '@/services/usuario/queries';
@@ -9,7 +10,6 @@ import type { DadosUsuario } from '@/services/usuario/types';
 
 import { lazyScreen, usePrefetchOneTapAway } from '@/navigation/lazyScreen';
 import { withScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
-import { tabScreenLayout } from './screenLayouts';
 import { SearchRoutes } from './SearchRoutes';
 import { HomeStackRoutes, NotificationsStackRoutes } from './tabStacks';
 import type { BottomTabsParamList } from '@/navigation/types';

@@ -1,21 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/accessibility/InertView';
 
 type LayoutProps = { children: ReactNode };
-
-// The tab bar keeps every visited tab mounted under the current one: only that one takes focus.
-function TabScreenLayout({ children }: LayoutProps) {
-  const focused = useIsFocused();
-  return (
-    <InertView inert={!focused} style={styles.fill}>
-      {children}
-    </InertView>
-  );
-}
 
 // Behind the open menu the screen is dimmed and out of reach.
 function DrawerScreenLayout({ children }: LayoutProps) {
@@ -28,7 +17,6 @@ function DrawerScreenLayout({ children }: LayoutProps) {
 }
 
 // The navigators take these as functions: each one returns an element so its hooks are its own.
-export const tabScreenLayout = ({ children }: LayoutProps) => <TabScreenLayout>{children}</TabScreenLayout>;
 export const drawerScreenLayout = ({ children }: LayoutProps) => <DrawerScreenLayout>{children}</DrawerScreenLayout>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { badgeContagem } from '@/components/collapsible/tabLabels';
 import { monitoramentosKeys } from '@/features/monitoramentos/keys';
 import type { DadosMonitoramento } from '@/features/monitoramentos/types';
 import { useTokensStore } from '@/services/stores/tokensStore';
 import { renderProcessoScreen } from '@/test/processoScreen';
 
-import { badgeCitacoes } from './ProcessoTabsRoutes';
 import { Processo } from './Processo';
 
 afterEach(() => useTokensStore.setState({ accessToken: undefined }));
@@ -23,7 +23,7 @@ it.each([
   [-1, undefined],
   [Number.NaN, undefined],
 ])('the citations badge of %p is %p', (novas, badge) => {
-  expect(badgeCitacoes(novas)).toBe(badge);
+  expect(badgeContagem(novas)).toBe(badge);
 });
 
 it('shows the five tabs with the citations badge, and mounts "Detalhes" only when shown', async () => {
@@ -47,6 +47,17 @@ it('shows the five tabs with the citations badge, and mounts "Detalhes" only whe
   await fireEvent.press(screen.getByRole('tab', { name: 'Detalhes' }));
   expect(await screen.findByTestId('detalhesProcesso')).toBeOnTheScreen();
   expect(await screen.findByText('R$ 15.432,50')).toBeOnTheScreen();
+});
+
+it('reads each tab label once, the citations tab with its count', async () => {
+  await renderProcesso(31002);
+  expect(await screen.findByText('Cobrança – Condomínio Jardim Paulista')).toBeOnTheScreen();
+  // The bar's second, active-colour copy of every label stays out of the accessibility tree.
+  for (const tab of ['Movimentações', 'Autos', 'Documentos', 'Detalhes']) {
+    expect(within(screen.getByRole('tab', { name: tab })).getAllByText(tab)).toHaveLength(1);
+  }
+  const citacoes = screen.getByRole('tab', { name: 'Citações 1' });
+  expect(within(citacoes).getAllByText('1')).toHaveLength(1);
 });
 
 it('under secrecy shows only "Movimentações" and "Detalhes", the others once a record not secret arrives', async () => {
