@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, RAFAEL, requestsDuring, seenRequests, signIn, test } from './support';
 
 const sheet = (page: Page) => page.getByText(/possui documentos em sigilo/);
@@ -14,9 +15,12 @@ test('the drawer\'s "Autos" lists the orders, answers one and opens the document
   await expect(page.getByText('Pedidos de Autos')).toBeVisible();
   await expect(page.getByTestId('autosItem-8803-numero')).toHaveText('1002345-10.2023.8.26.0100');
   await expect(page.getByTestId('autosItem-8801-numero')).toHaveText('0801234-11.2022.8.20.5001');
+  await expectNoSeriousA11yViolations(page, 'orders list');
 
   await page.getByTestId('autosItem-8803-acao').click();
   await expect(sheet(page)).toHaveText('O processo 1002345-10.2023.8.26.0100 possui documentos em sigilo');
+  await expect(page.getByTestId('modalPedidoDocumentosSigilo-cancelar')).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'order secrecy sheet');
   await page.getByText('Receber autos').click();
   await expect(page.getByText('Resposta enviada com sucesso.')).toBeVisible();
   await page.getByTestId('bottom-sheet-popup-close-button').click();
@@ -25,6 +29,7 @@ test('the drawer\'s "Autos" lists the orders, answers one and opens the document
 
   await page.getByTestId('autosItem-8804-acao').click();
   await expect(page.getByTestId(/^documentItem-\d+$/)).toHaveCount(3);
+  await expectNoSeriousA11yViolations(page, "an order's documents");
   await expect(page.getByTestId('documentItem-99101-info')).toHaveText('976.56 KB · 12 páginas');
   await page.getByTestId('documentItem-99102-abrir').click();
   await expect(page.getByTestId('pdfView')).toBeVisible();
@@ -68,6 +73,8 @@ test('the lawsuit\'s "Em aberto" shows only the orders in that status', async ({
   await abrirAutosDoProcesso(page);
   await expect(page.getByTestId('autosItem-8804')).toBeVisible();
   await page.getByTestId('autos-filtro-status').click();
+  await expect(page.getByRole('dialog', { name: /./ }).getByRole('radio', { name: 'Em aberto' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order status popup');
   await page.getByText('Em aberto', { exact: true }).click();
   await expect(page.getByTestId('autos-filtro-status')).toContainText('Em aberto');
   await expect(page.getByTestId('autosItem-8804')).toHaveCount(0);
@@ -87,6 +94,7 @@ test('the lawsuit orders a copy with its number; the new order heads the list an
   await abrirAutosDoProcesso(page);
   await page.getByTestId('autos-solicitar').click();
   await expect(page.getByTestId('solicitarAutos-numero')).toHaveValue('1002345-10.2023.8.26.0100');
+  await expectNoSeriousA11yViolations(page, 'order form');
   const creditos = Number((await page.getByTestId('solicitarAutos-creditos').textContent())?.replace(/\D/g, ''));
   await page.getByTestId('solicitarAutos-nome').fill('Ricardo Tavares Monteiro');
   await page.getByTestId('solicitarAutos-cpfCnpj').fill('52998224725');

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Download, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import {
   abrirProcesso,
   DEMO_USER,
@@ -199,6 +200,7 @@ test('the RTF dispatch opens the document view, whose "Baixar documento" downloa
 
   await abrirDocumento(page, 'Despacho');
   await expect(page.getByTestId('documentViewFileName')).toHaveText('Despacho.rtf');
+  await expectNoSeriousA11yViolations(page, 'document viewer');
   const baixado = page.waitForEvent('download');
   await page.getByText('Baixar documento', { exact: true }).click();
   const download = await baixado;

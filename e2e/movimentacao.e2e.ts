@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { demoUrl, expect, signIn, test } from './support';
 
 const INTIMACAO = 'Ficam as partes intimadas da audiência';
@@ -32,6 +33,7 @@ test('a tapped movement opens in the stack with its number, date and documents, 
   await expect(movimentacao.getByText('Intimação da audiência')).toBeVisible();
   await expect(movimentacao.getByText('Ata de audiência')).toBeVisible();
   await expect(page.getByTestId('movimentacaoCorpo')).toContainText('Publicação');
+  await expectNoSeriousA11yViolations(page, 'movement detail');
 
   await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(movimentacao).toBeHidden();
@@ -51,6 +53,7 @@ test('"Mais 2 documentos" opens every document of the movement, and the one that
   for (const titulo of ['Intimação da audiência', 'Ata de audiência', 'Termo de designação', 'Rol de testemunhas']) {
     await expect(documentos.getByText(titulo)).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, "movement's documents");
 
   // The one that is no PDF is saved with the progress sheet, from its own address with the bearer.
   // A moment on the way, so the sheet is there to be seen before the file arrives.
@@ -64,6 +67,7 @@ test('"Mais 2 documentos" opens every document of the movement, and the one that
   const download = page.waitForEvent('download');
   await documentos.getByText('Termo de designação').click();
   await expect(page.getByText('Cancelar')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'download progress sheet');
   expect((await arquivo).headers().authorization).toMatch(/^Bearer .+/);
   expect((await download).suggestedFilename()).toMatch(/\.rtf$/);
   await expect(page.getByText('Cancelar')).toBeHidden();

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import {
   abrirProcesso,
   expect,
@@ -88,7 +89,21 @@ test('"Sem documentos" keeps only the movements without documents', async ({ pag
   await abrirProcesso(page, accessToken, id);
   await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
 
+  // Each filter popup is scanned once it has taken the focus; Escape closes the ones not applied.
+  for (const [chip, nome] of [
+    ['filtro-fontes', 'Fontes dos dados'],
+    ['filtro-ordem', 'Ordenar'],
+  ]) {
+    await page.getByTestId(chip).click();
+    const popup = page.getByRole('dialog', { name: nome });
+    await expect(popup).toBeFocused();
+    await expectNoSeriousA11yViolations(page, `${nome} popup`);
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+  }
   await page.getByTestId('filtro-movimentacoes').click();
+  await expect(page.getByRole('dialog', { name: 'Movimentações' })).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'movement types popup');
   await page.getByText('Sem documentos', { exact: true }).click();
   await page.getByTestId('popupTipoMovimentacoes-filtrar').click();
 
@@ -112,6 +127,8 @@ test('Mariana opens the public judgement in the PDF viewer after the back end al
   await page.getByTestId('documentos').getByText('Sentença', { exact: true }).click();
   await expect(page.getByTestId('pdfView')).toBeVisible();
   await expect(page.getByTestId('pdfViewHeader')).toContainText('Sentença');
+  await expect(page.locator('[data-testid^="pdfViewer-page-"]').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'PDF viewer');
   // The viewer reads the file from the document's own address.
   await expect
     .poll(async () => (await seenRequests(page)).some((r) => r.seq > inicio && r.path === ARQUIVO_SENTENCA))
@@ -150,6 +167,7 @@ test('Mariana is asked to validate her identity for a restricted document of the
   const validacao = page.getByTestId('validacaoIdentidade');
   await expect(validacao.getByText('Validação de acesso', { exact: true })).toBeVisible();
   await expect(validacao.getByText('Sou advogado', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'identity validation');
   // The refusal itself is the browser's only complaint.
   expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 403 (Forbidden)']);
 });

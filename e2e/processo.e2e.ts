@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { abrirProcesso, demoUrl, expect, novaContaComProcesso, RAFAEL, signIn, test } from './support';
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
@@ -30,8 +31,20 @@ test('Mariana’s lawsuit shows its name, number and markers over five tabs', as
   }
   // The chat card floats over the lawsuit, and stays off the orders tab.
   await expect(page.getByText('Alguma dúvida sobre o processo?')).toBeVisible();
+  await expect(page.getByTestId('movimentacoes-lista')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'lawsuit, Movimentações');
   await page.getByRole('tab', { name: 'Autos' }).click();
   await expect(page.getByText('Alguma dúvida sobre o processo?')).toHaveCount(0);
+  for (const [tab, shown] of [
+    ['Autos', 'autos-solicitar'],
+    ['Documentos', 'documentos'],
+    ['Citações', 'citacoes'],
+    ['Detalhes', 'detalhesProcesso'],
+  ]) {
+    await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expectNoSeriousA11yViolations(page, `lawsuit, ${tab}`);
+  }
   expect(consoleErrors).toEqual([]);
 });
 
@@ -47,6 +60,8 @@ test('"Detalhes" shows the claim value and the parties, whose search finds a nam
   await expect(page.getByText('R$ 15.432,50')).toBeVisible();
   await page.getByText('Ver mais 3 envolvidos').click();
   await expect(page.getByText('8 Envolvidos')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '8 Envolvidos' })).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'parties sheet');
   await page.getByPlaceholder('Pesquisar', { exact: true }).fill('joao');
   const dialog = page.getByRole('dialog', { name: '8 Envolvidos' });
   await expect(dialog.getByText('João Da Silva Santos')).toBeVisible();
@@ -109,7 +124,8 @@ test('the chat novelty shows once; "Testar agora" records the first use and open
   await signIn(page, { avisosVistos: false });
   await abrirDaLista(page, 31002);
   const novidade = page.getByRole('dialog', { name: 'Pergunte ao seu processo' });
-  await expect(novidade).toBeVisible();
+  await expect(novidade).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'chat novelty sheet');
   await novidade.getByText('Testar agora').click();
   await expect(
     page.frameLocator('iframe[title="Chat DivazezUZ"]').getByText(`Processo ${JARDIM_PAULISTA}`),
@@ -134,6 +150,7 @@ test('Rafael gets the update-frequency notice, which stays away after it is clos
   const aviso = page.getByTestId('avisoFrequencia');
   await expect(aviso.getByText('Frequência de atualização')).toBeVisible();
   await expect(aviso.getByText('AUMENTAR FREQUÊNCIA')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'update-frequency notice');
   await aviso.getByLabel('Fechar').click();
   await expect(aviso).toHaveCount(0);
 
@@ -160,6 +177,8 @@ test('Rafael’s shield explains the restricted documents, and its button leads 
   const sheet = page.getByRole('dialog', { name: 'Documentos do processo' });
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('ou advogado(a) ou solicite uma cópia dos Autos.');
+  await expect(sheet).toBeFocused();
+  await expectNoSeriousA11yViolations(page, 'identity sheet');
   await sheet.getByText('Ativar acesso aos documentos').click();
   await expect(page.getByText('Opção disponível apenas para assinantes')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -176,6 +195,7 @@ test('the lawsuit under secrecy shows only "Movimentações" and "Detalhes", and
   await expect(abas.filter({ hasText: 'Movimentações' })).toBeVisible();
   await expect(page.getByText('Processo em segredo de justiça')).toBeVisible();
   await expect(page.getByTestId('validacaoIdentidadeButton')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'lawsuit under secrecy');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -64,15 +64,21 @@ export function FilterPopup<V>({
           </Text>
         ) : null}
       </View>
-      <View testID={part(testID, 'body')} style={styles.body}>
+      {/* Radio rows: a button may not carry a selected state, a radio carries its check. */}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title || 'Filtros'}
+        testID={part(testID, 'body')}
+        style={styles.body}
+      >
         {options.map((option, index) => {
           const isSelected = selected === option.value;
           return (
             <Fragment key={`${index}-${option.label}`}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
                 onPress={() => onChange?.(option.value)}
                 testID={part(testID, 'filter-button')}
               >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,13 +34,17 @@ describe('FilterPopup', () => {
       <FilterPopup ref={ref} testID="filtro" title="Filtrar" options={OPTIONS} selected="TODAS" onChange={onChange} />
     ));
     const rows = screen.getAllByTestId('filtro-filter-button');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+    // Radios in a group named by the title: the check says which is in force.
+    const grupo = screen.getByTestId('filtro-body');
+    expect(grupo.props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Filtrar' });
+    const radios = within(grupo).getAllByRole('radio');
+    expect(radios.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
 
     await fireEvent.press(rows[0]);
     await fireEvent.press(rows[1]);
     expect(onChange.mock.calls).toEqual([['TODAS'], ['DECISOES']]);
     expect(screen.getByTestId('filtro-title')).toHaveTextContent('Filtrar');
-    expect(screen.getByLabelText('Filtrar').props.role).toBe('dialog');
+    expect(screen.getAllByLabelText('Filtrar')[0].props.role).toBe('dialog');
   });
 
   it('shows the header and an empty body without options, and no subtitle when empty', async () => {

@@ -33,7 +33,7 @@ export function OrigemOption({ title, subtitle, disabled = false, checked = fals
       <SimpleCheckbox
         checked={checked}
         disabled={disabled}
-        onChange={toggle}
+        markOnly
         size={16}
         buttonStyle={styles.box}
         testID={testID && `${testID}-checkbox`}
