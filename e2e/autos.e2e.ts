@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, RAFAEL, requestsDuring, seenRequests, signIn, test } from './support';
+import { demoUrl, expect, expectFocusInside, RAFAEL, requestsDuring, seenRequests, signIn, test } from './support';
 
 const sheet = (page: Page) => page.getByText(/possui documentos em sigilo/);
 
@@ -19,7 +19,7 @@ test('the drawer\'s "Autos" lists the orders, answers one and opens the document
 
   await page.getByTestId('autosItem-8803-acao').click();
   await expect(sheet(page)).toHaveText('O processo 1002345-10.2023.8.26.0100 possui documentos em sigilo');
-  await expect(page.getByTestId('modalPedidoDocumentosSigilo-cancelar')).toBeFocused();
+  await expectFocusInside(page.getByRole('dialog').filter({ has: sheet(page) }));
   await expectNoSeriousA11yViolations(page, 'order secrecy sheet');
   await page.getByText('Receber autos').click();
   await expect(page.getByText('Resposta enviada com sucesso.')).toBeVisible();

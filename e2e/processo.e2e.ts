@@ -1,7 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { abrirProcesso, demoUrl, expect, novaContaComProcesso, RAFAEL, signIn, test } from './support';
+import {
+  abrirAba,
+  abrirProcesso,
+  demoUrl,
+  expectFocusInside,
+  expect,
+  novaContaComProcesso,
+  RAFAEL,
+  semMarcarLidas,
+  signIn,
+  test,
+} from './support';
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
 /** Mariana's lawsuit of this id, opened by its address. */
@@ -41,7 +52,7 @@ test('Mariana’s lawsuit shows its name, number and markers over five tabs', as
     ['Citações', 'citacoes'],
     ['Detalhes', 'detalhesProcesso'],
   ]) {
-    await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+    await abrirAba(page, tab);
     await expect(page.getByTestId(shown)).toBeVisible();
     await expectNoSeriousA11yViolations(page, `lawsuit, ${tab}`);
   }
@@ -60,10 +71,12 @@ test('"Detalhes" shows the claim value and the parties, whose search finds a nam
   await expect(page.getByText('R$ 15.432,50')).toBeVisible();
   await page.getByText('Ver mais 3 envolvidos').click();
   await expect(page.getByText('8 Envolvidos')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: '8 Envolvidos' })).toBeFocused();
+  const dialog = page.getByRole('dialog', { name: '8 Envolvidos' });
+  // Scanned once it has slid in over the whole window, with the keyboard kept inside.
+  await expect.poll(async () => (await dialog.getByRole('heading').boundingBox())?.y).toBeLessThan(100);
+  await expectFocusInside(dialog);
   await expectNoSeriousA11yViolations(page, 'parties sheet');
   await page.getByPlaceholder('Pesquisar', { exact: true }).fill('joao');
-  const dialog = page.getByRole('dialog', { name: '8 Envolvidos' });
   await expect(dialog.getByText('João Da Silva Santos')).toBeVisible();
   await expect(dialog.getByText('Mariana Albuquerque')).toHaveCount(0);
 
@@ -237,5 +250,71 @@ test('"Compartilhar" in a browser without a share sheet copies the link and says
   await page.getByText('Compartilhar', { exact: true }).click();
   await expect(page.getByText('Link copiado para a área de transferência.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lawsuit walks by keyboard: header, tabs, filters, a movement and back', async ({ page, consoleErrors }) => {
+  await semMarcarLidas(page);
+  await abrirDaMariana(page);
+  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
+
+  // Tab from the top of the page until the control is focused; what it stopped on, by name.
+  const stops: string[] = [];
+  const tabUntil = async (target: Locator, most = 20) => {
+    for (let press = 0; press < most; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          return element?.getAttribute('aria-label') || element?.dataset.testid || element?.innerText.trim() || '';
+        }),
+      );
+      if (await target.evaluate((element) => element === document.activeElement)) return;
+    }
+    throw new Error(`Tab never reached the control; it stopped on: ${stops.join(' | ')}`);
+  };
+
+  // The header's controls, then the tabs in the order they are shown.
+  const abas = page.getByTestId('monitoramentoProcesso').getByRole('tab');
+  await tabUntil(abas.first());
+  expect(stops).toEqual(['Voltar', 'Acesso aos documentos do processo', 'Opções do monitoramento', 'Movimentações']);
+  await page.keyboard.press('Tab');
+  await expect(abas.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('autos-solicitar')).toBeVisible();
+  await expect(abas.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await expect(abas.first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(abas.first()).toHaveAttribute('aria-selected', 'true');
+
+  // The hidden orders page takes no focus: from the tabs, Tab goes on into the movements' page.
+  const ordem = page.getByTestId('filtro-ordem');
+  stops.length = 0;
+  await tabUntil(ordem);
+  expect(stops.slice(-3)).toEqual(['filtro-fontes', 'filtro-movimentacoes', 'filtro-ordem']);
+  expect(stops).not.toContain('autos-solicitar');
+
+  // The order popup takes the focus, keeps it inside, and Escape gives it back to its chip.
+  await page.keyboard.press('Enter');
+  const popup = page.getByRole('dialog', { name: 'Ordenar' });
+  await expect(popup).toBeFocused();
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    await expectFocusInside(popup);
+  }
+  await page.keyboard.press('Escape');
+  await expect(popup).toHaveCount(0);
+  await expect(ordem).toBeFocused();
+
+  // Past the month's header, the first movement opens with Enter; Escape closes it.
+  const primeira = page.getByTestId('grupo-0-item-71001-card');
+  await tabUntil(primeira);
+  await page.keyboard.press('Enter');
+  const movimentacao = page.getByTestId('movimentacao');
+  await expect(movimentacao.getByText('Movimentação do processo nº 1002345-10.2023.8.26.0100')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(movimentacao).toBeHidden();
+  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

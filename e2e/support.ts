@@ -207,3 +207,27 @@ export async function expectInViewport(page: Page, locator: Locator) {
     })
     .toBe(true);
 }
+
+/**
+ * Opens a top tab by the start of its name and waits until the bar's cross-fade of the labels has
+ * ended: until then both copies of a label show, half faded, and read as the text twice.
+ */
+export async function abrirAba(page: Page, nome: string) {
+  const aba = page.getByRole('tab', { name: new RegExp(`^${nome}`) });
+  await aba.click();
+  await expect(aba).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((element) =>
+          ['0', '1'].includes(getComputedStyle(element).opacity),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Waits until the keyboard focus is inside the element (an opened sheet or modal), on it or within. */
+export async function expectFocusInside(locator: Locator) {
+  await expect.poll(() => locator.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+}

@@ -99,7 +99,15 @@ export function PdfViewer({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <div ref={box} onScroll={onScroll} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} />
+      {/* The pages are pictures: the box itself takes the focus, so the keys scroll it. */}
+      <div
+        ref={box}
+        onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-label="Páginas do documento"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      />
     </View>
   );
 }

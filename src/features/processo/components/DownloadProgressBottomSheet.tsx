@@ -51,6 +51,7 @@ function ProgressBar({ fraction, testID }: { fraction: number | null; testID?: s
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progresso do download"
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
       {indeterminate ? (

@@ -25,6 +25,8 @@ const mesmoDia = (other: DadosItemTimeline | undefined, item: DadosItemTimeline)
     : sameDay(other.data, item.data));
 
 const MAX_TEXTO = 180;
+/** The notice the blocked placeholder shows, as the row's name. */
+const BLOQUEADA = 'Conteúdo Bloqueado';
 const RESTRITO = /(\((?:documento )?restrito\))/gi;
 const RESTRITO_RED = '#f44336';
 const UNREAD = 'rgba(245, 189, 29, 0.1)';
@@ -103,10 +105,11 @@ function MovimentacaoItemRow({ item, previousItem, nextItem, testID }: Props) {
             ]}
             testID={id('cartao')}
           >
-            {/* The documents sit beside the pressable body, never inside it: one control per tap. */}
+            {/* The documents sit beside the pressable body, never inside it: one control per tap. The
+                placeholder of a blocked row is hidden from readers: the row says its notice. */}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.bloqueado ? 'Movimentação bloqueada' : undefined}
+              accessibilityLabel={item.bloqueado ? BLOQUEADA : undefined}
               onPress={() => openModalMovimentacao?.(item)}
               testID={id('card')}
               style={({ pressed }) => [styles.body, pressed && !item.bloqueado && styles.pressed]}

@@ -129,6 +129,8 @@ describe('MovimentacaoItem', () => {
     const context = await renderRow({ item });
     expect(screen.getByTestId('BlockedTestID')).toBeOnTheScreen();
     expect(screen.queryByText('segredo')).toBeNull();
+    // Named by what it shows, so a voice command that reads the screen finds it.
+    expect(screen.getByRole('button', { name: 'Conteúdo Bloqueado' })).toBe(screen.getByTestId('row-card'));
     await fireEvent.press(screen.getByTestId('row-card'));
     expect(context.openModalMovimentacao).toHaveBeenCalledWith(item);
   });

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialButton } from '@/components/buttons/MaterialButton';
 import { NavButton } from '@/components/headers/NavButton';
 import { theme } from '@/components/theme';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useEscapeGoesBack } from '@/hooks/useEscapeGoesBack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { useUserQueries } from '@/services/usuario/queries';
@@ -25,14 +25,7 @@ export function DocumentosCTA({ route, navigation }: Props) {
   const { handleCampaign } = useCampaign();
 
   // The web has no grabber to drag the sheet away: Escape closes it, as the button does.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && navigation.canGoBack()) navigation.goBack();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigation]);
+  useEscapeGoesBack();
 
   const verPlanos = () => {
     // Closed first, so leaving the prices page comes back to the screen that opened the notice.

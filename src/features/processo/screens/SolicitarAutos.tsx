@@ -166,10 +166,8 @@ export function SolicitarAutos({ navigation, route }: RootStackScreenProps<'Soli
             style={styles.checkRow}
             testID="solicitarAutos-declaracao"
           >
-            <SimpleCheckbox
-              checked={form.souEnvolvidoOuAdvogado}
-              onChange={() => dispatch({ type: SOLICITAR_AUTOS_ACTION.toggleEnvolvidoOuAdvogado })}
-            />
+            {/* The row is the check box: the mark inside only draws its state. */}
+            <SimpleCheckbox checked={form.souEnvolvidoOuAdvogado} markOnly />
             <Text style={styles.checkLabel}>Sou envolvido ou advogado constituído no processo</Text>
           </Pressable>
           {temCreditos ? (

@@ -48,7 +48,7 @@ export function EnvolvidoItem({ envolvido, hasRightIcon = false, onPress, disabl
             style={styles.linkRow}
           >
             <Text style={[styles.nome, styles.link]}>{exibido}</Text>
-            <QuadrivelIcon icon="external-link" size={12} color={theme.colors.reverseSecondary} />
+            <QuadrivelIcon icon="external-link" size={12} color={theme.colors.reverseSecondaryDark} />
           </Pressable>
         ) : (
           <Text style={styles.nome}>{exibido}</Text>
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   nome: { fontFamily: theme.fonts.body500, fontSize: 14, color: theme.colors.text1 },
-  link: { color: theme.colors.reverseSecondary },
-  tipo: { fontFamily: theme.fonts.body400, fontSize: 12, color: theme.colors.text3 },
+  // Small text on white: the tones that read at 4.5:1.
+  link: { color: theme.colors.reverseSecondaryDark },
+  tipo: { fontFamily: theme.fonts.body400, fontSize: 12, color: theme.colors.coolGray500 },
 });

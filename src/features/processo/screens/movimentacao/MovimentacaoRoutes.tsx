@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { NavButton } from '@/components/headers/NavButton';
@@ -12,6 +12,7 @@ import {
   ModalCampanhaPaginasPublicas,
 } from '@/features/publico/components/ModalCampanhaPaginasPublicas';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useEscapeGoesBack } from '@/hooks/useEscapeGoesBack';
 import type { MovimentacaoStackParamList, RootStackParamList } from '@/navigation/types';
 import { CAMPANHAS } from '@/services/campanhas/campanhas';
 import { useUserQueries } from '@/services/usuario/queries';
@@ -50,6 +51,13 @@ function identidade(route: RouteProp<RootStackParamList, 'MovimentacaoStack'>) {
 }
 
 const Stack = createNativeStackNavigator<MovimentacaoStackParamList>();
+
+// Escape goes back a step, and closes the stack from its first screen, as the header's button does.
+function FechaComEscape({ children }: { children: ReactNode }) {
+  useEscapeGoesBack();
+  return children;
+}
+const fechaComEscape = ({ children }: { children: ReactNode }) => <FechaComEscape>{children}</FechaComEscape>;
 
 /** The movement detail stack: one movement, its documents and its feedback form. */
 export function MovimentacaoRoutes() {
@@ -141,6 +149,7 @@ export function MovimentacaoRoutes() {
     >
       <Stack.Navigator
         initialRouteName={primeira.screen}
+        screenLayout={fechaComEscape}
         screenOptions={({ navigation: inner, route: innerRoute }) => {
           const primeiraTela = innerRoute.name === primeira.screen;
           return {
