@@ -37,13 +37,13 @@ const linhas = () => (lista().props.data as { key: string; tipo: string }[]) ?? 
 const cartao = (bloqueado: boolean) =>
   screen
     .getAllByTestId(/^grupo-\d+-item-\d+-card$/)
-    .find((card) => (card.props.accessibilityLabel === 'Movimentação bloqueada') === bloqueado)!;
+    .find((card) => (card.props.accessibilityLabel === 'Conteúdo Bloqueado') === bloqueado)!;
 
 /** The first document drawn under a blocked movement, once the first months are folded out of the way. */
 async function documentoBloqueado() {
   for (const grupo of [0, 1, 2]) await fireEvent.press(screen.getByTestId(`grupo-${grupo}-toggle`));
   const bloqueadas = new Set(
-    screen.getAllByLabelText('Movimentação bloqueada').map((card) => String(card.props.testID).replace(/-card$/, '')),
+    screen.getAllByLabelText('Conteúdo Bloqueado').map((card) => String(card.props.testID).replace(/-card$/, '')),
   );
   return screen
     .getAllByTestId(/-documentos-documento$/)
