@@ -29,7 +29,7 @@ test('an announcement call to action opens its screen and leaves the bar', async
   await signIn(page);
 
   await page.getByTestId('banner-cta-button-301').click();
-  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await expect(page.getByTestId('banner-item-301')).toHaveCount(0);
   await expect(page.getByTestId('banner-item-302')).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -119,5 +119,5 @@ test('while the error bar shows, the tab bar under it still takes taps', async (
   // element would receive.
   const caixa = await aba.boundingBox();
   await aba.click({ timeout: 3000, position: { x: (caixa?.width ?? 20) / 2, y: (caixa?.height ?? 10) - 4 } });
-  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
 });

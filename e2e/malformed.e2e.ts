@@ -8,7 +8,7 @@ const TABS = [
   ['Início', 'monitoramentosPage'],
   ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
-  ['Notificações', 'standIn-Notifications'],
+  ['Notificações', 'notificationsScreen'],
   ['Configurações', 'settingsPage'],
 ] as const;
 

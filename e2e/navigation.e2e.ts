@@ -5,7 +5,7 @@ const TABS = [
   ['Pesquisar', 'searchPage'],
   ['Criar monitoramento', 'categoriaButton_Processo'],
   // The tab's name also tells the unread count, when there is one.
-  [/^Notificações(, \S+ não lidas)?$/, 'standIn-Notifications'],
+  [/^Notificações(, \S+ não lidas)?$/, 'notificationsScreen'],
   ['Configurações', 'settingsPage'],
 ] as const;
 
@@ -42,9 +42,9 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
 
 test('a signed-in user who reloads a page of a tab stays on it', async ({ page, consoleErrors }) => {
   await signIn(page, { path: '/notificacoes' });
-  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

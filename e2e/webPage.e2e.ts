@@ -74,7 +74,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Notificações', { exact: true }).click();
-  await expect(page.getByTestId('standIn-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await signOutFromSettings(page);
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/Welcome');
@@ -83,7 +83,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   const entries = await backThroughTheApp(page, async () => {
     await expect(page.getByTestId('welcomeScreen')).toBeVisible();
     await expect(page.getByTestId('monitoramentosPage')).toHaveCount(0);
-    await expect(page.getByTestId('standIn-Notifications')).toHaveCount(0);
+    await expect(page.getByTestId('notificationsScreen')).toHaveCount(0);
     await expect(page.getByLabel('Início', { exact: true })).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/Welcome');
   });

@@ -245,7 +245,7 @@ describe('signing in and out', () => {
     signIn();
     await renderRoutes();
     await fireEvent.press(await screen.findByLabelText('Notificações'));
-    expect(await screen.findByTestId('standIn-Notifications')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notificationsScreen')).toBeOnTheScreen();
     await act(async () => useTokensStore.setState({ accessToken: undefined, refreshToken: undefined }));
     expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
     expect(navigationRef.canGoBack()).toBe(false);

@@ -8,7 +8,7 @@ import type { HomeStackParamList, NotificationsStackParamList } from '@/navigati
 const Termo = lazyScreen(() => import('@/features/termo/screens/Termo'), 'Termo', { oneTapAway: true });
 const Aparicao = lazyScreen(() => import('@/features/termo/screens/Aparicao'), 'Aparicao');
 const Processo = lazyScreen(() => import('@/features/processo/screens/Processo'), 'Processo', { oneTapAway: true });
-const Notifications = lazyScreen(() => import('@/features/conta/screens/StandInScreens'), 'Notifications', {
+const Notifications = lazyScreen(() => import('@/features/conta/screens/Notifications'), 'Notifications', {
   oneTapAway: true,
 });
 
