@@ -10,12 +10,28 @@ const base: DadosNotificacao = { id: 1, mensagem: '', dataFormatada: '', lido: f
 
 type Caso = [string, Partial<DadosNotificacao>, string | undefined];
 const CASOS: Caso[] = [
-  ['termo', { link: `${SITE}/monitoramentos/12`, monitoramentoTipo: 'TERMO' }, '/notificacoes/monitoramentos/12/aparicoes'],
-  ['processo', { link: `${SITE}/monitoramentos/12`, monitoramentoTipo: 'PROCESSO' }, '/notificacoes/monitoramentos/12/processo'],
+  [
+    'termo',
+    { link: `${SITE}/monitoramentos/12`, monitoramentoTipo: 'TERMO' },
+    '/notificacoes/monitoramentos/12/aparicoes',
+  ],
+  [
+    'processo',
+    { link: `${SITE}/monitoramentos/12`, monitoramentoTipo: 'PROCESSO' },
+    '/notificacoes/monitoramentos/12/processo',
+  ],
   ['other type', { link: `${SITE}/monitoramentos/12` }, '/notificacoes/monitoramentos/12'],
   ['keeps the query', { link: `${SITE}/monitoramentos/12?x=1` }, '/notificacoes/monitoramentos/12?x=1'],
-  ['a deeper path unchanged', { link: `${SITE}/monitoramentos/12/aparicoes/34` }, '/notificacoes/monitoramentos/12/aparicoes/34'],
-  ['drops the # part', { link: `${SITE}/monitoramentos/12/aparicoes/34#topo` }, '/notificacoes/monitoramentos/12/aparicoes/34'],
+  [
+    'a deeper path unchanged',
+    { link: `${SITE}/monitoramentos/12/aparicoes/34` },
+    '/notificacoes/monitoramentos/12/aparicoes/34',
+  ],
+  [
+    'drops the # part',
+    { link: `${SITE}/monitoramentos/12/aparicoes/34#topo` },
+    '/notificacoes/monitoramentos/12/aparicoes/34',
+  ],
   [
     'secret case files with the monitoring',
     { link: `${SITE}/pedidos-autos/9`, notificacaoTipo: 'AUTOS_EM_SIGILO', monitoramentoId: 5, pedidoId: 9 },
