@@ -54,7 +54,7 @@ const ENDPOINTS = [
 ] as const;
 
 const TABS = [
-  [/^Notificações/, 'standIn-Notifications'],
+  [/^Notificações/, 'notificationsScreen'],
   ['Configurações', 'settingsPage'],
   ['Início', 'monitoramentosPage'],
 ] as const;
