@@ -29,6 +29,13 @@ export const PAGINAS_DO_SITE = {
       'Na demonstração não há planos à venda: nada é cobrado.',
     ],
   },
+  planos: {
+    titulo: 'Planos anuais',
+    paragrafos: [
+      'No site do Quadrivel, esta página apresenta os planos anuais: quantos processos e termos cada um monitora, as cópias de autos incluídas e o desconto do pagamento anual.',
+      'Na demonstração não há planos à venda: nada é cobrado.',
+    ],
+  },
   termos: {
     titulo: 'Termos de uso',
     paragrafos: [
@@ -188,6 +195,7 @@ export const siteHandlers: HttpHandler[] = [
     });
   }),
   page('*/precos', PAGINAS_DO_SITE.precos, pedidoDePrecos),
+  page('*/planos', PAGINAS_DO_SITE.planos),
   page('*/autos/solicitar', PAGINAS_DO_SITE.autos, pedidoDeAutos),
   page('*/termos-de-uso', PAGINAS_DO_SITE.termos),
   page('*/politica-de-privacidade', PAGINAS_DO_SITE.privacidade),

@@ -1,53 +1,49 @@
-import type { NavigationAction } from '@react-navigation/native';
-
-import { openLinkQuadrivel } from '@/hooks/useBrowser';
-import { linkTo } from '@/navigation/linkTo';
+import { idPositivo, seg } from '@/services/http/path';
 import type { DadosNotificacao } from '@/services/notificacoes/types';
 
-const seg = (value: unknown) => encodeURIComponent(String(value));
-const idOf = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+// An optional scheme, "//" and the host; what follows up to a "#" is the path with its query.
+const LINK = /^(?:\w+:)?\/\/[^/]*([^#]*)/;
 
-/** The in-app path a notification leads to (inside the notifications tab), or nothing for a bad link. */
-export function notificationTarget(notificacao: DadosNotificacao): string | undefined {
-  const link = notificacao.link;
-  if (typeof link !== 'string' || !link.includes('//')) return undefined;
-  // The site's address minus its origin; a "#" part means nothing to the app.
-  const rest = link.slice(link.indexOf('//') + 2);
-  const slash = rest.indexOf('/');
-  const path = (slash < 0 ? '/' : rest.slice(slash)).split('#')[0] ?? '/';
+// A monitoring's own page, nothing after its id but a query.
+const MONITORAMENTO = /^\/monitoramentos\/(\d+)(?=\?|$)/;
 
-  if (notificacao.notificacaoTipo === 'AUTOS_EM_SIGILO') {
-    const monitoramentoId = idOf(notificacao.monitoramentoId);
-    // Only preselects the order: the answer is the user's to send.
-    return monitoramentoId !== undefined
-      ? `/notificacoes/monitoramentos/${seg(monitoramentoId)}/processo/autos/${seg(notificacao.pedidoId ?? '')}`
-      : `/notificacoes/autos/pedidos/${seg(notificacao.pedidoId ?? '')}`;
-  }
+/** The tab a monitoring's page opens on, by the monitoring's type; other types open the page itself. */
+const ABA_DO_MONITORAMENTO: ReadonlyMap<unknown, string> = new Map([
+  ['TERMO', '/aparicoes'],
+  ['PROCESSO', '/processo'],
+]);
 
-  const monitoramento = /^\/monitoramentos\/([^/?]+)\/?(\?.*)?$/.exec(path);
-  if (monitoramento) {
-    const [, id = '', query = ''] = monitoramento;
-    const tab =
-      notificacao.monitoramentoTipo === 'TERMO'
-        ? '/aparicoes'
-        : notificacao.monitoramentoTipo === 'PROCESSO'
-          ? '/processo'
-          : '';
-    return `/notificacoes/monitoramentos/${id}${tab}${query}`;
-  }
-  return `/notificacoes${path}`;
+/** The path (and query) of an absolute link; undefined for a text without "//". */
+export function caminhoDoLink(link: string): string | undefined {
+  const match = LINK.exec(link);
+  if (!match) return undefined;
+  return match[1] || '/';
+}
+
+/** Where an order in secrecy opens: the lawsuit's "Autos" tab with the order, which is only preselected. */
+function destinoDoPedido(notificacao: DadosNotificacao): string {
+  const monitoramentoId = idPositivo(notificacao.monitoramentoId);
+  const pedidoId = idPositivo(notificacao.pedidoId);
+  const pedido = pedidoId === undefined ? '' : `/${seg(pedidoId)}`;
+  return monitoramentoId !== undefined
+    ? `/notificacoes/monitoramentos/${seg(monitoramentoId)}/processo/autos${pedido}`
+    : `/notificacoes/autos/pedidos${pedido}`;
 }
 
 /**
- * Follows a notification's link: a path of the app inside the notifications tab, anything else as a
- * web page (whose allow-list decides). Returns whether something was opened.
+ * The in-app path a notification leads to; undefined when it has no link with a host. A
+ * monitoring's page opens inside the notifications tab, on the tab its type shows first.
  */
-export function openNotification(notificacao: DadosNotificacao, dispatch: (action: NavigationAction) => void): boolean {
-  const target = notificationTarget(notificacao);
-  if (target === undefined || typeof notificacao.link !== 'string') return false;
-  const action = linkTo(target);
-  if (action) dispatch(action);
-  else openLinkQuadrivel(notificacao.link);
-  return true;
+export function notificationTarget(notificacao: DadosNotificacao): string | undefined {
+  const { link } = notificacao;
+  if (typeof link !== 'string' || link === '') return undefined;
+  const path = caminhoDoLink(link);
+  if (path === undefined) return undefined;
+  if (notificacao.notificacaoTipo === 'AUTOS_EM_SIGILO') return destinoDoPedido(notificacao);
+
+  const monitoramento = MONITORAMENTO.exec(path);
+  if (!monitoramento) return path;
+  const [inicio, id = ''] = monitoramento;
+  const aba = ABA_DO_MONITORAMENTO.get(notificacao.monitoramentoTipo) ?? '';
+  return `/notificacoes/monitoramentos/${id}${aba}${path.slice(inicio.length)}`;
 }

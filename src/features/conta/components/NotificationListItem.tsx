@@ -1,44 +1,87 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InteropHtmlView } from '@/components/display/InteropHtmlView';
+import { Logo } from '@/components/display/Logo';
+import { theme } from '@/components/theme';
+import { useSendGuard } from '@/hooks/useSendGuard';
 import type { DadosNotificacao } from '@/services/notificacoes/types';
+
+import { desenharNotificacao, htmlStyles } from './notificationHtml';
 
 type Props = {
   item: DadosNotificacao;
-  onPress: (item: DadosNotificacao) => void;
+  /** Follows the notification; resolves once its read mark is settled. */
+  onPress: (item: DadosNotificacao) => Promise<void>;
+  testID?: string;
 };
 
 const texto = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One notification: unread ones on a tinted row; a row with a link opens it. */
-export const NotificationListItem = memo(function NotificationListItem({ item, onPress }: Props) {
+/** One notification: unread ones on a tinted row; the whole row opens it. */
+export const NotificationListItem = memo(function NotificationListItem({ item, onPress, testID }: Props) {
+  // One press at a time: a second one in the same turn would mark it read twice.
+  const { run } = useSendGuard();
   const imagem = texto(item.autor?.imagem);
-  const comLink = typeof item.link === 'string' && item.link.includes('//');
-  const content = (
-    <View className="flex-row px-5 py-4">
-      {imagem ? (
-        <Image source={{ uri: imagem }} className="h-8 w-8 rounded-full" accessibilityIgnoresInvertColors />
-      ) : (
-        <View className="h-8 w-8 rounded-full bg-quadrivel-gray-200" />
-      )}
-      <View className="ml-2 flex-1">
-        <InteropHtmlView value={texto(item.mensagem)} className="text-sm text-text1" />
-        <Text className="mt-1 text-xs text-quadrivel-gray-500">{texto(item.dataFormatada)}</Text>
-      </View>
-    </View>
-  );
-  const className = item.lido === true ? 'bg-white' : 'bg-blue-50';
-  const testID = `notificacao-${item.id}`;
-  if (!comLink)
-    return (
-      <View className={className} testID={testID}>
-        {content}
-      </View>
-    );
+  const naoLida = item.lido === false;
   return (
-    <Pressable className={className} testID={testID} accessibilityRole="button" onPress={() => onPress(item)}>
-      {content}
-    </Pressable>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => run(() => onPress(item))}
+      style={[styles.row, naoLida && styles.naoLida]}
+      testID={testID}
+    >
+      <View style={styles.badge}>
+        {imagem ? (
+          <Image
+            source={{ uri: imagem }}
+            style={styles.imagem}
+            accessibilityIgnoresInvertColors
+            testID={testID && `${testID}-autor`}
+          />
+        ) : (
+          <Logo width={24} height={21} color={BRANCO} testID={testID && `${testID}-logo`} />
+        )}
+      </View>
+      <View style={styles.texto}>
+        <InteropHtmlView
+          value={`<p>${texto(item.mensagem)}</p>`}
+          renderNode={desenharNotificacao}
+          style={htmlStyles.p}
+          testID={testID && `${testID}-mensagem`}
+        />
+        <Text style={styles.data} testID={testID && `${testID}-data`}>
+          {texto(item.dataFormatada)}
+        </Text>
+      </View>
+    </TouchableOpacity>
   );
+});
+
+const BADGE = 32;
+const BRANCO = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: BRANCO,
+  },
+  // The brand yellow at 10%.
+  naoLida: { backgroundColor: 'rgba(250, 226, 50, 0.1)' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  imagem: { width: BADGE, height: BADGE },
+  texto: { flex: 1, marginLeft: 12 },
+  data: { marginTop: 4, fontSize: 12, fontFamily: theme.fonts.body400, color: theme.colors.coolGray500 },
 });

@@ -1,97 +1,88 @@
 import { DrawerActions, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
 
-import { NavButton } from '@/components/headers/NavButton';
+import { Separator } from '@/components/display/Separator';
+import { MenuButton } from '@/components/headers/MenuButton';
+import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import { VirtualList } from '@/components/lists/VirtualList';
 import { Notification } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
-import { useRefreshByUser } from '@/hooks/useRefreshByUser';
-import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
-import { useNotificationsQueries } from '@/services/notificacoes/queries';
+import { trackScreens } from '@/services/analytics/trackScreens';
+import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
 import type { DadosNotificacao } from '@/services/notificacoes/types';
 
 import { NotificationListItem } from '../components/NotificationListItem';
-import { openNotification } from '../openNotification';
-import { registraEvento } from '../registraEvento';
-import { useMarkAllAsSeen } from '../useMarkAllAsSeen';
+import { useNotificationsList } from '../useNotificationsList';
+import { useOpenNotification } from '../useOpenNotification';
+
+const HEADER_HEIGHT = 72;
 
 const keyOf = (item: DadosNotificacao) => String(item.id);
+const ListSeparator = () => <Separator isOnList />;
 
-/** Tab "Notifications": the user's notifications, all marked as seen once shown. */
+/** The notifications tab: the user's notifications page by page, all marked as seen once shown. */
 export function Notifications() {
   const navigation = useNavigation();
-  const { useGetNotifications, refreshNotificacoes, useReadNotification } = useNotificationsQueries();
-  const lista = useGetNotifications();
-  const { mutate: marcarLida } = useReadNotification();
-  const { data, hasNextPage, isFetching, fetchNextPage, isPending, isError, refetch } = lista;
-  const ref = useRef<FlatList<DadosNotificacao>>(null);
-  useScrollToTop(ref);
-  useMarkAllAsSeen();
+  const { trackPress } = useAnalyticsPress();
+  const { itens, onEndReached, primeiraCarga, vazia, refreshing, onRefresh } = useNotificationsList();
+  const openNotification = useOpenNotification();
+  const listRef = useRef<FlatList<DadosNotificacao>>(null);
+  useScrollToTop(listRef);
 
-  const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh: refreshNotificacoes, enabled: true });
-  useRefreshOnFocus({ refetch, enabled: true });
-
-  const onPress = useCallback(
-    (item: DadosNotificacao) => {
-      if (!openNotification(item, (action) => navigation.dispatch(action))) return;
-      registraEvento('notifications|abrir_notificacao');
-      if (item.lido !== true) marcarLida(item.id);
-    },
-    [navigation, marcarLida],
-  );
+  const handleOpenDrawer = () => {
+    void trackPress(trackScreens.NOTIFICATIONS, 'abrir_menu_lateral');
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
 
   const renderItem: ListRenderItem<DadosNotificacao> = useCallback(
-    ({ item }) => <NotificationListItem item={item} onPress={onPress} />,
-    [onPress],
+    ({ item, index }) => (
+      <NotificationListItem item={item} onPress={openNotification} testID={`notificacao_${index}`} />
+    ),
+    [openNotification],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
-
-  const itens = (data ?? []).filter((item) => typeof item.id === 'number');
-
   return (
-    <SafeAreaView edges={['top']} className="flex-1 bg-white" testID="notificationsScreen">
-      <View className="h-[50px] flex-row items-center px-2">
-        <NavButton
-          name="menu"
-          title="Abrir menu"
-          acessibilityLabel="Abrir menu"
-          color={theme.colors.text1}
-          testID="menuButton"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
-        <Text accessibilityRole="header" className="ml-2 text-lg font-bold text-text1">
+    <SafeAreaInsetsContainer testID="notificationsScreen" style={styles.screen}>
+      <View style={styles.header}>
+        <MenuButton onPress={handleOpenDrawer} testID="notificationsMenuButton" />
+        <Text accessibilityRole="header" style={styles.title}>
           Notificações
         </Text>
       </View>
-      {isPending ? (
-        <View>
-          <Notification />
-          <Notification />
-          <Notification />
-        </View>
-      ) : (
-        <VirtualList
-          ref={ref}
-          data={itens}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
-          ListEmptyComponent={
-            isError ? undefined : (
-              <Text className="p-5 text-center text-sm text-quadrivel-gray-500">
-                Você não possui nenhuma notificação
-              </Text>
-            )
-          }
-        />
-      )}
-    </SafeAreaView>
+      <VirtualList
+        ref={listRef}
+        testID="notificationsList"
+        data={itens}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ListSeparator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        ListFooterComponent={primeiraCarga ? <Notification /> : undefined}
+        ListEmptyComponent={
+          vazia ? (
+            <Text style={styles.vazia} testID="notificationsVazia">
+              Você não possui nenhuma notificação
+            </Text>
+          ) : undefined
+        }
+      />
+    </SafeAreaInsetsContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#FFFFFF' },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { marginLeft: 16, fontSize: 20, fontFamily: theme.fonts.body600, color: theme.colors.text1 },
+  vazia: {
+    padding: 20,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: theme.fonts.body400,
+    color: theme.colors.coolGray500,
+  },
+});
