@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, JOAO, signIn, test } from './support';
+import { demoUrl, expect, JOAO, semMarcarNotificacoes, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -63,6 +63,7 @@ test('the signed-in screens, the open menu, its sheets and the unconfirmed-accou
   page,
   consoleErrors,
 }) => {
+  await semMarcarNotificacoes(page);
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect(page.getByTestId('banner-flatlist')).toBeVisible();

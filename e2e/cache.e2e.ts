@@ -23,12 +23,8 @@ test('after a reload the persisted cache shows the user before the network answe
   const api = async <T>(path: string) => (await (await page.request.get(demoUrl(path), { headers })).json()) as T;
   const before = (await api<{ quantidade_notificacoes_nao_visualizadas: number }>('/api/v1/usuario'))
     .quantidade_notificacoes_nao_visualizadas;
-  const unread = (await api<{ items: { id: number; lido: boolean }[] }>('/api/v1/notificacoes?page=1')).items.find(
-    (n) => !n.lido,
-  );
   expect(before).toBeGreaterThan(0);
   expect(before).toBeLessThanOrEqual(9);
-  expect(unread).toBeDefined();
 
   await page.reload();
   // The notifications tab shows the user record's unread count.
@@ -36,9 +32,8 @@ test('after a reload the persisted cache shows the user before the network answe
   await expect(notificationsTab).toContainText(String(before));
   await expect.poll(() => savedCache(page)).toContain(`"quantidadeNotificacoesNaoVisualizadas":${before}`);
 
-  // The back end's count moves on; the saved cache still holds the old one.
-  await api(`/api/v1/notificacoes/${unread?.id}`);
-
+  // The back end's count moves on (answered here: the shared demo user's notifications stay
+  // unread for other tests); the saved cache still holds the old one.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -47,7 +42,13 @@ test('after a reload the persisted cache shows the user before the network answe
   await page.route('**/api/v1/usuario', async (route) => {
     userRequests += 1;
     await held;
-    await route.continue().catch(() => {});
+    try {
+      const response = await route.fetch();
+      const usuario = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...usuario, quantidade_notificacoes_nao_visualizadas: before - 1 } });
+    } catch {
+      // The page went on before the answer came.
+    }
   });
 
   await page.reload();

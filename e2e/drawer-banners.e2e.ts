@@ -1,4 +1,4 @@
-import { expect, JOAO, seenRequests, signIn, test } from './support';
+import { expect, JOAO, seenRequests, semMarcarNotificacoes, signIn, test } from './support';
 
 test('an announcement shows for a signed-in user, closes, and stays closed after a reload', async ({
   page,
@@ -26,6 +26,7 @@ test('an announcement shows for a signed-in user, closes, and stays closed after
 });
 
 test('an announcement call to action opens its screen and leaves the bar', async ({ page, consoleErrors }) => {
+  await semMarcarNotificacoes(page);
   await signIn(page);
 
   await page.getByTestId('banner-cta-button-301').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestDemoToken, requestsDuring, seedSession, test } from './support';
+import { demoUrl, expect, requestDemoToken, requestsDuring, seedSession, semMarcarNotificacoes, test } from './support';
 
 /** Mariana signed in on this browser, at the home list. */
 async function entrar(page: Page) {
@@ -102,6 +102,7 @@ test('a link to order a lawsuit’s copy mints no sign-in token: only the tap do
 });
 
 test('while the error bar shows, the tab bar under it still takes taps', async ({ page }) => {
+  await semMarcarNotificacoes(page);
   await entrar(page);
   await page.route('**/api/v2/tags/**', (route) =>
     route.fulfill({

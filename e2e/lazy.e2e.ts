@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { WEB_ROOT } from '../demo/build';
-import { demoUrl, expect, requestDemoToken, seedSession, signIn, test } from './support';
+import { demoUrl, expect, requestDemoToken, seedSession, semMarcarNotificacoes, signIn, test } from './support';
 
 // The web export names each file loaded on demand after its module.
 const CHUNK = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -114,6 +114,7 @@ test('signed in, the screens one tap away come in at idle time, and every tab op
     const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
     if (name) chunks.add(name);
   });
+  await semMarcarNotificacoes(page);
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await expect.poll(() => ONE_TAP_AWAY.filter((name) => !chunks.has(name))).toEqual([]);

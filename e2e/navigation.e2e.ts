@@ -1,4 +1,4 @@
-import { demoUrl, expect, signIn, test } from './support';
+import { demoUrl, expect, semMarcarNotificacoes, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -25,6 +25,7 @@ test('a visitor sees only the search stack and can follow a password-reset link'
 });
 
 test('a signed-in user reaches each of the five tabs and opens the drawer', async ({ page, consoleErrors }) => {
+  await semMarcarNotificacoes(page);
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
 
@@ -41,6 +42,7 @@ test('a signed-in user reaches each of the five tabs and opens the drawer', asyn
 });
 
 test('a signed-in user who reloads a page of a tab stays on it', async ({ page, consoleErrors }) => {
+  await semMarcarNotificacoes(page);
   await signIn(page, { path: '/notificacoes' });
   await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await page.reload();

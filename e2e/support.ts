@@ -168,6 +168,20 @@ export async function semMarcarLidas(page: Page) {
   );
 }
 
+// The marks the notifications screen sends: all seen, and one read (GET of the notification).
+const MARCA_DE_NOTIFICACAO = /^\/api\/v1\/notificacoes\/(visualizar-todas|\d+)$/;
+
+/**
+ * The shared demo user's unread notifications stay unread: the browser answers the notifications
+ * screen's marks itself (they still show as request events).
+ */
+export async function semMarcarNotificacoes(page: Page) {
+  await page.route(
+    (url) => MARCA_DE_NOTIFICACAO.test(url.pathname),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"ok"}' }),
+  );
+}
+
 /** A page that fails the test on any console error or uncaught exception. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, demoUrl, expect, signIn, signOutFromSettings, test } from './support';
+import { DEMO_USER, demoUrl, expect, semMarcarNotificacoes, signIn, signOutFromSettings, test } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -71,6 +71,7 @@ test('Back after signing out stays on the signed-out side, with the address of i
   page,
   consoleErrors,
 }) => {
+  await semMarcarNotificacoes(page);
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
   await page.getByLabel('Notificações', { exact: true }).click();
