@@ -104,6 +104,18 @@ test("a notification of a site page with no screen opens the demo's page in a ne
   expect(consoleErrors).toEqual([]);
 });
 
+/** Scrolls the list row by row (it mounts a window of rows) until row `index` is in view. */
+async function rolarAte(page: Page, index: number) {
+  const alvo = page.getByTestId(`notificacao_${index}`);
+  const ultima = page.getByTestId(/^notificacao_\d+$/).last();
+  // Rows come and go as the window moves: each try scrolls what is mounted now.
+  await expect(async () => {
+    const montado = (await alvo.count()) > 0;
+    await (montado ? alvo : ultima).scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(alvo).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test('scrolling to the end of the list loads the second page once', async ({ page, consoleErrors }) => {
   const segundas: string[] = [];
   page.on('request', (request) => {
@@ -111,13 +123,9 @@ test('scrolling to the end of the list loads the second page once', async ({ pag
     if (url.pathname === '/api/v1/notificacoes' && url.searchParams.get('page') === '2') segundas.push(url.href);
   });
   await abrirNotificacoes(page);
-  const decima = page.getByTestId('notificacao_10');
-  for (let i = 0; i < 10 && !(await decima.isVisible()); i += 1) {
-    await page.getByTestId('notificationsList').hover();
-    await page.mouse.wheel(0, 2000);
-  }
-  await expect(decima).toBeVisible();
-  await expect(page.getByTestId('notificacao_19')).toBeAttached();
+  await rolarAte(page, 10);
+  // On through the second page to the third: the second is not asked again.
+  await rolarAte(page, 22);
   expect(segundas).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
