@@ -72,6 +72,17 @@ test('a visitor follows a link to the page: it opens signed out, and the summary
   await page.goto(demoUrl(PAGINA));
   await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
   await expect(page.getByTestId('grupo-0-toggle')).toBeVisible();
+
+  // The card's question mark explains the assistant in a banner under the navbar, until its "x".
+  await page.getByTestId('resumoProcesso').getByRole('button', { name: 'O que é o DivazezUZ?' }).click();
+  const explicacao = page.getByTestId('explicacaoDivazezUZ');
+  await expect(explicacao).toContainText('é um sistema inteligente que facilita a compreensão');
+  await expectNoSeriousA11yViolations(page, 'the public lawsuit page with the explanation banner');
+  const fechar = explicacao.getByRole('button', { name: 'Fechar' });
+  await expectInViewport(page, fechar);
+  await fechar.click();
+  await expect(explicacao).toHaveCount(0);
+
   const resumir = page.getByTestId('resumoProcesso').getByRole('button', { name: 'Resumir processo' });
   await resumir.scrollIntoViewIfNeeded();
   await expectInViewport(page, resumir);

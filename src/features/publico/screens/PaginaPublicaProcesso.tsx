@@ -221,7 +221,9 @@ export function PaginaPublicaProcesso() {
             { name: 'share', acessibilityLabel: 'Compartilhar', onPress: page.compartilhar, testID: 'compartilhar' },
           ]}
           messagesComponent={
-            page.explicacaoVisivel ? <ExplicacaoDivazezUZ close={() => page.setExplicacaoVisivel(false)} /> : undefined
+            page.explicacaoVisivel ? (
+              <ExplicacaoDivazezUZ close={() => page.setExplicacaoVisivel(false)} testID="explicacaoDivazezUZ" />
+            ) : undefined
           }
           onScroll={bar.scrollHandler}
         />
