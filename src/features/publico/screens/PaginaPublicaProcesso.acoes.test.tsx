@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../../../demo/db';
 import { recordRequests, server } from '../../../../demo/testServer';
 import { TITULO_LOGIN_RESUMO } from '@/features/assistente/components/useResumoProcesso';
+import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { config } from '@/services/config';
 import { shareContent } from '@/services/files/shareAdapter';
 import { actUntil } from '@/test/polling';
@@ -223,6 +224,32 @@ describe('PaginaPublicaProcesso, what a signed-in user opens', () => {
     const [{ message }] = jest.mocked(shareContent).mock.calls.at(-1)!;
     // The demo writes the page's address on its own origin.
     expect(message).toMatch(new RegExp(`^${escapar(inicio)}https?://[^/\\s]+/processos-judiciais/${slug}$`));
+  });
+});
+
+describe('PaginaPublicaProcesso, tracked taps', () => {
+  it.each([
+    ['compartilhar', 'compartilhar'],
+    ['monitorarProcesso', 'monitorar_processo'],
+    ['detalhesSection-expand', 'expandir_detalhes'],
+    ['envolvidosSection-expand', 'expandir_envolvidos'],
+    ['documentosSection-expand', 'expandir_documentos'],
+    ['fabDivazezUZ', 'fab_divazezuz'],
+    ['solicitarAutos', 'solicitar_autos'],
+  ])('%s is logged as %s before its gate', async (testID, what) => {
+    await abrir(null);
+    await screen.findByTestId('documentosSection');
+    jest.mocked(logAnalyticsEvent).mockClear();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('pressed', { location: `pagina_publica_processo|${what}` });
+  });
+
+  it('"Ver monitoramento" is logged as ver_monitoramento', async () => {
+    await abrir(MARIANA, MONITORADO, { movimentacoes: false });
+    await fireEvent.press(await screen.findByTestId('verMonitoramento'));
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('pressed', {
+      location: 'pagina_publica_processo|ver_monitoramento',
+    });
   });
 });
 
