@@ -227,29 +227,14 @@ describe('PaginaPublicaProcesso, what a signed-in user opens', () => {
   });
 });
 
-describe('PaginaPublicaProcesso, tracked taps', () => {
+describe('PaginaPublicaProcesso, tracked taps of a signed-in user', () => {
   it.each([
-    ['compartilhar', 'compartilhar'],
-    ['monitorarProcesso', 'monitorar_processo'],
-    ['detalhesSection-expand', 'expandir_detalhes'],
-    ['envolvidosSection-expand', 'expandir_envolvidos'],
-    ['documentosSection-expand', 'expandir_documentos'],
-    ['fabDivazezUZ', 'fab_divazezuz'],
-    ['solicitarAutos', 'solicitar_autos'],
-  ])('%s is logged as %s before its gate', async (testID, what) => {
-    await abrir(null);
-    await screen.findByTestId('documentosSection');
-    jest.mocked(logAnalyticsEvent).mockClear();
-    await fireEvent.press(screen.getByTestId(testID));
+    ['compartilhar', SLUG, 'compartilhar'],
+    ['verMonitoramento', MONITORADO, 'ver_monitoramento'],
+  ])('%s on %s is logged as %s', async (testID, slug, what) => {
+    await abrir(MARIANA, slug, { movimentacoes: false });
+    await fireEvent.press(await screen.findByTestId(testID));
     expect(logAnalyticsEvent).toHaveBeenCalledWith('pressed', { location: `pagina_publica_processo|${what}` });
-  });
-
-  it('"Ver monitoramento" is logged as ver_monitoramento', async () => {
-    await abrir(MARIANA, MONITORADO, { movimentacoes: false });
-    await fireEvent.press(await screen.findByTestId('verMonitoramento'));
-    expect(logAnalyticsEvent).toHaveBeenCalledWith('pressed', {
-      location: 'pagina_publica_processo|ver_monitoramento',
-    });
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, server } from '../../../../demo/testServer';
+import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
 import { actUntil } from '@/test/polling';
 import { abrirPaginaProcesso, SLUG_PROCESSO } from '@/test/paginaProcesso';
 import { openedRoute } from '@/test/probeStack';
@@ -35,21 +36,24 @@ describe('PaginaPublicaProcesso', () => {
     expect(screen.queryByTestId('contadorAcessos')).toBeNull();
   });
 
-  it.each([
-    ['detalhesSection-expand', TITULOS_LOGIN_PROCESSO.detalhes],
-    ['envolvidosSection-expand', TITULOS_LOGIN_PROCESSO.envolvidos],
-    ['documentosSection-expand', TITULOS_LOGIN_PROCESSO.documentos],
-    ['chipFontes', TITULOS_LOGIN_PROCESSO.filtros],
-    ['chipOrdem', TITULOS_LOGIN_PROCESSO.filtros],
-    ['solicitarAutos', TITULOS_LOGIN_PROCESSO.autos],
-    ['monitorarProcesso', TITULOS_LOGIN_PROCESSO.monitorar],
-    ['exibirNumero', TITULOS_LOGIN_PROCESSO.bloqueado],
-    ['fabDivazezUZ', TITULOS_LOGIN_PROCESSO.chat],
-  ])('signed out, %s opens sign-in with its title', async (testID, title) => {
+  it.each<[string, string, string | null]>([
+    ['detalhesSection-expand', TITULOS_LOGIN_PROCESSO.detalhes, 'expandir_detalhes'],
+    ['envolvidosSection-expand', TITULOS_LOGIN_PROCESSO.envolvidos, 'expandir_envolvidos'],
+    ['documentosSection-expand', TITULOS_LOGIN_PROCESSO.documentos, 'expandir_documentos'],
+    ['chipFontes', TITULOS_LOGIN_PROCESSO.filtros, null],
+    ['chipOrdem', TITULOS_LOGIN_PROCESSO.filtros, null],
+    ['solicitarAutos', TITULOS_LOGIN_PROCESSO.autos, 'solicitar_autos'],
+    ['monitorarProcesso', TITULOS_LOGIN_PROCESSO.monitorar, 'monitorar_processo'],
+    ['exibirNumero', TITULOS_LOGIN_PROCESSO.bloqueado, null],
+    ['fabDivazezUZ', TITULOS_LOGIN_PROCESSO.chat, 'fab_divazezuz'],
+  ])('signed out, %s opens sign-in with its title, its tap logged first', async (testID, title, tap) => {
     await abrir(null);
     await screen.findByTestId('documentosSection');
     await screen.findByTestId('grupo-0-toggle');
+    jest.mocked(logAnalyticsEvent).mockClear();
     await fireEvent.press(screen.getByTestId(testID));
+    const logged = jest.mocked(logAnalyticsEvent).mock.calls.map(([, params]) => params?.location);
+    expect(logged).toEqual(tap ? [`pagina_publica_processo|${tap}`] : []);
     expect(await openedRoute('Drawer')).toEqual(loginCom(title));
   });
 
