@@ -307,7 +307,7 @@ test('the lawsuit walks by keyboard: header, tabs, filters, a movement and back'
   await expect(popup).toHaveCount(0);
   await expect(ordem).toBeFocused();
 
-  // Past the month's header, the first movement opens with Enter; Escape closes it.
+  // Past the month's header, the first movement opens with Enter; Escape closes it, back on its row.
   const primeira = page.getByTestId('grupo-0-item-71001-card');
   await tabUntil(primeira);
   await page.keyboard.press('Enter');
@@ -315,6 +315,6 @@ test('the lawsuit walks by keyboard: header, tabs, filters, a movement and back'
   await expect(movimentacao.getByText('Movimentação do processo nº 1002345-10.2023.8.26.0100')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(movimentacao).toBeHidden();
-  await expect(page.getByText('Julgada Procedente em Parte a Ação')).toBeVisible();
+  await expect(primeira).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });

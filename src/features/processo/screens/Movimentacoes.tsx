@@ -18,6 +18,7 @@ import {
 } from '@/features/monitoramentos/queries';
 import { useOrvenaQueries } from '@/features/publico/queries';
 import { useCampaign } from '@/hooks/useCampaign';
+import { useFocusReturn } from '@/hooks/useFocusReturn';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import { trackScreens } from '@/services/analytics/trackScreens';
 import { useAnalyticsPress } from '@/services/analytics/useAnalyticsPress';
@@ -105,6 +106,7 @@ export function Movimentacoes() {
   const { openModalCampanhaResumoInteligente } = useModalsContext();
   const { stickyAnimatedStyle } = useCollapsibleContext();
   const { fetchResumoInteligente } = useOrvenaQueries();
+  const lembrarFoco = useFocusReturn();
 
   const [params, setParams] = useState<Required<ParametrosMovimentacoes>>(PARAMS_INICIAIS);
   const [explicacaoVisivel, setExplicacaoVisivel] = useState(false);
@@ -171,6 +173,7 @@ export function Movimentacoes() {
           return;
         }
         if (monitoramentoId === undefined) return;
+        lembrarFoco();
         navigation.navigate('MovimentacaoStack', {
           screen: 'Movimentacao',
           params: { monitoramentoId, movimentacaoId: item.id, params },
@@ -178,6 +181,7 @@ export function Movimentacoes() {
       },
       openModalDocumentosPublicos: (movimentacaoId) => {
         if (monitoramentoId === undefined) return;
+        lembrarFoco();
         navigation.navigate('MovimentacaoStack', {
           screen: 'DocumentosPublicos',
           params: { monitoramentoId, params, movimentacaoId },
@@ -218,6 +222,7 @@ export function Movimentacoes() {
       hideSpinner,
       monitorarAutos,
       baixarDocumento,
+      lembrarFoco,
     ],
   );
 
