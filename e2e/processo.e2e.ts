@@ -277,7 +277,13 @@ test('the lawsuit walks by keyboard: header, tabs, filters, a movement and back'
   // The header's controls, then the tabs in the order they are shown.
   const abas = page.getByTestId('monitoramentoProcesso').getByRole('tab');
   await tabUntil(abas.first());
-  expect(stops).toEqual(['Voltar', 'Acesso aos documentos do processo', 'Opções do monitoramento', 'Movimentações']);
+  // After the app's announcement bar, if one shows above the screen.
+  expect(stops.slice(-4)).toEqual([
+    'Voltar',
+    'Acesso aos documentos do processo',
+    'Opções do monitoramento',
+    'Movimentações',
+  ]);
   await page.keyboard.press('Tab');
   await expect(abas.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
