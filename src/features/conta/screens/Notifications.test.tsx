@@ -163,6 +163,21 @@ describe('Notifications: the list', () => {
     expect((queryClient.getQueryData(notificationsKeys.notifications) as { pages: unknown[] }).pages).toHaveLength(1);
     expect(linhas()).toHaveLength(10);
   });
+
+  it('draws a row once when a new notification pushed it onto the next page while paging', async () => {
+    const { queryClient } = await abrir();
+    const linhas = () => screen.getByTestId('notificationsList').props.data as { id: number }[];
+    const [primeira] = demoNotificacoes.items;
+    if (!primeira) throw new Error('Sem notificações de demonstração.');
+    demoNotificacoes.items.unshift({ ...primeira, id: 90100, lido: false });
+    await act(async () => screen.getByTestId('notificationsList').props.onEndReached());
+    await actWaitFor(() =>
+      expect((queryClient.getQueryData(notificationsKeys.notifications) as { pages: unknown[] }).pages).toHaveLength(2),
+    );
+    const ids = linhas().map((item) => item.id);
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
+  });
 });
 
 describe('Notifications: opening a row', () => {
