@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { RAFAEL, demoUrl, expect, expectInViewport, signIn, test } from './support';
+import { RAFAEL, demoUrl, expect, expectInViewport, seedSession, signIn, test } from './support';
 
 const SLUG = '1034567-65-2022-8-26-0100';
 const PAGINA = `/processos-judiciais/${SLUG}`;
@@ -89,6 +89,21 @@ test('a visitor follows a link to the page: it opens signed out, and the summary
   await resumir.click();
   await expect(page.getByText('Entre no Quadrivel para acessar o resumo desse processo')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('a link opened with a session that has ended stays on the page, read as a visitor', async ({ page }) => {
+  await page.goto(demoUrl('/'));
+  // A token the back end no longer takes: the user answer signs the session out.
+  await seedSession(page, 'sessao-encerrada');
+  await page.goto(demoUrl(PAGINA));
+  await expect(page.getByText('Você está deslogado')).toBeVisible();
+  await expect(page.getByTestId('paginaPublicaProcesso-titulo')).toContainText(' x ');
+  await expect(page).toHaveURL(new RegExp(`/processos-judiciais/${SLUG}$`));
+  await expect(page.getByTestId('exibirNumero')).toBeVisible();
+  await page.getByTestId('chipFontes').click();
+  await expect(
+    page.getByText('Entre no Quadrivel para acessar os filtros das movimentações desse processo'),
+  ).toBeVisible();
 });
 
 test('a person page links to the lawsuit page', async ({ page }) => {

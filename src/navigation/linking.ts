@@ -13,7 +13,7 @@ import { parseUrl } from '@/services/http/origin';
 import { idPositivo, inteiroDoTexto } from '@/services/http/path';
 import { useTokensStore } from '@/services/stores/tokensStore';
 
-import { rotasExistem } from './rotas';
+import { PAGINAS_PUBLICAS, rotasExistem } from './rotas';
 import type { MonitoramentoParamList, RootStackParamList } from './types';
 import { enderecoDoEstado, estadoDoEndereco } from './webAddresses';
 
@@ -223,8 +223,6 @@ export function getPathOfState(state: PathFromStateArgs[0], options: PathFromSta
   const padrao = (estado: PathFromStateArgs[0]) => pathFromState(semParametrosPrivados(estado), options);
   return web ? enderecoDoEstado(state, padrao) : padrao(state);
 }
-
-const PAGINAS_PUBLICAS = new Set<string>(['PaginaPublicaPessoa', 'PaginaPublicaProcesso']);
 
 type EstadoDoLink = NonNullable<ReturnType<typeof getStateFromPath>>;
 

@@ -71,6 +71,12 @@ export const ROTAS = {
   PasswordReset: 'PasswordReset',
 } as const satisfies { [K in NomeRota]: K };
 
+/** The public pages: a visitor reads them in the search tab, a signed-in user also over the tabs. */
+export const PAGINAS_PUBLICAS: ReadonlySet<string> = new Set<NomeRota>([
+  'PaginaPublicaPessoa',
+  'PaginaPublicaProcesso',
+]);
+
 /** Who a route exists for: everyone, only while an access token is held, or only while none is. */
 export type AcessoRota = 'sempre' | 'logado' | 'deslogado';
 

@@ -4,8 +4,11 @@ import { stateAfterSignIn, stateAfterSignOut } from './sessionStart';
 
 type Rota = { name: string; params?: object; state?: { routes: Rota[] } };
 
-/** A root state whose search tab holds these routes (and the home tab, as a signed-in user had it). */
-function withSearchStack(routes: Rota[], params?: object): NavigationState {
+/**
+ * A root state whose search tab holds these routes (and the home tab, as a signed-in user had it),
+ * with `acima` open over the tabs.
+ */
+function withSearchStack(routes: Rota[], params?: object, acima: Rota[] = []): NavigationState {
   const tabs: Rota[] = [
     {
       name: 'HomeStack',
@@ -14,7 +17,7 @@ function withSearchStack(routes: Rota[], params?: object): NavigationState {
     { name: 'SearchStack', params, state: { routes } },
   ];
   return {
-    routes: [{ name: 'Drawer', state: { routes: [{ name: 'BottomTabs', state: { routes: tabs } }] } }],
+    routes: [{ name: 'Drawer', state: { routes: [{ name: 'BottomTabs', state: { routes: tabs } }] } }, ...acima],
   } as unknown as NavigationState;
 }
 
@@ -77,6 +80,30 @@ describe('stateAfterSignOut', () => {
       { name: 'Search', params: { searchValue: 'Ana' } },
       { name: 'PaginaPublicaPessoa', params: { slug: 'ana' } },
     ]);
+  });
+
+  it.each<[string, Rota[], Rota[]]>([
+    ['over search', [], [{ name: 'Search' }, { name: 'PaginaPublicaProcesso', params: { slug: 'abc' } }]],
+    [
+      'above the search tab screens',
+      [{ name: 'Search', params: { searchValue: 'Ana' } }],
+      [
+        { name: 'Search', params: { searchValue: 'Ana' } },
+        { name: 'PaginaPublicaProcesso', params: { slug: 'abc' } },
+      ],
+    ],
+  ])(
+    'keeps a public page open above the tabs, in the search tab %s, when the session is lost',
+    (_case, busca, routes) => {
+      const current = withSearchStack(busca, undefined, [{ name: 'PaginaPublicaProcesso', params: { slug: 'abc' } }]);
+      expect(tabOf(stateAfterSignOut(current)).routes).toEqual(routes);
+    },
+  );
+
+  it('leaves a public page open above the tabs for "Welcome" after a sign-out from the settings', () => {
+    const pessoa = { name: 'PaginaPublicaPessoa', params: { slug: 'ana' } };
+    const current = withSearchStack([{ name: 'Search' }], { loggedOut: true }, [pessoa]);
+    expect(tabOf(stateAfterSignOut(current)).routes).toEqual([{ name: 'Welcome' }]);
   });
 
   it.each([

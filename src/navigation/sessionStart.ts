@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { ACESSO_ROTAS, rotaExiste } from './rotas';
+import { ACESSO_ROTAS, PAGINAS_PUBLICAS, rotaExiste } from './rotas';
 
 type Rota = { name: string; params?: object; state?: NavigationState | PartialState<NavigationState> };
 
@@ -41,7 +41,8 @@ export function stateAfterSignIn(current: NavigationState | undefined): EstadoDa
 
 /**
  * A sign-out from the settings (the search tab marked `loggedOut`) starts on "Welcome". A lost
- * session keeps the search tab's screens a visitor may see, or starts on the landing screen.
+ * session keeps the search tab's screens a visitor may see, and the public pages that were open
+ * above the tabs (a visitor reads them in the search tab, over search), or starts on the landing screen.
  */
 export function stateAfterSignOut(current: NavigationState | undefined): EstadoDaSessao {
   const searchStack = findRoute(current, SEARCH_STACK_PATH);
@@ -52,8 +53,16 @@ export function stateAfterSignOut(current: NavigationState | undefined): EstadoD
       return acesso !== undefined && rotaExiste(acesso, false);
     })
     .map(({ name, params: routeParams }) => ({ name, params: routeParams }));
+  const abertas = ((current?.routes ?? []) as readonly Rota[])
+    .filter((route) => PAGINAS_PUBLICAS.has(route.name))
+    .map(({ name, params: routeParams }) => ({ name, params: routeParams }));
+  const visiveis = abertas.length > 0 && kept.length === 0 ? [{ name: 'Search' }, ...abertas] : [...kept, ...abertas];
   const routes =
-    params?.loggedOut === true ? [{ name: 'Welcome' }] : kept.length > 0 ? kept : [{ name: 'AnimatedSplashScreen' }];
+    params?.loggedOut === true
+      ? [{ name: 'Welcome' }]
+      : visiveis.length > 0
+        ? visiveis
+        : [{ name: 'AnimatedSplashScreen' }];
   return inTabs({ name: 'SearchStack', params, state: stack(routes) });
 }
 

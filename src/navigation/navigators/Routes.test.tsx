@@ -253,6 +253,24 @@ describe('signing in and out', () => {
     await unmountTabs();
   });
 
+  it('keeps a public page open over the tabs, in the search tab over search, when the session is lost', async () => {
+    replyUser({});
+    signIn();
+    await renderRoutes();
+    await screen.findByTestId('monitoramentosPage');
+    await act(async () => navigationRef.navigate('PaginaPublicaProcesso', { slug: '1034567-65-2022-8-26-0100' }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer', 'PaginaPublicaProcesso']);
+    await act(async () => useTokensStore.setState({ accessToken: undefined, refreshToken: undefined }));
+    await waitFor(() => expect(tabsState()?.routes.map((r) => r.name)).toEqual(['SearchStack']));
+    const busca = tabsState()?.routes[0]?.state;
+    expect(busca?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Search', undefined],
+      ['PaginaPublicaProcesso', { slug: '1034567-65-2022-8-26-0100' }],
+    ]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
+    await unmountTabs();
+  });
+
   it('lands on "Welcome" with no way back after signing out from the settings', async () => {
     replyUser({});
     signIn();

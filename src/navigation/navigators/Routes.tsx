@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -129,14 +129,22 @@ export function Routes({ setReady }: Props) {
   // web build's address) says.
   const tokenShown = useRef(accessToken);
   const sessionStart = useRef<EstadoDaSessao | undefined>(undefined);
+  // What the ended session showed, read in the render that sees the new token: by the effect, the
+  // navigators have already dropped the routes that existed only for it (a public page over the tabs).
+  const [session, setSession] = useState<{ token: typeof accessToken; ended?: NavigationState }>({
+    token: accessToken,
+  });
+  if (session.token !== accessToken) {
+    setSession({ token: accessToken, ended: navigationRef.isReady() ? navigationRef.getRootState() : undefined });
+  }
   useEffect(() => {
-    if (tokenShown.current === accessToken) return;
-    tokenShown.current = accessToken;
+    if (tokenShown.current === session.token) return;
+    tokenShown.current = session.token;
     if (!navigationRef.isReady()) return;
     startHistorySession();
-    sessionStart.current = stateForSession(Boolean(accessToken), navigationRef.getRootState());
+    sessionStart.current = stateForSession(Boolean(session.token), session.ended ?? navigationRef.getRootState());
     navigationRef.resetRoot(sessionStart.current);
-  }, [accessToken]);
+  }, [session]);
 
   // A browser entry of the ended session gets this session's first screen instead.
   useEffect(() => {
