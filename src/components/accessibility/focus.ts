@@ -23,9 +23,42 @@ export function moveFocusTo(view: HostInstance | null) {
   AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
-/** Gives the focus back to what had it, if it is still there to take it. */
-export function restoreFocus(target: Focusable | null) {
-  target?.focus();
+// Where each open dialog gives the focus back to, by its frame: a dialog opened from inside another
+// (a menu entry that opens the next sheet) gives it back where the first one would have.
+const returnTargets = new WeakMap<object, Focusable>();
+
+/** What a dialog opening now should give the focus back to when it closes. */
+export function focusToReturn(): Focusable | null {
+  const active = currentFocus();
+  if (typeof Element === 'undefined' || !(active instanceof Element)) return active;
+  const frame = active.closest('[role="dialog"]');
+  return (frame && returnTargets.get(frame)) ?? active;
+}
+
+/** Notes where an open dialog gives the focus back, for a dialog opened from inside it. */
+export function rememberReturn(frame: HostInstance | null, target: Focusable | null) {
+  if (frame && target) returnTargets.set(frame, target);
+}
+
+/**
+ * Gives the focus back to what had it when the dialog closes, unless the focus has gone on
+ * elsewhere meanwhile (into the next sheet): only a focus left inside the dialog, or lost, moves.
+ */
+export function restoreFocus(target: Focusable | null, frame?: HostInstance | null) {
+  if (!target) return;
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const active: unknown = document.activeElement;
+    const lost = !active || active === document.body || active === target || containsFocus(frame ?? null);
+    if (!lost) return;
+  }
+  target.focus();
+}
+
+/** Whether the keyboard focus is inside the view; always false on the phone. */
+export function containsFocus(view: HostInstance | null): boolean {
+  const root: unknown = view;
+  if (Platform.OS !== 'web' || typeof Node === 'undefined' || !(root instanceof Node)) return false;
+  return root.contains(document.activeElement);
 }
 
 const TABBABLE =

@@ -21,7 +21,14 @@ import {
 } from 'react-native';
 import type { WithTimingConfig } from 'react-native-reanimated';
 
-import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
+import {
+  containsFocus,
+  focusToReturn,
+  keepTabInside,
+  moveFocusTo,
+  rememberReturn,
+  restoreFocus,
+} from '@/components/accessibility/focus';
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -133,7 +140,7 @@ function Sheet({
   const sheetRef = useRef<BottomSheetModal>(null);
   const dialogRef = useRef<ComponentRef<typeof View>>(null);
   // Where the focus was when the sheet opened, to take it back there when it closes.
-  const returnFocus = useRef<ReturnType<typeof currentFocus>>(null);
+  const returnFocus = useRef<ReturnType<typeof focusToReturn>>(null);
   const phase = useRef<Phase>('closed');
   // A close asked before the sheet is up is lost by the library: it is done once the sheet is up.
   const closeWhenOpen = useRef(false);
@@ -142,24 +149,26 @@ function Sheet({
     events.current = { onOpen, onOpened, onClose, onClosed };
   }, [onOpen, onOpened, onClose, onClosed]);
 
+  const close = useCallback(() => {
+    if (phase.current === 'closed') return;
+    if (phase.current === 'opening') closeWhenOpen.current = true;
+    sheetRef.current?.dismiss();
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
         if (phase.current === 'open' || phase.current === 'opening') return;
         phase.current = 'opening';
-        returnFocus.current = currentFocus();
+        returnFocus.current = focusToReturn();
         closeWhenOpen.current = false;
         events.current.onOpen?.();
         sheetRef.current?.present();
       },
-      close: () => {
-        if (phase.current === 'closed') return;
-        if (phase.current === 'opening') closeWhenOpen.current = true;
-        sheetRef.current?.dismiss();
-      },
+      close,
     }),
-    [],
+    [close],
   );
 
   const handleChange = useCallback((index: number) => {
@@ -167,7 +176,9 @@ function Sheet({
     if (index >= 0 && phase.current === 'opening') {
       phase.current = 'open';
       setOpened(true);
-      moveFocusTo(dialogRef.current);
+      rememberReturn(dialogRef.current, returnFocus.current);
+      // A field that focused itself as the sheet appeared keeps the focus.
+      if (!containsFocus(dialogRef.current)) moveFocusTo(dialogRef.current);
       events.current.onOpened?.();
       if (closeWhenOpen.current) {
         closeWhenOpen.current = false;
@@ -186,7 +197,7 @@ function Sheet({
   const handleDismiss = useCallback(() => {
     phase.current = 'closed';
     setOpened(false);
-    restoreFocus(returnFocus.current);
+    restoreFocus(returnFocus.current, dialogRef.current);
     returnFocus.current = null;
     events.current.onClosed?.();
   }, []);
@@ -212,9 +223,10 @@ function Sheet({
   const dismissable = panGestureEnabled || closeOnOverlayTap;
   const handleKeyDown = useCallback(
     (event: KeyDownEvent) => {
+      // Pressed while the sheet still slides in, it closes the sheet once up, as the handle's close does.
       if (event.nativeEvent.key === 'Escape' && dismissable) {
         event.preventDefault();
-        sheetRef.current?.dismiss();
+        close();
         return;
       }
       keepTabInside(dialogRef.current, {
@@ -223,7 +235,7 @@ function Sheet({
         preventDefault: () => event.preventDefault(),
       });
     },
-    [dismissable],
+    [dismissable, close],
   );
   // The menu under the sheet closes on the Escape key's release: this Escape was the sheet's.
   const handleKeyUp = useCallback((event: KeyUpEvent) => {
