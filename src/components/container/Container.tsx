@@ -282,7 +282,7 @@ export function Container<T>(props: ContainerProps<T>) {
 
   return (
     <View testID="container" style={styles.container}>
-      {body}
+      {/* The navbar comes first, so Tab and screen readers reach it before the body it floats over. */}
       <Animated.View style={[styles.navbarBlock, blockStyle]}>
         <View testID="navbar" style={[styles.navbar, elevated ? elevationStyles : styles.flat]}>
           {navbarContent}
@@ -293,13 +293,14 @@ export function Container<T>(props: ContainerProps<T>) {
           </View>
         ) : null}
       </Animated.View>
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  navbarBlock: { position: 'absolute', top: 0, left: 0, right: 0 },
+  navbarBlock: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   navbar: { backgroundColor: 'white' },
   flat: { elevation: 0 },
   navbarRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
