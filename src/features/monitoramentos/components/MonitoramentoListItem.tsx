@@ -131,32 +131,43 @@ export type MonitoramentoListItemProps = {
 function ListItem({ item, onPress, onLongPress, testID }: MonitoramentoListItemProps) {
   const linha = linhaDe(item);
   const id = testID ?? `monitoramento-${String(item.id)}`;
+  // The web's context menu (a right click, the menu key, Shift+F10) is the mouse's and the keyboard's
+  // long press; the row's own handlers take the event first and leave it to the frame around it.
+  const onContextMenu =
+    Platform.OS === 'web' && onLongPress
+      ? (event: { preventDefault: () => void }) => {
+          event.preventDefault();
+          onLongPress();
+        }
+      : undefined;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      // A browser allows no name on an element without a role: there the row is the button it acts as.
-      accessibilityRole={Platform.OS === 'web' ? 'button' : 'text'}
-      // The browser names the row from what it shows; a spoken name of other words would not match it.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : linha.rotulo}
-      accessibilityHint="Toque duas vezes para acessar o monitoramento."
-      style={[styles.row, linha.fundo ? { backgroundColor: linha.fundo } : null]}
-      testID={id}
-    >
-      <View style={styles.firstLine}>
-        <View style={[styles.square, { backgroundColor: linha.cor }]} testID={`${id}-category`} />
-        <Text style={styles.title} numberOfLines={1}>
-          {linha.titulo}
-        </Text>
-        {linha.bloqueado ? (
-          <View style={styles.badge} testID={`${id}-bloqueado`}>
-            <Text style={styles.badgeText}>Bloqueado</Text>
-          </View>
-        ) : null}
-      </View>
-      <Status linha={linha} testID={`${id}-status`} />
-    </TouchableOpacity>
+    <View onContextMenu={onContextMenu}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        // A browser allows no name on an element without a role: there the row is the button it acts as.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'text'}
+        // The browser names the row from what it shows; a spoken name of other words would not match it.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : linha.rotulo}
+        accessibilityHint="Toque duas vezes para acessar o monitoramento."
+        style={[styles.row, linha.fundo ? { backgroundColor: linha.fundo } : null]}
+        testID={id}
+      >
+        <View style={styles.firstLine}>
+          <View style={[styles.square, { backgroundColor: linha.cor }]} testID={`${id}-category`} />
+          <Text style={styles.title} numberOfLines={1}>
+            {linha.titulo}
+          </Text>
+          {linha.bloqueado ? (
+            <View style={styles.badge} testID={`${id}-bloqueado`}>
+              <Text style={styles.badgeText}>Bloqueado</Text>
+            </View>
+          ) : null}
+        </View>
+        <Status linha={linha} testID={`${id}-status`} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
