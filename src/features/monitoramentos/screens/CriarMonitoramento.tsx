@@ -77,6 +77,10 @@ const SEM_PARAMETROS: Partial<DadosCriarMonitoramentoParams> = {
 };
 
 /** The layer right above the tab bar that holds the floating button and moves with the keyboard. */
+// The browser has no keyboard to rise above, and Tab follows the page's order: there the button stays
+// in the screen, right after the step it ends, instead of in the portal after the tab bar.
+const BOTAO_NO_LUGAR = Platform.OS === 'web';
+
 function CamadaBotao({ tabBarHeight, children }: { tabBarHeight: number; children: React.ReactNode }) {
   const subida = useSharedValue(0);
 
@@ -103,7 +107,10 @@ function CamadaBotao({ tabBarHeight, children }: { tabBarHeight: number; childre
   const animated = useAnimatedStyle(() => ({ transform: [{ translateY: -subida.get() }] }));
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.camada, { bottom: tabBarHeight }, animated]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.camada, { bottom: BOTAO_NO_LUGAR ? 0 : tabBarHeight }, animated]}
+    >
       {children}
     </Animated.View>
   );
@@ -385,6 +392,19 @@ export function CriarMonitoramento({ navigation, route }: Props) {
   }
 
   const habilitado = verificaTermo();
+  const botao =
+    step > 0 && isFocused ? (
+      <CamadaBotao tabBarHeight={tabBarHeight}>
+        <PaperFAB
+          testID="NextButton"
+          label={finalizar ? 'Finalizar' : 'Próximo'}
+          icon={({ color }) => <QuadrivelIcon icon="chevron-right" size={22} color={color} />}
+          disabled={!habilitado}
+          onPress={onPressNext}
+          style={styles.botao}
+        />
+      </CamadaBotao>
+    ) : null;
 
   return (
     <SafeAreaInsetsContainer testID="criarMonitoramento">
@@ -417,19 +437,9 @@ export function CriarMonitoramento({ navigation, route }: Props) {
           currentState={currentState}
         />
       ) : null}
+      {BOTAO_NO_LUGAR ? botao : null}
       <Portal>
-        {step > 0 && isFocused ? (
-          <CamadaBotao tabBarHeight={tabBarHeight}>
-            <PaperFAB
-              testID="NextButton"
-              label={finalizar ? 'Finalizar' : 'Próximo'}
-              icon={({ color }) => <QuadrivelIcon icon="chevron-right" size={22} color={color} />}
-              disabled={!habilitado}
-              onPress={onPressNext}
-              style={styles.botao}
-            />
-          </CamadaBotao>
-        ) : null}
+        {BOTAO_NO_LUGAR ? null : botao}
         <ModalCampanhaApenasNovosProcessos
           ref={avisoRef}
           close={() => avisoRef.current?.close()}
