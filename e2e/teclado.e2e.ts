@@ -144,6 +144,19 @@ test('the marker sheets by keyboard: the marker menu, its editor and its add she
   expect(consoleErrors).toEqual([]);
 });
 
+/** Waits until the element holds still: the same place twice running. */
+async function expectResting(locator: Locator) {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const resting = now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+}
+
 test('the new-marker sheet closes on an Escape pressed while it still slides in, and its field keeps the focus once up', async ({
   page,
   consoleErrors,
@@ -151,27 +164,32 @@ test('the new-marker sheet closes on an Escape pressed while it still slides in,
   await signIn(page);
   await page.getByTestId('drawerMenuIcon').click();
   const options = page.getByTestId('drawer-tags-options-button');
-  await options.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog', { name: 'Opções de marcadores' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
-
   const editor = page.getByRole('dialog', { name: 'Criar marcador' });
   const field = page.getByTestId('nomeTagInput');
-  // The field takes the focus as the sheet appears, and keeps it once the sheet is up.
-  await expect(field).toBeFocused();
-  await expect(editor).toBeInViewport();
-  await expect(field).toBeFocused();
-  await page.keyboard.press('Escape');
+  const openEditor = async () => {
+    await options.click();
+    await page.getByText('Criar Marcador', { exact: true }).click();
+    await expect(field).toBeFocused();
+  };
+
+  // Escape the moment the field takes the focus, as the sheet starts on its way up.
+  await page.evaluate(() => {
+    const pressEscape = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      if (target.dataset.testid !== 'nomeTagInput') return;
+      document.removeEventListener('focusin', pressEscape);
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    };
+    document.addEventListener('focusin', pressEscape);
+  });
+  await options.click();
+  await page.getByText('Criar Marcador', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(options).toBeFocused();
 
-  // At once: the Escape comes while the sheet is on its way up.
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog', { name: 'Opções de marcadores' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
+  // Once the sheet rests, the field still has the focus, and Escape closes it as well.
+  await openEditor();
+  await expectResting(editor);
   await expect(field).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(editor).toHaveCount(0);
