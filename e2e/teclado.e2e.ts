@@ -197,6 +197,27 @@ test('the new-marker sheet closes on an Escape pressed while it still slides in,
   expect(consoleErrors).toEqual([]);
 });
 
+test('the tour by keyboard: each step takes the focus and keeps it, and Escape ends the tour', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { accessToken } = await novaConta(page, 'Inês Barros');
+  await signIn(page, { accessToken });
+  const step = page.getByRole('dialog', { name: 'Tour pelo aplicativo' });
+  await expect(step).toContainText('Te damos as boas-vindas ao App Quadrivel!');
+  await expect(step).toBeFocused();
+  await expectTabKeptInside(page, step);
+  await page.getByTestId('tourTooltip-step-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(step).toContainText('Vamos fazer um breve tour pelo aplicativo');
+  await expect(step).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(step).toHaveCount(0);
+  await expect(page.getByText('Você ainda não possui nenhum monitoramento')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the wizard and its settings window by keyboard: each step in reading order, the window keeps the focus and Escape gives it back', async ({
   page,
   consoleErrors,

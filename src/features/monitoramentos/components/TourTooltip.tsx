@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
+import { keepTabInside, moveFocusTo } from '@/components/accessibility/focus';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 
@@ -28,8 +30,38 @@ export function TourTooltip({
   labels,
   testID = 'tourTooltip',
 }: TourTooltipProps) {
+  const box = useRef<ComponentRef<typeof View>>(null);
+  // Each step takes the focus as a dialog would: the page behind it waits until the tour ends.
+  useEffect(() => {
+    moveFocusTo(box.current);
+  }, [currentStep.text]);
+
+  // Escape ends the tour, as the close button does; Tab goes round the step's buttons.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key === 'Escape') {
+      event.preventDefault();
+      handleStop?.();
+      return;
+    }
+    keepTabInside(box.current, {
+      key: event.nativeEvent.key,
+      shiftKey: event.nativeEvent.shiftKey,
+      preventDefault: () => event.preventDefault(),
+    });
+  };
+
   return (
-    <View testID={testID} style={styles.box}>
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label="Tour pelo aplicativo"
+      accessibilityViewIsModal
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      testID={testID}
+      style={styles.box}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"

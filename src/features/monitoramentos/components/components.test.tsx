@@ -209,4 +209,17 @@ describe('TourTooltip', () => {
     await fireEvent.press(screen.getByTestId('tour-close'));
     expect(handlers.handleStop).toHaveBeenCalledTimes(handler === 'handleStop' ? 2 : 1);
   });
+
+  it('is a named dialog that Escape closes as its close button does; other keys leave it up', async () => {
+    const handleStop = jest.fn();
+    await render(<TourTooltip currentStep={{ text: 'Passo' }} labels={labels} handleStop={handleStop} />);
+    const dialog = screen.getByLabelText('Tour pelo aplicativo');
+    expect(dialog.props.role).toBe('dialog');
+    const key = (name: string) =>
+      fireEvent(dialog, 'keyDown', { nativeEvent: { key: name, shiftKey: false }, preventDefault: () => {} });
+    await key('Enter');
+    expect(handleStop).not.toHaveBeenCalled();
+    await key('Escape');
+    expect(handleStop).toHaveBeenCalledTimes(1);
+  });
 });
