@@ -29,6 +29,19 @@ describe('Container navbar', () => {
     expectAnimatedStyle(navbarBlock(), { transform: [{ translateY: 0 }] });
   });
 
+  it('comes before the body, so the keyboard and screen readers reach it first', async () => {
+    await render(
+      <Container navbarButtons={[{ name: 'x', title: 'Fechar', acessibilityLabel: 'Fechar', onPress: () => {} }]}>
+        <Text>Corpo</Text>
+      </Container>,
+    );
+    const container = screen.getByTestId('container');
+    const [first, second] = container.children as { props: { testID?: string } }[];
+    expect(screen.getByTestId('navbar').parent).toBe(first);
+    expect(second).not.toBe(first);
+    expect(screen.getByText('Corpo')).toBeOnTheScreen();
+  });
+
   it('treats navbarHeight 0 as 50', async () => {
     await render(<Container navbarHeight={0} scrollViewProps={{ testID: 'body' }} />);
     await scroll(80);

@@ -38,6 +38,24 @@ afterEach(() => {
 const row = (item: DadosMonitoramento) => render(<MonitoramentoListItem item={item} onPress={() => {}} />);
 describe('MonitoramentoListItem', () => {
   it.each([
+    ['web', 1, 1],
+    ['ios', 0, 0],
+  ] as const)(
+    'on %s a context menu (right click, menu key) opens the row menu %d time(s)',
+    async (os, opened, kept) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onLongPress = jest.fn();
+      const preventDefault = jest.fn();
+      await render(<MonitoramentoListItem item={makeMonitoramento()} onPress={() => {}} onLongPress={onLongPress} />);
+      const frame = screen.getByTestId('monitoramento-7').parent!;
+      if (frame.props.onContextMenu) await fireEvent(frame, 'contextMenu', { preventDefault });
+      expect(onLongPress).toHaveBeenCalledTimes(opened);
+      // The browser's own menu does not show over the row's.
+      expect(preventDefault).toHaveBeenCalledTimes(kept);
+    },
+  );
+
+  it.each([
     ['1 new with a relative time', status(1, { diferencaLegivel: 'há 2 dias' }), '1 novo (há 2 dias)'],
     ['3 new without a relative time', status(3, { date: '2025-06-01 10:00:00.000000' }), '3 novos Nenhum resultado'],
     ['nothing new and no latest result', status(0), 'Nenhum resultado'],
