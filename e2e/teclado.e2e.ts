@@ -103,6 +103,23 @@ test('the home list by keyboard: the page in reading order, a row’s menu and t
   expect(consoleErrors).toEqual([]);
 });
 
+test('the drawer by keyboard: its menu button opens it with the focus inside, Tab stays in it and Escape gives the focus back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  const button = page.getByTestId('drawerMenuIcon');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
+  await expect(drawer).toBeFocused();
+  await expectTabKeptInside(page, drawer);
+  await expectEscapeCloses(page, drawer, button);
+  await expect(page.getByTestId('drawer-tags-options-button')).not.toBeInViewport();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the marker sheets by keyboard: the marker menu, its editor and its add sheet close on Escape and give the focus back', async ({
   page,
   consoleErrors,

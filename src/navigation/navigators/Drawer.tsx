@@ -1,6 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
+import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
 import { InertView } from '@/components/accessibility/InertView';
 import { theme } from '@/components/theme';
 import { useAccessToken } from '@/services/stores/tokensStore';
@@ -23,19 +25,63 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
  * The drawer panel stays in the page while closed, only moved aside: nothing in it may take the
  * keyboard focus or reach a screen reader then. A visitor has no drawer at all.
  */
-function DrawerPanel({ children }: { children: ReactNode }) {
+function DrawerPanel({ children, close }: { children: ReactNode; close: () => void }) {
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  // What had the focus before the menu opened (its button): the screen goes inert under the open menu.
+  const opener = useRef<ReturnType<typeof currentFocus>>(null);
+
+  useEffect(() => {
+    if (!closed) {
+      moveFocusTo(panel.current);
+      return;
+    }
+    restoreFocus(opener.current, panel.current);
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const note = () => {
+      opener.current = currentFocus();
+    };
+    note();
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, [closed]);
+
+  // As in a sheet: Escape closes the menu, Tab goes round it (the announcement bar above stays out).
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key === 'Escape') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    keepTabInside(panel.current, {
+      key: event.nativeEvent.key,
+      shiftKey: event.nativeEvent.shiftKey,
+      preventDefault: () => event.preventDefault(),
+    });
+  };
+
   if (!useAccessToken()) return null;
   return (
     <InertView className="flex-1" testID="drawer-panel" inert={closed}>
-      {children}
+      <View
+        ref={panel}
+        role="dialog"
+        aria-modal={!closed}
+        aria-label="Menu"
+        accessibilityViewIsModal={!closed}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={styles.panel}
+      >
+        {children}
+      </View>
     </InertView>
   );
 }
 
 // The navigator calls this as a function: the menu goes in as an element so its hooks are its own.
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerPanel>
+  <DrawerPanel close={() => props.navigation.closeDrawer()}>
     <ScreenErrorBoundary name="drawer">
       <CustomDrawerContent {...props} />
     </ScreenErrorBoundary>
@@ -73,3 +119,5 @@ export function Drawer() {
     </DrawerNavigator.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -225,6 +225,18 @@ describe('while closed or signed out', () => {
     });
   });
 
+  it('is a named dialog that Escape closes; other keys leave it open', async () => {
+    await renderDrawer();
+    const menu = screen.getByLabelText('Menu');
+    expect(menu.props.role).toBe('dialog');
+    const key = (name: string) =>
+      fireEvent(menu, 'keyDown', { nativeEvent: { key: name, shiftKey: false }, preventDefault: () => {} });
+    await key('Enter');
+    expect(drawerOpen()).toBe(true);
+    await key('Escape');
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
+
   it('has no menu at all for a visitor', async () => {
     const setReady = jest.fn();
     await renderWithProviders(
