@@ -92,3 +92,19 @@ export function keepTabInside(view: HostInstance | null, event: TabKey) {
   event.preventDefault();
   target.focus();
 }
+
+type DialogKey = { nativeEvent: { key: string; shiftKey: boolean }; preventDefault: () => void };
+
+/** A dialog's keys: Escape closes it when it may be dismissed (`close` given), Tab goes round its controls. */
+export function onDialogKey(view: HostInstance | null, event: DialogKey, close?: () => void) {
+  if (event.nativeEvent.key === 'Escape' && close) {
+    event.preventDefault();
+    close();
+    return;
+  }
+  keepTabInside(view, {
+    key: event.nativeEvent.key,
+    shiftKey: event.nativeEvent.shiftKey,
+    preventDefault: () => event.preventDefault(),
+  });
+}

@@ -24,8 +24,8 @@ import type { WithTimingConfig } from 'react-native-reanimated';
 import {
   containsFocus,
   focusToReturn,
-  keepTabInside,
   moveFocusTo,
+  onDialogKey,
   rememberReturn,
   restoreFocus,
 } from '@/components/accessibility/focus';
@@ -221,20 +221,9 @@ function Sheet({
 
   // The keyboard's ways out and around: Escape closes a sheet the user may drag or tap away.
   const dismissable = panGestureEnabled || closeOnOverlayTap;
+  // Pressed while the sheet still slides in, Escape closes it once up, as the handle's close does.
   const handleKeyDown = useCallback(
-    (event: KeyDownEvent) => {
-      // Pressed while the sheet still slides in, it closes the sheet once up, as the handle's close does.
-      if (event.nativeEvent.key === 'Escape' && dismissable) {
-        event.preventDefault();
-        close();
-        return;
-      }
-      keepTabInside(dialogRef.current, {
-        key: event.nativeEvent.key,
-        shiftKey: event.nativeEvent.shiftKey,
-        preventDefault: () => event.preventDefault(),
-      });
-    },
+    (event: KeyDownEvent) => onDialogKey(dialogRef.current, event, dismissable ? close : undefined),
     [dismissable, close],
   );
   // The menu under the sheet closes on the Escape key's release: this Escape was the sheet's.

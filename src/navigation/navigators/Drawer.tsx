@@ -2,7 +2,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
-import { currentFocus, keepTabInside, moveFocusTo, restoreFocus } from '@/components/accessibility/focus';
+import { currentFocus, moveFocusTo, onDialogKey, restoreFocus } from '@/components/accessibility/focus';
 import { InertView } from '@/components/accessibility/InertView';
 import { theme } from '@/components/theme';
 import { useAccessToken } from '@/services/stores/tokensStore';
@@ -47,18 +47,7 @@ function DrawerPanel({ children, close }: { children: ReactNode; close: () => vo
   }, [closed]);
 
   // As in a sheet: Escape closes the menu, Tab goes round it (the announcement bar above stays out).
-  const onKeyDown = (event: KeyDownEvent) => {
-    if (event.nativeEvent.key === 'Escape') {
-      event.preventDefault();
-      close();
-      return;
-    }
-    keepTabInside(panel.current, {
-      key: event.nativeEvent.key,
-      shiftKey: event.nativeEvent.shiftKey,
-      preventDefault: () => event.preventDefault(),
-    });
-  };
+  const onKeyDown = (event: KeyDownEvent) => onDialogKey(panel.current, event, close);
 
   if (!useAccessToken()) return null;
   return (

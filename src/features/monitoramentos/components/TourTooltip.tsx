@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
-import { keepTabInside, moveFocusTo } from '@/components/accessibility/focus';
+import { moveFocusTo, onDialogKey } from '@/components/accessibility/focus';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { theme } from '@/components/theme';
 
@@ -37,18 +37,7 @@ export function TourTooltip({
   }, [currentStep.text]);
 
   // Escape ends the tour, as the close button does; Tab goes round the step's buttons.
-  const onKeyDown = (event: KeyDownEvent) => {
-    if (event.nativeEvent.key === 'Escape') {
-      event.preventDefault();
-      handleStop?.();
-      return;
-    }
-    keepTabInside(box.current, {
-      key: event.nativeEvent.key,
-      shiftKey: event.nativeEvent.shiftKey,
-      preventDefault: () => event.preventDefault(),
-    });
-  };
+  const onKeyDown = (event: KeyDownEvent) => onDialogKey(box.current, event, handleStop);
 
   return (
     <View
