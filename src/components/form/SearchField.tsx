@@ -5,6 +5,8 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
+import { useFieldText } from './fieldText';
+
 const GLYPH_COLOR = 'rgba(0, 0, 0, 0.3)';
 
 export type SearchFieldProps = {
@@ -32,13 +34,14 @@ function SearchFieldView({
   autoFocus = false,
   testID,
 }: SearchFieldProps) {
+  const text = useFieldText({ value, onChangeText: onSearch });
   return (
     <View testID={testID} style={[styles.box, outlined ? styles.outlined : styles.filled]}>
       {leftButton}
       <TextInput
         testID={testID && `${testID}-input`}
-        value={value}
-        onChangeText={onSearch}
+        value={text.value}
+        onChangeText={text.onChangeText}
         placeholder={placeholder}
         placeholderTextColor={palette['quadrivel-gray'][500]}
         underlineColorAndroid="transparent"

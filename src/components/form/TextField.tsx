@@ -17,6 +17,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { palette } from '@/components/colors';
 import { theme } from '@/components/theme';
 
+import { useFieldText } from './fieldText';
 import { selectOnFocusProps } from './selectOnFocus';
 
 export const TEXT_FIELD_LOADING_COLOR = '#F6BD1F';
@@ -82,9 +83,12 @@ export function TextField({
   style,
   onFocus,
   onBlur,
+  value,
+  onChangeText,
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const text = useFieldText({ value, onChangeText });
   const ring = focused && focusHighlight;
 
   const handleFocus = (event: FocusEvent) => {
@@ -106,6 +110,8 @@ export function TextField({
       // The label above is only drawn text: the input itself needs the name.
       accessibilityLabel={label || inputProps.placeholder}
       {...inputProps}
+      value={text.value}
+      onChangeText={text.onChangeText}
       editable={!disabled}
       {...selectOnFocusProps(!disabled && inputProps.selectTextOnFocus === true, handleFocus)}
       underlineColorAndroid="transparent"

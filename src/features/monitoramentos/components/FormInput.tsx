@@ -1,12 +1,7 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  TextInput,
-  type StyleProp,
-  type TextInputInstance,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { Platform, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle } from 'react-native';
+
+import { BareTextInput } from '@/components/form/BareTextInput';
 
 export type FormInputProps = Omit<TextInputProps, 'multiline'> & {
   /** The input's own handle (focus, blur, clear). */
@@ -25,7 +20,7 @@ const PLATFORM = Platform.OS === 'android' ? '' : 'mx-1 mb-1 rounded-lg bg-quadr
 export function FormInput({ ref, textInputStyle, className, style, ...inputProps }: FormInputProps) {
   const extra = typeof textInputStyle === 'string' ? textInputStyle : '';
   return (
-    <TextInput
+    <BareTextInput
       ref={ref}
       underlineColorAndroid="rgba(0, 0, 0, 0.6)"
       placeholderTextColor="rgba(0, 0, 0, 0.4)"

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BareTextInput } from '@/components/form/BareTextInput';
 import { selectOnFocusProps } from '@/components/form/selectOnFocus';
 import { QuadrivelIcon } from '@/components/icons/QuadrivelIcon';
 import { InteropModalize, type SheetHandle } from '@/components/sheets/InteropModalize';
@@ -160,7 +161,7 @@ export function FilterBottomSheet({
           {searchable ? (
             <View style={styles.search}>
               <QuadrivelIcon icon="search" size={18} color={theme.colors.coolGray500} />
-              <TextInput
+              <BareTextInput
                 ref={input}
                 value={search}
                 onChangeText={setSearch}
