@@ -70,7 +70,7 @@ function SearchFieldView({
   );
 }
 
-/** The search box at the top of lists and modals: a pure view of its props. */
+/** The search box at the top of lists and modals: a view of its props that keeps what is typed until its value catches up. */
 export const SearchField = memo(SearchFieldView);
 
 const styles = StyleSheet.create({

@@ -65,7 +65,10 @@ export type TextFieldPropsWithout<Key extends keyof TextFieldBaseProps> = Omit<T
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-/** The kit's labelled input with a focus ring, an optional right element and a loading state. */
+/**
+ * The kit's labelled input with a focus ring, an optional right element and a loading state. It keeps
+ * what is typed when its `value` comes a render late, as in a sheet (`useFieldText`).
+ */
 export function TextField({
   ref,
   label,
