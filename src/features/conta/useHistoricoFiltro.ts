@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheets/InteropModalize';
 
-import { MONTHS, toQueryParams, useCalendarStore } from './stores/calendarStore';
+import { toQueryParams, useCalendarStore } from './stores/calendarStore';
 
 type Filtro = ReturnType<typeof toQueryParams>;
 
@@ -23,11 +23,11 @@ export function useHistoricoFiltro() {
 
   const onFilter = useCallback(() => aplicar(toQueryParams(useCalendarStore.getState())), [aplicar]);
 
+  // A reset calendar reads the current month.
   const onCloseReset = useCallback(() => {
-    const calendar = useCalendarStore.getState();
-    calendar.reset();
-    aplicar(toQueryParams({ selectedMonth: MONTHS[calendar.currentMonth], selectedYear: calendar.currentYear }));
-  }, [aplicar]);
+    useCalendarStore.getState().reset();
+    onFilter();
+  }, [onFilter]);
 
   const abrirCalendario = useCallback(() => sheetRef.current?.open(), []);
 
