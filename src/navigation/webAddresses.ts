@@ -197,26 +197,20 @@ const DOCUMENTO_PUBLICO = /^\/processos-judiciais\/([^/]+)\/documentos\/([^/]+)\
 
 function documentoDoEndereco(caminho: string, consulta: URLSearchParams): EstadoDoEndereco | undefined {
   const monitorado = DOCUMENTO_MONITORADO.exec(caminho);
-  const publico = monitorado ? undefined : DOCUMENTO_PUBLICO.exec(caminho);
-  let arquivo: { processo: string | number; documento: string | number } | undefined;
-  if (monitorado) {
-    const processo = idPositivo(monitorado[1]);
-    const documento = idPositivo(monitorado[2]);
-    arquivo = processo !== undefined && documento !== undefined ? { processo, documento } : undefined;
-  } else if (publico) {
-    const processo = segmento(publico[1]);
-    const documento = segmento(publico[2]);
-    arquivo = processo !== undefined && documento !== undefined ? { processo, documento } : undefined;
-  }
-  if (!arquivo) return undefined;
+  const partes = monitorado ?? DOCUMENTO_PUBLICO.exec(caminho);
+  // A monitored lawsuit's address holds plain ids; a public one's, its slug and the document's key.
+  const ler: (value: string) => string | number | undefined = monitorado ? idPositivo : segmento;
+  const processo = partes ? ler(partes[1]) : undefined;
+  const documento = partes ? ler(partes[2]) : undefined;
+  if (processo === undefined || documento === undefined) return undefined;
   const link = consulta.get('compartilhar') === 'link';
   const params: Params = {
-    uri: arquivoDoDocumento(arquivo.processo, arquivo.documento),
+    uri: arquivoDoDocumento(processo, documento),
     name: consulta.get('titulo') ?? '',
     ...(link
       ? {
           shareStrategy: 'link',
-          documentId: consulta.get('documento') || arquivo.documento,
+          documentId: consulta.get('documento') || documento,
           documentType: DOCUMENTO_TRIBUNAL,
         }
       : {}),
