@@ -218,6 +218,8 @@ export function semParametrosPrivados<S extends EstadoParaEndereco>(state: S): S
 
 type PathFromStateArgs = Parameters<typeof pathFromState>;
 
+const WEB = Platform.OS === 'web';
+
 /** The address the container writes: the personal parameters left out, and on the web the own addresses of the screens over the tabs. */
 export function getPathOfState(state: PathFromStateArgs[0], options: PathFromStateArgs[1], web = WEB): string {
   const padrao = (estado: PathFromStateArgs[0]) => pathFromState(semParametrosPrivados(estado), options);
@@ -248,8 +250,6 @@ export function getStateFromWebPath(path: string, options?: StateFromPathOptions
   const own = estadoDoEndereco(path.startsWith('/') ? path : `/${path}`);
   return own ? (own as EstadoDoLink) : getStateFromPath(path, options);
 }
-
-const WEB = Platform.OS === 'web';
 
 /** The container's path resolution: links to routes that do not exist for this session are ignored. */
 export function getStateFromPathForSession(path: string, options?: StateFromPathOptions, web = WEB) {
