@@ -7,6 +7,7 @@ import { BottomSheetPopup } from './BottomSheetPopup';
 import { InteropModalize, type SheetHandle } from './InteropModalize';
 import { ModalRestrictedContent } from './ModalRestrictedContent';
 import { SheetsHost } from './SheetsHost';
+import { pressKey } from '@/test/keys';
 
 async function renderSheet(sheet: (ref: React.RefObject<SheetHandle | null>) => ReactElement) {
   const ref = createRef<SheetHandle>();
@@ -129,10 +130,7 @@ describe('InteropModalize', () => {
       </InteropModalize>
     ));
     await sheet.open();
-    await fireEvent(screen.getByLabelText('Filtros'), 'keyDown', {
-      nativeEvent: { key: 'Escape', shiftKey: false },
-      preventDefault: () => {},
-    });
+    await pressKey(screen.getByLabelText('Filtros'), 'Escape');
     expect(screen.queryByText('Conteúdo') !== null).toBe(staysOpen);
   });
 

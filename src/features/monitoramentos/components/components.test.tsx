@@ -19,6 +19,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { ModalTag } from './ModalTag';
 import { TourTooltip } from './TourTooltip';
+import { pressKey } from '@/test/keys';
 
 describe('ModalTag in creation mode', () => {
   async function openSheet() {
@@ -215,8 +216,7 @@ describe('TourTooltip', () => {
     await render(<TourTooltip currentStep={{ text: 'Passo' }} labels={labels} handleStop={handleStop} />);
     const dialog = screen.getByLabelText('Tour pelo aplicativo');
     expect(dialog.props.role).toBe('dialog');
-    const key = (name: string) =>
-      fireEvent(dialog, 'keyDown', { nativeEvent: { key: name, shiftKey: false }, preventDefault: () => {} });
+    const key = (name: string) => pressKey(dialog, name);
     await key('Enter');
     expect(handleStop).not.toHaveBeenCalled();
     await key('Escape');

@@ -15,6 +15,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '../Routes';
 import { SHIMMER_DURATION_MS } from './ShimmerButton';
+import { pressKey } from '@/test/keys';
 
 // The drawer hides its content from screen readers until its opening animation has run, which Jest
 // does not play.
@@ -229,8 +230,7 @@ describe('while closed or signed out', () => {
     await renderDrawer();
     const menu = screen.getByLabelText('Menu');
     expect(menu.props.role).toBe('dialog');
-    const key = (name: string) =>
-      fireEvent(menu, 'keyDown', { nativeEvent: { key: name, shiftKey: false }, preventDefault: () => {} });
+    const key = (name: string) => pressKey(menu, name);
     await key('Enter');
     expect(drawerOpen()).toBe(true);
     await key('Escape');
