@@ -76,11 +76,11 @@ const SEM_PARAMETROS: Partial<DadosCriarMonitoramentoParams> = {
   step: 0,
 };
 
-/** The layer right above the tab bar that holds the floating button and moves with the keyboard. */
 // The browser has no keyboard to rise above, and Tab follows the page's order: there the button stays
 // in the screen, right after the step it ends, instead of in the portal after the tab bar.
 const BOTAO_NO_LUGAR = Platform.OS === 'web';
 
+/** The layer right above the tab bar that holds the floating button and moves with the keyboard. */
 function CamadaBotao({ tabBarHeight, children }: { tabBarHeight: number; children: React.ReactNode }) {
   const subida = useSharedValue(0);
 
