@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import {
-  RAFAEL,
   abrirProcesso,
-  demoUrl,
+  criarMonitoramento,
   expect,
   novaConta,
+  RAFAEL,
   requestDemoToken,
   seenRequests,
   semMarcarLidas,
@@ -131,12 +131,11 @@ test('Rafael opens a citation of his lawsuit: the free plan has no PDFs', async 
 test('on an account of its own, a deleted appearance leaves the list, also after a reload', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const { accessToken } = await novaConta(page, 'Teste Aparição');
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { tipo: 'termo', categoria: 'OUTRA', termo: 'Maria Aparecida dos Santos' },
+  const id = await criarMonitoramento(page, accessToken, {
+    tipo: 'termo',
+    categoria: 'OUTRA',
+    termo: 'Maria Aparecida dos Santos',
   });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
   await skipTour(page, accessToken);
   await signIn(page, { accessToken, path: `/monitoramentos/${id}` });
   const linhas = page.getByTestId(/^aparicao-\d+$/);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, expectInViewport, novaConta, signIn, skipTour, test } from './support';
+import { criarMonitoramento, demoUrl, expect, expectInViewport, novaConta, signIn, skipTour, test } from './support';
 
 // Keys sent back to back, as a fast typist or a paste-by-keys tool sends them: a sheet's field drew
 // its owner's value a render late and lost some of them ("Pao" for "Prazos").
@@ -15,12 +15,7 @@ async function contaComTermo(page: Page) {
   const { accessToken } = await novaConta(page, 'Helena Prado');
   await skipTour(page, accessToken);
   const termo = `Helena Prado ${Date.now().toString(36)}`;
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { tipo: 'termo', categoria: 'OUTRA', termo },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
+  const id = await criarMonitoramento(page, accessToken, { tipo: 'termo', categoria: 'OUTRA', termo });
   return { accessToken, termo, id };
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import {
+  criarMonitoramento,
   DEMO_USER,
   demoUrl,
   expect,
@@ -216,12 +217,7 @@ test('a marker made in the test gets a term from its menu, and its deletion retu
   // An account of its own: the term it adds would change the demo user's counts for other tests.
   const { accessToken: token } = await novaContaComProcesso(page);
   const termo = `Termo da lista ${Date.now().toString(36)}`;
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { tipo: 'termo', categoria: 'OUTRA', termo },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
+  const id = await criarMonitoramento(page, token, { tipo: 'termo', categoria: 'OUTRA', termo });
   const nome = `Lista ${Date.now().toString(36)}`;
   const marcador = await page.request.post(demoUrl('/api/v2/tags'), {
     headers: { Authorization: `Bearer ${token}` },

@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, requestDemoToken, signIn, test } from './support';
+import { criarMonitoramento, expect, requestDemoToken, signIn, test } from './support';
 
 const PALETTE = [
   '#DDDDDD',
@@ -44,12 +44,7 @@ test('a marker created from the drawer without a colour gets one of the palette 
 test('the term screen’s options add markers, create one, and delete the term', async ({ page, consoleErrors }) => {
   const { access_token } = await requestDemoToken(page);
   const termo = `Termo de teste ${Date.now().toString(36)}`;
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${access_token}` },
-    data: { tipo: 'termo', categoria: 'OUTRA', termo },
-  });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
+  const id = await criarMonitoramento(page, access_token, { tipo: 'termo', categoria: 'OUTRA', termo });
   await signIn(page, { accessToken: access_token, path: `/monitoramentos/${id}` });
 
   const screen = page.getByTestId('monitoramentoTermo');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import {
+  criarMonitoramento,
   demoUrl,
   expect,
   expectInViewport,
@@ -20,18 +21,13 @@ test("a term's settings and gazettes are saved and come back when reopened", asy
   const { access_token } = await requestDemoToken(page);
   const headers = { Authorization: `Bearer ${access_token}` };
   const termo = `Lúcia Prado ${Date.now().toString(36)}`;
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers,
-    data: {
-      tipo: 'termo',
-      categoria: 'OUTRA',
-      termo,
-      variacoes: ['<b>LÚCIA</b> PRADO', 'L. PRADO'],
-      origens_ids: [...SAO_PAULO, ...RIO],
-    },
+  const id = await criarMonitoramento(page, access_token, {
+    tipo: 'termo',
+    categoria: 'OUTRA',
+    termo,
+    variacoes: ['<b>LÚCIA</b> PRADO', 'L. PRADO'],
+    origens_ids: [...SAO_PAULO, ...RIO],
   });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
 
   await seedSession(page, access_token);
   await page.goto(demoUrl(`/monitoramentos/${id}`));
@@ -132,12 +128,11 @@ async function openNewTermSettings(page: Page, termo: string, account?: { email:
   await page.goto(demoUrl('/'));
   const { access_token } = await requestDemoToken(page, account?.email, account?.password);
   const headers = { Authorization: `Bearer ${access_token}` };
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers,
-    data: { tipo: 'termo', categoria: 'OUTRA', termo: `${termo} ${Date.now().toString(36)}` },
+  const id = await criarMonitoramento(page, access_token, {
+    tipo: 'termo',
+    categoria: 'OUTRA',
+    termo: `${termo} ${Date.now().toString(36)}`,
   });
-  expect(created.ok()).toBeTruthy();
-  const { id } = (await created.json()) as { id: number };
   await seedSession(page, access_token);
   await page.goto(demoUrl(`/monitoramentos/${id}`));
   await page.getByTestId('monitoramentoTermo').getByLabel('Opções do monitoramento').click();

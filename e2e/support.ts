@@ -142,15 +142,20 @@ export async function requestsDuring(page: Page, flow: () => Promise<void>): Pro
 
 const JARDIM_PAULISTA = '1002345-10.2023.8.26.0100';
 
+/** Creates a monitoring through the demo API for the account of `accessToken`; returns its id. */
+export async function criarMonitoramento(page: Page, accessToken: string, data: Record<string, unknown>) {
+  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data,
+  });
+  expect(created.status()).toBe(201);
+  return ((await created.json()) as { id: number }).id;
+}
+
 /** A new account monitoring the Jardim Paulista lawsuit, so the seen marks it sets touch no other test. */
 export async function novaContaComProcesso(page: Page) {
   const { accessToken: access_token } = await novaConta(page, 'Beatriz Costa', 'senhabeatriz');
-  const monitoramento = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${access_token}` },
-    data: { tipo: 'processo', termo: JARDIM_PAULISTA },
-  });
-  expect(monitoramento.status()).toBe(201);
-  const { id } = (await monitoramento.json()) as { id: number };
+  const id = await criarMonitoramento(page, access_token, { tipo: 'processo', termo: JARDIM_PAULISTA });
   await skipTour(page, access_token);
   return { accessToken: access_token, id };
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, signIn, test } from './support';
+import { criarMonitoramento, demoUrl, expect, signIn, test } from './support';
 
 const PROCESSO = '4002211-11.2024.8.26.0224';
 // What the forms held (the party's CPF is left out: a seeded term of the demo user carries it too).
@@ -68,12 +68,7 @@ async function armazenado(page: Page) {
 test('a party and a lawyer validate their access from the lawsuit’s shield', async ({ page, consoleErrors }) => {
   const accessToken = await signIn(page);
   const headers = { Authorization: `Bearer ${accessToken}` };
-  const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers,
-    data: { tipo: 'processo', termo: PROCESSO },
-  });
-  expect(created.status()).toBe(201);
-  const { id } = (await created.json()) as { id: number };
+  const id = await criarMonitoramento(page, accessToken, { tipo: 'processo', termo: PROCESSO });
 
   try {
     await page.goto(demoUrl(`/monitoramentos/${id}/processo`));
@@ -175,12 +170,7 @@ test.describe('on a small phone', () => {
   test('a party the check cannot confirm sends one or two documents', async ({ page, consoleErrors }) => {
     const accessToken = await signIn(page);
     const headers = { Authorization: `Bearer ${accessToken}` };
-    const created = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-      headers,
-      data: { tipo: 'processo', termo: PROCESSO_DOCUMENTOS },
-    });
-    expect(created.status()).toBe(201);
-    const { id } = (await created.json()) as { id: number };
+    const id = await criarMonitoramento(page, accessToken, { tipo: 'processo', termo: PROCESSO_DOCUMENTOS });
     const enviados = async () =>
       ((await (await page.request.get(demoUrl('/__demo/identificacao'))).json()) as PedidoManual[]).filter(
         (pedido) => pedido.monitoramentoId === id,
