@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { demoUrl, expect, novaConta, seenRequests, signIn, skipTour, test } from './support';
+import { criarMonitoramento, demoUrl, expect, novaConta, seenRequests, signIn, skipTour, test } from './support';
 
 const TERMO = 'Maria Aparecida dos Santos';
 const IGNORADO = '1000456-50.2025.8.26.0100';
@@ -18,12 +18,7 @@ async function press(locator: Locator) {
 /** A new account monitoring the person term, whose lawsuits the demo finds at once. */
 async function contaComTermo(page: Page) {
   const { accessToken } = await novaConta(page, 'Sofia Ramos');
-  const criado = await page.request.post(demoUrl('/api/v2/monitoramentos'), {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { tipo: 'termo', categoria: 'PESSOA', termo: TERMO },
-  });
-  expect(criado.status()).toBe(201);
-  const { id } = (await criado.json()) as { id: number };
+  const id = await criarMonitoramento(page, accessToken, { tipo: 'termo', categoria: 'PESSOA', termo: TERMO });
   await skipTour(page, accessToken);
   return { accessToken, id };
 }
@@ -117,12 +112,12 @@ test('a term’s suggested lawsuits: order, ignore, follow, and every party of o
   await page.screenshot({ path: 'test-results/sugestoes-envolvidos.png' });
   await expectNoSeriousA11yViolations(page, 'parties of a suggested lawsuit');
   const ultimo = modal.getByText('Ministério Público Do Estado De São Paulo');
-  for (let i = 0; i < 10 && !(await ultimo.isVisible()); i += 1) {
+  // Scrolled on, as a user would, until the last page has come: a busy machine may take more turns.
+  await expect(async () => {
     await modal.hover();
     await page.mouse.wheel(0, 2000);
-    await expect(modal.getByTestId(/^envolvido-\d+$/).last()).toBeVisible();
-  }
-  await expect(ultimo).toBeVisible();
+    await expect(ultimo).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   const paginas = (await seenRequests(page))
     .filter((r) => r.seq > marca && r.path.endsWith('/envolvidos'))
     .map((r) => r.path);
