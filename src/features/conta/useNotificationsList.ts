@@ -1,5 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { useFimDaLista } from '@/hooks/useFimDaLista';
 import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import { useNotificationsQueries } from '@/services/notificacoes/queries';
@@ -21,16 +22,14 @@ function semRepetidas(itens: readonly DadosNotificacao[]): DadosNotificacao[] {
 export function useNotificationsList() {
   const { useGetNotifications, refreshNotificacoes } = useNotificationsQueries();
   const lista = useGetNotifications();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isPending, isSuccess, refetch } = lista;
+  const { data, isPending, isSuccess, refetch } = lista;
   useMarkAllAsSeen(isSuccess);
   useRefreshOnFocus({ refetch, enabled: true });
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh: refreshNotificacoes, enabled: true });
 
   const itens = useMemo(() => semRepetidas(data ?? []), [data]);
-  const onEndReached = useCallback(() => {
-    // A second call in the same turn joins the fetch on its way instead of starting it again.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  // The refetch on focus must not swallow an end reached meanwhile.
+  const onEndReached = useFimDaLista(lista);
 
   return {
     itens,

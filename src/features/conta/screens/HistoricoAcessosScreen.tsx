@@ -12,6 +12,7 @@ import { VirtualList } from '@/components/lists/VirtualList';
 import { HistoricoAcessosItem } from '@/components/skeletons/Placeholders';
 import { theme } from '@/components/theme';
 import { useAnimatedScroll } from '@/hooks/useAnimatedScroll';
+import { useFimDaLista } from '@/hooks/useFimDaLista';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useUserQueries } from '@/services/usuario/queries';
 
@@ -50,7 +51,9 @@ export function HistoricoAcessosScreen({ navigation }: Props) {
   const list = useRef<FlatList<DadosLinhaHistorico>>(null);
   const { filtro, sheetRef, abrirCalendario, onFilter, onCloseReset } = useHistoricoFiltro();
 
-  const { data: acessos, hasNextPage, isFetching, fetchNextPage } = useUserQueries().useHistoricAccess(filtro);
+  const historico = useUserQueries().useHistoricAccess(filtro);
+  const { data: acessos, hasNextPage, isFetching } = historico;
+  const onEndReached = useFimDaLista(historico);
   const { data: rows } = useGroupedData({ rawData: acessos });
   // The sheet's buttons bring a list that has rows back to its first one.
   const voltarAoTopo = () => {
@@ -70,10 +73,6 @@ export function HistoricoAcessosScreen({ navigation }: Props) {
     extendedProps: { hasNextPage, temInformacoesBloqueadas: SEM_BLOQUEIO },
     dataLength: rows.length,
   });
-
-  const onEndReached = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  };
 
   return (
     <SafeAreaInsetsContainer style={styles.page} testID="historicoAcessosScreen">

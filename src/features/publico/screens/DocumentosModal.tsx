@@ -7,6 +7,7 @@ import { VirtualList } from '@/components/lists/VirtualList';
 import { SafeAreaInsetsContainer } from '@/components/headers/SafeAreaInsetsContainer';
 import { theme } from '@/components/theme';
 import { CompartilhavelType } from '@/features/processo/types';
+import { useFimDaLista } from '@/hooks/useFimDaLista';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { isSegmentoValido } from '@/services/http/path';
 
@@ -25,7 +26,9 @@ const texto = (value: unknown) => (typeof value === 'string' ? value : '');
 export function DocumentosModal({ route }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { slug } = route.params;
-  const { data, hasNextPage, isFetching, fetchNextPage } = useOrvenaQueries().useGetDocumentosBySlug({ slug });
+  const documentosQuery = useOrvenaQueries().useGetDocumentosBySlug({ slug });
+  const { data, hasNextPage, isFetching } = documentosQuery;
+  const onEndReached = useFimDaLista(documentosQuery);
   const documentos = data?.items ?? [];
 
   const abrir = (documento: DadosDocumentoPublico) => {
@@ -59,10 +62,7 @@ export function DocumentosModal({ route }: Props) {
         contentContainerStyle={{ gap: 16, paddingVertical: 16 }}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // Two end events in one turn would otherwise each ask for the page.
-          if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={onEndReached}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => abrir(item)}

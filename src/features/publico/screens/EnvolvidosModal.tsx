@@ -13,6 +13,7 @@ import { VirtualList } from '@/components/lists/VirtualList';
 import { latenize } from '@/components/text/textHelpers';
 import { theme } from '@/components/theme';
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
+import { useFimDaLista } from '@/hooks/useFimDaLista';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 
 import { DropdownSelector, mesmaFonte, type DadosOpcaoFonte } from '../components/DropdownSelector';
@@ -90,6 +91,7 @@ export function EnvolvidosModal({ route }: Props) {
     processoFonteId: selecionada?.processoFonteId ?? 0,
     query,
   });
+  const onEndReached = useFimDaLista(envolvidos, lista);
 
   const altura = useSharedValue(0);
   useEffect(() => {
@@ -162,11 +164,7 @@ export function EnvolvidosModal({ route }: Props) {
         contentContainerStyle={{ gap: 16, paddingHorizontal: 16, paddingBottom: 16 + insets.bottom }}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // Two end events in one turn would otherwise each ask for the page.
-          if (lista && envolvidos.hasNextPage && !envolvidos.isFetching)
-            void envolvidos.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={onEndReached}
         ListFooterComponent={
           buscando ? (
             <View style={{ marginTop: dados.length > 0 ? 16 : 0 }}>

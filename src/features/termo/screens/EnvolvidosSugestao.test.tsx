@@ -11,6 +11,7 @@ import { EnvolvidoTestID } from '@/components/skeletons/Placeholders';
 import { barMessages, openedRoute, renderProbeStack } from '@/test/probeStack';
 
 import { sugestoesKeys } from '../keys';
+import type { OrdemSugestoes } from '../types';
 import { EnvolvidosSugestao } from './EnvolvidosSugestao';
 import { Termo } from './Termo';
 
@@ -36,10 +37,10 @@ function gate() {
   return { aberto, release: () => act(async () => release()) };
 }
 
-/** The desc list's first page as a term screen would have cached it. */
-const cacheLista = async (client: QueryClient) => {
-  const page = await monitoramentosApi.singleSugestoes(31001, 1, 'desc');
-  client.setQueryData(sugestoesKeys.list(31001, { ordem: 'desc' }), { pages: [page], pageParams: [1] });
+/** A list's first page as a term screen would have cached it. */
+const cacheLista = async (client: QueryClient, ordem: OrdemSugestoes = 'desc') => {
+  const page = await monitoramentosApi.singleSugestoes(31001, 1, ordem);
+  client.setQueryData(sugestoesKeys.list(31001, { ordem }), { pages: [page], pageParams: [1] });
 };
 
 async function abrirModal(sugestaoId: number | string, seed?: (client: QueryClient) => Promise<void> | void) {
@@ -111,6 +112,20 @@ it('opens from a card with its three parties and the count, pages on, and a part
   expect(screen.queryByTestId('envolvidosSugestao')).toBeNull();
 });
 
+it('an end reached while the card’s parties are fetched again asks for the next page once they come', async () => {
+  const seen = recordRequests({ path: partesDe(ESPOLIO) });
+  const { aberto, release } = gate();
+  server.use(http.get(`${API}${partesDe(ESPOLIO)}`, () => aberto.then(() => undefined), { once: true }));
+  await abrirModal(ESPOLIO, (client) => cacheLista(client, 'asc'));
+  await waitFor(() => expect(linhas()).toHaveLength(3));
+  // The short seed reaches the end at once; the list will not tell it again for the same height.
+  await act(async () => lista().props.onEndReached());
+  expect(seen.map((r) => r.query.page)).toEqual(['1']);
+  await release();
+  await waitFor(() => expect(linhas()).toHaveLength(10));
+  expect(seen.map((r) => r.query.page)).toEqual(['1', '2']);
+});
+
 it('reads " Envolvidos" until the suggestion loads, then its count', async () => {
   const { aberto, release } = gate();
   server.use(
@@ -127,7 +142,7 @@ it('starts empty for a suggestion that carries no party, and pages as the back e
   const seen = recordRequests({ path: partesDe(62008) });
   const { aberto, release } = gate();
   server.use(http.get(`${API}${partesDe(62008)}`, () => aberto.then(() => undefined)));
-  await abrirModal(62008, cacheLista);
+  await abrirModal(62008, (client) => cacheLista(client));
   await screen.findByTestId('envolvidosSugestao');
   expect(cabecalho().title).toBe('4 Envolvidos');
   expect(linhas()).toEqual([]);

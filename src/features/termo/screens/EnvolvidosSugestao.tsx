@@ -7,6 +7,7 @@ import { VirtualList } from '@/components/lists/VirtualList';
 import { SectionItem } from '@/components/sections/SectionItem';
 import { Envolvido } from '@/components/skeletons/Placeholders';
 import type { DadosEnvolvido } from '@/features/monitoramentos/types';
+import { useFimDaLista } from '@/hooks/useFimDaLista';
 import { useRefreshByUser } from '@/hooks/useRefreshByUser';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { logAnalyticsEvent } from '@/services/analytics/firebaseAnalyticsAdapter';
@@ -43,7 +44,7 @@ export function EnvolvidosSugestao({ route, navigation }: Props) {
   const { data: sugestao } = useGetSugestao(monitoramentoId, sugestaoId);
   const envolvidos = useGetEnvolvidos(monitoramentoId, sugestaoId);
   const lista = envolvidos.data ?? [];
-  const { hasNextPage, isFetching, fetchNextPage, isPending, isError } = envolvidos;
+  const { hasNextPage, isFetching, isPending, isError } = envolvidos;
   const enabled = monitoramentoId !== undefined && sugestaoId !== undefined;
 
   const quantidade = sugestao?.processo?.quantidadeEnvolvidos;
@@ -60,9 +61,8 @@ export function EnvolvidosSugestao({ route, navigation }: Props) {
   );
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser({ refresh, enabled });
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  // The seeded page is fetched again on opening: the next page waits for it, or two parties would be lost.
+  const onEndReached = useFimDaLista(envolvidos, enabled);
 
   const abrirEnvolvido = useCallback(
     (link: string) => {
