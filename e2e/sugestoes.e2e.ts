@@ -118,6 +118,10 @@ test('a term’s suggested lawsuits: order, ignore, follow, and every party of o
     await page.mouse.wheel(0, 2000);
     await expect(ultimo).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
+  // None lost between the card's three and the pages of five.
+  for (const nome of ['Luciana Dos Santos Moreira', 'João Pedro Dos Santos', 'Renata Dos Santos Lima']) {
+    await expect(modal.getByText(nome)).toHaveCount(1);
+  }
   const paginas = (await seenRequests(page))
     .filter((r) => r.seq > marca && r.path.endsWith('/envolvidos'))
     .map((r) => r.path);

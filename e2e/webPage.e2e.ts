@@ -74,7 +74,8 @@ test('Back after signing out stays on the signed-out side, with the address of i
   await semMarcarNotificacoes(page);
   await signIn(page);
   await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
-  await page.getByLabel('Notificações', { exact: true }).click();
+  // The tab's name carries the unread count, which other tests' visits may have cleared.
+  await page.getByRole('tab', { name: /^Notificações/ }).click();
   await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await signOutFromSettings(page);
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();

@@ -3,6 +3,8 @@ import type { ComponentProps, Ref } from 'react';
 import { Platform, type FlatList, type FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useFimDeListaCurta } from './fimDeListaCurta';
+
 const InteropAnimatedFlatList = cssInterop(Animated.FlatList, { className: 'style' });
 
 type AnimatedListProps = ComponentProps<typeof Animated.FlatList>;
@@ -36,6 +38,7 @@ export type VirtualListProps<T> = Omit<FlatListProps<T>, 'CellRendererComponent'
  * @example <VirtualList data={items} keyExtractor={(item) => String(item.id)} renderItem={renderRow} />
  */
 export function VirtualList<T>({ ref, ...props }: VirtualListProps<T>) {
+  const fim = useFimDeListaCurta(props);
   return (
     <InteropAnimatedFlatList
       ref={ref as Ref<FlatList<unknown>>}
@@ -43,6 +46,7 @@ export function VirtualList<T>({ ref, ...props }: VirtualListProps<T>) {
       // Android draws faster without the views scrolled out; elsewhere it can blank rows.
       removeClippedSubviews={Platform.OS === 'android'}
       {...(props as unknown as Omit<FlatListProps<unknown>, 'CellRendererComponent'>)}
+      {...fim}
     />
   );
 }

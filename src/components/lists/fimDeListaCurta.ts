@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { FlatListProps, LayoutChangeEvent } from 'react-native';
+
+type Props = Pick<
+  FlatListProps<unknown>,
+  'onEndReached' | 'onEndReachedThreshold' | 'onContentSizeChange' | 'onLayout' | 'horizontal'
+>;
+
+// The list's own reach when no threshold is given, in points.
+const LIMIAR_PADRAO_PX = 2;
+
+/**
+ * The list reports its end on a layout, size or scroll event, and only once its window of rows has
+ * reached the last one. Rows that come inside the first batch are drawn before that window catches
+ * up, and no event follows: a list that does not fill its height then never reports its end, and
+ * there is nothing to scroll to make it. This checks again once the rows are in, at most once for
+ * each content height.
+ */
+export function useFimDeListaCurta({
+  onEndReached,
+  onEndReachedThreshold,
+  onContentSizeChange,
+  onLayout,
+  horizontal,
+}: Props): Props {
+  const medidas = useRef({ conteudo: 0, visivel: 0, avisadoEm: -1, nossoEm: -1 });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const avisar = useCallback(
+    (info: { distanceFromEnd: number }, nosso: boolean) => {
+      const atual = medidas.current;
+      // The list catches up later and would tell the same end a second time.
+      if (!nosso && atual.nossoEm === atual.conteudo) return;
+      atual.avisadoEm = atual.conteudo;
+      if (nosso) atual.nossoEm = atual.conteudo;
+      onEndReached?.(info);
+    },
+    [onEndReached],
+  );
+  const aoFim = useCallback((info: { distanceFromEnd: number }) => avisar(info, false), [avisar]);
+
+  const conferir = useCallback(() => {
+    clearTimeout(timer.current);
+    // After the list's own check of the same change, which may already have reported it.
+    timer.current = setTimeout(() => {
+      const { conteudo, visivel, avisadoEm } = medidas.current;
+      if (conteudo <= 0 || visivel <= 0 || avisadoEm === conteudo) return;
+      const distanceFromEnd = conteudo - visivel;
+      const limiar = onEndReachedThreshold == null ? LIMIAR_PADRAO_PX : onEndReachedThreshold * visivel;
+      if (distanceFromEnd <= limiar) avisar({ distanceFromEnd: Math.max(0, distanceFromEnd) }, true);
+    }, 0);
+  }, [avisar, onEndReachedThreshold]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const aoMudarConteudo = useCallback(
+    (width: number, height: number) => {
+      onContentSizeChange?.(width, height);
+      medidas.current.conteudo = horizontal ? width : height;
+      conferir();
+    },
+    [onContentSizeChange, horizontal, conferir],
+  );
+
+  const aoMedir = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      const { width, height } = event.nativeEvent.layout;
+      medidas.current.visivel = horizontal ? width : height;
+      conferir();
+    },
+    [onLayout, horizontal, conferir],
+  );
+
+  if (!onEndReached) return { onContentSizeChange, onLayout };
+  return { onEndReached: aoFim, onContentSizeChange: aoMudarConteudo, onLayout: aoMedir };
+}
