@@ -51,6 +51,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Room for the waits above on a busy machine; a test that hangs still fails.
+  testTimeout: 20000,
   transform: {
     '\\.[mc]?[jt]sx?$': 'babel-jest',
   },

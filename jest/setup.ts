@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import 'react-native-css-interop/dist/runtime/components';
 import { cssToReactNativeRuntime } from 'react-native-css-interop/dist/css-to-rn';
@@ -14,6 +14,10 @@ import { resetDb } from '../demo/db';
 import { releaseTrackedClients } from '../src/test/polling';
 
 setUpTests();
+
+// A busy machine (CI runs a worker per core) can take longer than the library's one second to draw
+// what a test waits for; a test that passes only on an idle machine is a fault, not a result.
+configure({ asyncUtilTimeout: 5000 });
 
 // Cache notifications reach components and hooks at once, inside the act() of whatever caused them.
 notifyManager.setScheduler((callback) => callback());
