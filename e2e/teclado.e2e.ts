@@ -293,3 +293,34 @@ test('the wizard and its settings window by keyboard: each step in reading order
   expect(resultsOrder).toEqual([...resultsOrder].sort((a, b) => a - b));
   expect(consoleErrors).toEqual([]);
 });
+
+test('an entry pressed while its menu still slides in opens the next sheet, whose Escape gives the focus back to the menu’s opener', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await page.getByTestId('drawerMenuIcon').click();
+  const options = page.getByTestId('drawer-tags-options-button');
+  const editor = page.getByRole('dialog', { name: 'Criar marcador' });
+  // Pressed, focus and all, in the first frame the entry shows: the menu is still on its way up.
+  await page.evaluate(() => {
+    const pressWhenShown = () => {
+      const entry = document.querySelector<HTMLElement>('[data-testid="drawer-option-criar-marcador"]');
+      const box = entry?.getBoundingClientRect();
+      if (!entry || !box || box.height === 0 || box.top >= innerHeight) {
+        requestAnimationFrame(pressWhenShown);
+        return;
+      }
+      entry.focus();
+      entry.click();
+    };
+    requestAnimationFrame(pressWhenShown);
+  });
+  await options.click();
+  await expect(page.getByTestId('nomeTagInput')).toBeFocused();
+  await expectResting(editor);
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+  await expect(options).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});

@@ -231,9 +231,16 @@ function Sheet({
     if (event.nativeEvent.key === 'Escape') event.stopPropagation();
   }, []);
 
+  // Noted as soon as the frame is drawn: an entry pressed while the sheet still slides in opens the
+  // next sheet, which must give the focus back where this one would.
+  const setDialog = useCallback((node: ComponentRef<typeof View> | null) => {
+    dialogRef.current = node;
+    if (node) rememberReturn(node, returnFocus.current);
+  }, []);
+
   // The frame both kinds of sheet draw their content in.
   const dialog = {
-    ref: dialogRef,
+    ref: setDialog,
     role: 'dialog',
     'aria-modal': true,
     accessibilityViewIsModal: true,
