@@ -174,15 +174,22 @@ async function expectResting(locator: Locator) {
     .toBe(true);
 }
 
+/** The demo user with the drawer open: its markers' menu button and the new-marker sheet with its field. */
+async function menuDeMarcadores(page: Page) {
+  await signIn(page);
+  await page.getByTestId('drawerMenuIcon').click();
+  return {
+    options: page.getByTestId('drawer-tags-options-button'),
+    editor: page.getByRole('dialog', { name: 'Criar marcador' }),
+    field: page.getByTestId('nomeTagInput'),
+  };
+}
+
 test('the new-marker sheet closes on an Escape pressed while it still slides in, and its field keeps the focus once up', async ({
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
-  await page.getByTestId('drawerMenuIcon').click();
-  const options = page.getByTestId('drawer-tags-options-button');
-  const editor = page.getByRole('dialog', { name: 'Criar marcador' });
-  const field = page.getByTestId('nomeTagInput');
+  const { options, editor, field } = await menuDeMarcadores(page);
   const openEditor = async () => {
     await options.click();
     await page.getByText('Criar Marcador', { exact: true }).click();
@@ -298,10 +305,7 @@ test('an entry pressed while its menu still slides in opens the next sheet, whos
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
-  await page.getByTestId('drawerMenuIcon').click();
-  const options = page.getByTestId('drawer-tags-options-button');
-  const editor = page.getByRole('dialog', { name: 'Criar marcador' });
+  const { options, editor, field } = await menuDeMarcadores(page);
   // Pressed, focus and all, in the first frame the entry shows: the menu is still on its way up.
   await page.evaluate(() => {
     const pressWhenShown = () => {
@@ -317,7 +321,7 @@ test('an entry pressed while its menu still slides in opens the next sheet, whos
     requestAnimationFrame(pressWhenShown);
   });
   await options.click();
-  await expect(page.getByTestId('nomeTagInput')).toBeFocused();
+  await expect(field).toBeFocused();
   await expectResting(editor);
   await page.keyboard.press('Escape');
   await expect(editor).toHaveCount(0);
