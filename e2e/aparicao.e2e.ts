@@ -6,6 +6,7 @@ import {
   criarMonitoramento,
   expect,
   novaConta,
+  pressionarNaBarra,
   RAFAEL,
   requestDemoToken,
   seenRequests,
@@ -19,23 +20,6 @@ import {
 async function press(locator: Locator) {
   await expect(locator).toBeInViewport();
   await locator.click();
-}
-
-/**
- * Presses a navbar button. The bar slides away while the page scrolls down (to the first mark, for
- * one), and a hidden bar lies under the announcements: a user scrolls up a little to bring it back.
- */
-async function pressNaBarra(page: Page, botao: Locator) {
-  await expect(async () => {
-    try {
-      await expect(botao).toBeInViewport({ timeout: 1000 });
-      await botao.click({ timeout: 1000 });
-    } catch (erro) {
-      await page.getByTestId('aparicao').hover();
-      await page.mouse.wheel(0, -200);
-      throw erro;
-    }
-  }).toPass({ timeout: 20_000 });
 }
 
 const pedidosDesde = async (page: Page, desde: number) =>
@@ -88,7 +72,7 @@ test('the demo user reads a gazette appearance: marks, page bar, PDF and share',
     'GET /api/v2/diarios/1101/pagina/119',
   ]);
 
-  await pressNaBarra(page, page.getByRole('button', { name: 'Compartilhar' }));
+  await pressionarNaBarra(page, page.getByRole('button', { name: 'Compartilhar' }));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { compartilhados: { text: string }[] }).compartilhados))
     .toEqual([
@@ -98,7 +82,7 @@ test('the demo user reads a gazette appearance: marks, page bar, PDF and share',
     ]);
 
   desde = (await seenRequests(page)).at(-1)?.seq ?? 0;
-  await pressNaBarra(page, page.getByRole('button', { name: 'Abrir PDF do Diário Oficial' }));
+  await pressionarNaBarra(page, page.getByRole('button', { name: 'Abrir PDF do Diário Oficial' }));
   await expect(page.getByTestId('pdfViewHeader-title')).toHaveText(/^DJSP \d\d\/\d\d\/\d\d pagina 118$/);
   await expect
     .poll(async () =>
@@ -139,7 +123,7 @@ test('Rafael opens a citation of his lawsuit: the free plan has no PDFs', async 
   await expect(citacao).toBeVisible();
   await press(citacao);
   await expect(page.getByTestId('aparicaoTitulo').getByText(/Página 57$/)).toBeVisible();
-  await pressNaBarra(page, page.getByRole('button', { name: 'Abrir PDF do Diário Oficial' }));
+  await pressionarNaBarra(page, page.getByRole('button', { name: 'Abrir PDF do Diário Oficial' }));
   await expect(page.getByText('Limite de downloads')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aumentar limite' })).toBeInViewport();
   await expectNoSeriousA11yViolations(page, 'download limit notice');
@@ -164,7 +148,7 @@ test('on an account of its own, a deleted appearance leaves the list, also after
     expect(dialog.message()).toContain('A aparição será excluída do seu monitoramento.');
     void dialog.accept();
   });
-  await pressNaBarra(page, page.getByRole('button', { name: 'Excluir aparição' }));
+  await pressionarNaBarra(page, page.getByRole('button', { name: 'Excluir aparição' }));
   await expect(page.getByText('Aparição excluída')).toBeVisible();
   await expect(page.getByTestId('monitoramentoTermo')).toBeVisible();
   await expect(page.getByTestId(/^aparicao-\d+$/).first()).toBeVisible();

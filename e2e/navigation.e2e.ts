@@ -1,4 +1,4 @@
-import { demoUrl, expect, semMarcarNotificacoes, signIn, test } from './support';
+import { demoUrl, expect, pressionarNaBarra, semMarcarNotificacoes, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -88,7 +88,8 @@ test('the closed drawer takes no keyboard focus; the open one does', async ({ pa
   const closed = await focusStops(page, 8);
   expect(closed.filter((stop) => stop.inDrawer || !stop.onScreen)).toEqual([]);
 
-  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
+  // The Tabs went down into the list, which may have slid the top bar away.
+  await pressionarNaBarra(page, page.getByTestId('monitoramentosPage').getByLabel('Abrir menu'));
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
   // The menu comes before the screens in the page: going back from the menu button reaches it.
   const open = await focusStops(page, 8, 'Shift+Tab');

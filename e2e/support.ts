@@ -228,6 +228,25 @@ export async function expectInViewport(page: Page, locator: Locator) {
 }
 
 /**
+ * Presses a button of a top bar that slides away as the screen scrolls down (to a first mark, or
+ * after a Tab into a list). Slid away, the bar lies under the announcements: a user scrolls up a
+ * little to bring it back, and so does this, until the button can be touched.
+ */
+export async function pressionarNaBarra(page: Page, botao: Locator) {
+  await expect(async () => {
+    try {
+      await expect(botao).toBeInViewport({ timeout: 1000 });
+      await botao.click({ timeout: 1000 });
+    } catch (erro) {
+      const tela = page.viewportSize() ?? { width: 390, height: 844 };
+      await page.mouse.move(tela.width / 2, tela.height / 2);
+      await page.mouse.wheel(0, -200);
+      throw erro;
+    }
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
  * Opens a top tab by the start of its name and waits until the bar's cross-fade of the labels has
  * ended: until then both copies of a label show, half faded, and read as the text twice.
  */
