@@ -1,4 +1,4 @@
-import { demoUrl, expect, pressionarNaBarra, semMarcarNotificacoes, signIn, test } from './support';
+import { demoUrl, expect, semMarcarNotificacoes, signIn, test } from './support';
 
 const TABS = [
   ['Início', 'monitoramentosPage'],
@@ -88,8 +88,10 @@ test('the closed drawer takes no keyboard focus; the open one does', async ({ pa
   const closed = await focusStops(page, 8);
   expect(closed.filter((stop) => stop.inDrawer || !stop.onScreen)).toEqual([]);
 
-  // The Tabs went down into the list, which may have slid the top bar away.
-  await pressionarNaBarra(page, page.getByTestId('monitoramentosPage').getByLabel('Abrir menu'));
+  // The Tabs went down into the list and may have scrolled the top bar away: start again from the top.
+  await page.reload();
+  await expect(page.getByTestId('monitoramentosPage')).toBeVisible();
+  await page.getByTestId('monitoramentosPage').getByLabel('Abrir menu').click();
   await expect(page.getByTestId('custom-drawer-header-name')).toHaveText('Mariana');
   // The menu comes before the screens in the page: going back from the menu button reaches it.
   const open = await focusStops(page, 8, 'Shift+Tab');
