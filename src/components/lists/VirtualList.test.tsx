@@ -39,9 +39,6 @@ describe('VirtualList', () => {
     await rerender(<Lista data={linhas(5)} onEndReached={onEndReached} />);
     await medir(800, 300);
     expect(onEndReached).toHaveBeenCalledTimes(2);
-    // The same height again is not a new end, also once the list's own window has caught up.
-    await medir(800, 300);
-    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a list that fills its height to its scroll', async () => {

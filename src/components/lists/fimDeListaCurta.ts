@@ -13,8 +13,8 @@ const LIMIAR_PADRAO_PX = 2;
  * The list reports its end on a layout, size or scroll event, and only once its window of rows has
  * reached the last one. Rows that come inside the first batch are drawn before that window catches
  * up, and no event follows: a list that does not fill its height then never reports its end, and
- * there is nothing to scroll to make it. This checks again once the rows are in, at most once for
- * each content height.
+ * there is nothing to scroll to make it. This checks again once the rows are in, unless the list has
+ * already reported that content height.
  */
 export function useFimDeListaCurta({
   onEndReached,
@@ -23,21 +23,18 @@ export function useFimDeListaCurta({
   onLayout,
   horizontal,
 }: Props): Props {
-  const medidas = useRef({ conteudo: 0, visivel: 0, avisadoEm: -1, nossoEm: -1 });
+  const medidas = useRef({ conteudo: 0, visivel: 0, avisadoEm: -1 });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const avisar = useCallback(
-    (info: { distanceFromEnd: number }, nosso: boolean) => {
-      const atual = medidas.current;
-      // The list catches up later and would tell the same end a second time.
-      if (!nosso && atual.nossoEm === atual.conteudo) return;
-      atual.avisadoEm = atual.conteudo;
-      if (nosso) atual.nossoEm = atual.conteudo;
+  // Every report goes through: the list's own, when it catches up, may find the screen ready for a
+  // page that it was not when this one came.
+  const avisar = useCallback<NonNullable<Props['onEndReached']>>(
+    (info) => {
+      medidas.current.avisadoEm = medidas.current.conteudo;
       onEndReached?.(info);
     },
     [onEndReached],
   );
-  const aoFim = useCallback((info: { distanceFromEnd: number }) => avisar(info, false), [avisar]);
 
   const conferir = useCallback(() => {
     clearTimeout(timer.current);
@@ -47,7 +44,7 @@ export function useFimDeListaCurta({
       if (conteudo <= 0 || visivel <= 0 || avisadoEm === conteudo) return;
       const distanceFromEnd = conteudo - visivel;
       const limiar = onEndReachedThreshold == null ? LIMIAR_PADRAO_PX : onEndReachedThreshold * visivel;
-      if (distanceFromEnd <= limiar) avisar({ distanceFromEnd: Math.max(0, distanceFromEnd) }, true);
+      if (distanceFromEnd <= limiar) avisar({ distanceFromEnd: Math.max(0, distanceFromEnd) });
     }, 0);
   }, [avisar, onEndReachedThreshold]);
 
@@ -73,5 +70,5 @@ export function useFimDeListaCurta({
   );
 
   if (!onEndReached) return { onContentSizeChange, onLayout };
-  return { onEndReached: aoFim, onContentSizeChange: aoMudarConteudo, onLayout: aoMedir };
+  return { onEndReached: avisar, onContentSizeChange: aoMudarConteudo, onLayout: aoMedir };
 }
