@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 import type { CategoryDrawingProps } from '../assets/categoryDrawings';
 
 export const SELECTED_COLOR = '#2563eb';
-export const UNSELECTED_COLOR = '#8e8e8e';
+// Dark enough to read on the sheet's white (5:1), as the unselected rows are still choices.
+export const UNSELECTED_COLOR = '#6e6e6e';
 const PRESSED_UNDERLAY = '#e5e7eb';
 const DRAWING_SIZE = 18;
 
