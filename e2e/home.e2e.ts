@@ -105,11 +105,13 @@ test('the demo user browses the home list: recents, pages, search, category, a m
   await expect(page.getByText('Lista completa')).toBeVisible();
   await expect(page.getByTestId('headerList-count')).toHaveText('14 monitoramentos');
 
-  // Scrolling to the end brings the second page.
+  // Scrolling to the end brings the second page. A list already at its end hears no more scrolling
+  // down, so each turn first scrolls back a little, as a user does who sees no more rows come.
   await expect(row(page, 31014)).toHaveCount(0);
   await expect
     .poll(async () => {
       await overTheList(page);
+      await page.mouse.wheel(0, -300);
       await page.mouse.wheel(0, 4000);
       return row(page, 31014).count();
     })
